@@ -1,0 +1,1 @@
+export { redact, isSecretName, logInfo, logError, LOG_BODIES } from './redact';

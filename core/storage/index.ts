@@ -1,0 +1,10 @@
+export { StorageOperation, ASYNC_KEYS, STORAGE_KEYS } from './storageOperation';
+export type { StorageResult, StorageRead, StorageMultiRead } from './storageOperation';
+export {
+  storeSignedInMember,
+  restoreSignedInMember,
+  forgetToken,
+  withoutToken,
+  TOKEN_KEY,
+} from './session';
+export type { RestoredSession } from './session';

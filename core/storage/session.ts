@@ -1,0 +1,91 @@
+import { secureStore } from '@platform/secureStore';
+
+import { logError } from '@core/log';
+
+import { ASYNC_KEYS, StorageOperation } from './storageOperation';
+
+/** Where the bearer token lives; never in "user_data". */
+export const TOKEN_KEY = 'auth_token';
+
+type MemberRecord = { token?: unknown; [key: string]: unknown };
+
+/** The member record as it is stored: everything but the token. */
+export function withoutToken<T extends MemberRecord>(record: T): Omit<T, 'token'> {
+  const { token: _token, ...rest } = record;
+  return rest;
+}
+
+/**
+ * Stores a fresh sign-in: the token in the secure store, the record without it under "user_data",
+ * and "isLogin" "true". Resolves with the failure, if any, so callers can still hand over.
+ */
+export async function storeSignedInMember(record: MemberRecord): Promise<{ error?: unknown }> {
+  try {
+    if (typeof record.token === 'string' && record.token) {
+      await secureStore.setItem(TOKEN_KEY, record.token);
+    }
+    return await StorageOperation.setMultiData([
+      [ASYNC_KEYS.IS_LOGIN, 'true'],
+      [ASYNC_KEYS.USER_DATA, JSON.stringify(withoutToken(record))],
+    ]);
+  } catch (error) {
+    logError('storing the sign-in failed', error);
+    return { error };
+  }
+}
+
+export type RestoredSession =
+  | { status: 'signedIn'; record: MemberRecord & { token: string } }
+  | { status: 'signedOut' }
+  /** "isLogin" was set but the rest could not be used; both keys were cleared. */
+  | { status: 'invalid' };
+
+function parseRecord(text: string | null): MemberRecord | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as MemberRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the stored sign-in back with its token. Only the text "true" counts as signed in; a
+ * record that is missing, not JSON or without a token clears the sign-in instead of trapping
+ * start-up on a half-stored member.
+ */
+export async function restoreSignedInMember(): Promise<RestoredSession> {
+  const { data } = await StorageOperation.getMultiData([ASYNC_KEYS.IS_LOGIN, ASYNC_KEYS.USER_DATA]);
+  const [[, isLogin], [, userData]] = data;
+  if (isLogin !== 'true') return { status: 'signedOut' };
+
+  const record = parseRecord(userData);
+  let token: string | null = null;
+  try {
+    token = await secureStore.getItem(TOKEN_KEY);
+  } catch (error) {
+    logError('reading the token failed', error);
+  }
+  // Records written before the token moved out of "user_data" still carry it.
+  if (!token && record && typeof record.token === 'string' && record.token) {
+    token = record.token;
+    await storeSignedInMember(record);
+  }
+  if (!record || !token) {
+    await StorageOperation.removeMultiData([ASYNC_KEYS.IS_LOGIN, ASYNC_KEYS.USER_DATA]);
+    return { status: 'invalid' };
+  }
+  return { status: 'signedIn', record: { ...record, token } };
+}
+
+/** Forgets the stored token (the plain keys are removed by their own callers). */
+export async function forgetToken(): Promise<void> {
+  try {
+    await secureStore.deleteItem(TOKEN_KEY);
+  } catch (error) {
+    logError('removing the token failed', error);
+  }
+}

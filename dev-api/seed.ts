@@ -1,0 +1,85 @@
+import { onReset, type Member } from './state';
+
+/** The seeded member a tester signs in with (a number the US phone check accepts). */
+export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
+
+export const DEMO_TOKEN_PREFIX = 'demo-token-';
+
+function seedMembers(): Member[] {
+  return [
+    {
+      id: 1,
+      phone: DEMO_MEMBER.phone,
+      country_code: DEMO_MEMBER.country_code,
+      name: 'Alex Demo',
+      email: 'alex@example.com',
+      dob: '14-02-1994',
+      gender: 'Male',
+      is_show_gender: 1,
+      interests: '1,2',
+      total_coins: 120,
+      customer_id: 'cus_demo_1',
+      profileId: 101,
+      hiddenProfileId: 201,
+      profile_pic: 'https://images.example.com/upload/alex.png',
+      social: { Gmail: 'google-demo-id' },
+    },
+  ];
+}
+
+export const db = {
+  members: [] as Member[],
+  /** token -> member id */
+  tokens: new Map<string, number>(),
+  nextMemberId: 2,
+};
+
+let tokenCounter = 0;
+
+/** A fresh bearer token for the member; the stand-in accepts it from now on. */
+export function issueToken(member: Member): string {
+  tokenCounter += 1;
+  const token = `${DEMO_TOKEN_PREFIX}${member.id}-${tokenCounter}`;
+  db.tokens.set(token, member.id);
+  return token;
+}
+
+export function findMember(id: number): Member | undefined {
+  return db.members.find((m) => m.id === id);
+}
+
+/** The `userDetail` record the sign-in replies carry. */
+export function userDetailOf(member: Member, token: string, userMode = 1) {
+  const profileId = userMode === 2 ? member.hiddenProfileId : member.profileId;
+  return {
+    id: member.id,
+    token,
+    phone: member.phone,
+    country_code: member.country_code,
+    email: member.email,
+    total_coins: member.total_coins,
+    customer_id: member.customer_id,
+    user_info: {
+      id: profileId,
+      user_id: member.id,
+      name: member.name,
+      profile_pic: member.profile_pic,
+      profile_pic_url: member.profile_pic,
+      user_mode: userMode,
+    },
+    zezuru_profile: { id: member.hiddenProfileId },
+    normal_user: { id: member.profileId },
+  };
+}
+
+onReset(() => {
+  db.members = seedMembers();
+  db.tokens = new Map();
+  db.nextMemberId = 2;
+  tokenCounter = 0;
+  // A known token so tests and the preview can act as the demo member without signing in.
+  db.tokens.set(`${DEMO_TOKEN_PREFIX}fixed`, 1);
+});
+
+/** A token that is always valid for the demo member (tests, seeded browser storage). */
+export const DEMO_FIXED_TOKEN = `${DEMO_TOKEN_PREFIX}fixed`;

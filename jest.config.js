@@ -1,0 +1,55 @@
+const preset = require('jest-expo/jest-preset');
+
+// msw 2 and its helpers ship ESM only; they must go through babel like the RN packages do.
+const TRANSFORMED = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@ptomasroos',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  '@open-draft',
+  'is-node-process',
+  'tough-cookie',
+  '@bundled-es-modules',
+];
+
+const babelTransform = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testEnvironmentOptions: { customExportConditions: [''] },
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': babelTransform,
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${TRANSFORMED.join('|')}))`,
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    '^@platform/([^/]+)$': '<rootDir>/platform/$1/memory.ts',
+    '^@platform/([^/]+)/(.*)$': '<rootDir>/platform/$1/$2',
+    '^@core/(.*)$': '<rootDir>/core/$1',
+    '^@components$': '<rootDir>/src/components',
+    '^@components/(.*)$': '<rootDir>/src/components/$1',
+    '^@features/(.*)$': '<rootDir>/features/$1',
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@dev-api/(.*)$': '<rootDir>/dev-api/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
