@@ -1,0 +1,7 @@
+export { COLORS, type ColorName } from './colors';
+export { FONTS, FONT_SOURCES, type FontKey } from './fonts';
+export { IMAGES, type ImageName } from './images';
+export { Responsive, handleShare } from './responsive';
+export { STYLES } from './styles';
+export { COMMON_STYLE } from './commonStyle';
+export { W, H, F, T, I } from './notation';

@@ -1,0 +1,2 @@
+export { Responsive } from './responsive';
+export { handleShare } from './handleShare';
