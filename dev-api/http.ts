@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 
+import { formEntries } from './formEntries';
+
 import { apiFailure } from './reply';
 import { db, findMember } from './seed';
 import type { Member } from './state';
@@ -18,8 +20,8 @@ export async function readFields(request: Request): Promise<Fields> {
     try {
       const form = await request.formData();
       const out: Fields = {};
-      form.forEach((value, key) => {
-        out[key] = value as string | File;
+      formEntries(form).forEach(([key, value]) => {
+        out[key] = value;
       });
       return out;
     } catch {

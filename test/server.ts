@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
 
+import { formEntries } from '@dev-api/formEntries';
 import { handlers, reset } from '@dev-api/index';
 
 /** What the stand-in received: method, address, headers and the parsed form fields. */
@@ -34,7 +35,7 @@ async function record(request: Request): Promise<ReceivedRequest> {
     const type = headers['content-type'] ?? '';
     if (type.includes('multipart/form-data') && type.includes('boundary=')) {
       const form = await request.clone().formData();
-      form.forEach((value, key) => {
+      formEntries(form).forEach(([key, value]) => {
         fields[key] =
           typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
       });

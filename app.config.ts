@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Expo CLI loads .env / .env.local into process.env before it evaluates this file, so a local,
+// uncommitted env file and the shell's EXPO_PUBLIC_* variables feed the same settings.
+const env = (name: string): string | undefined => {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+};
+
+const scheme = env('EXPO_PUBLIC_APP_SCHEME') ?? 'vevediderod';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'vevediderod',
+  slug: 'vevediderod',
+  version: '1.5.1',
+  scheme,
+  web: { ...config.web, bundler: 'metro' },
+  // Read once by core/config; an absent value leaves the app on the local stand-in defaults.
+  extra: {
+    ...config.extra,
+    apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL'),
+    devApiBaseUrl: env('EXPO_PUBLIC_DEV_API_BASE_URL'),
+    webSiteUrl: env('EXPO_PUBLIC_WEB_SITE_URL'),
+    appScheme: scheme,
+    googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+    stripePkLive: env('EXPO_PUBLIC_STRIPE_PK_LIVE'),
+    stripePkTest: env('EXPO_PUBLIC_STRIPE_PK_TEST'),
+    stripeSkLive: env('EXPO_PUBLIC_STRIPE_SK_LIVE'),
+    stripeSkTest: env('EXPO_PUBLIC_STRIPE_SK_TEST'),
+    agoraAppId: env('EXPO_PUBLIC_AGORA_APP_ID'),
+    agoraChatAppKey: env('EXPO_PUBLIC_AGORA_CHAT_APP_KEY'),
+  },
+});

@@ -1,0 +1,20 @@
+export { API_DATA } from './endpoints';
+export {
+  callApi,
+  getResponseData,
+  APP_VERSION,
+  APP_BUILD,
+  SPOTIFY_API_BASE,
+  FAILURE_MESSAGES,
+} from './request';
+export type {
+  ApiFailure,
+  ApiFields,
+  ApiFile,
+  ApiKind,
+  ApiReply,
+  ApiRequest,
+  ApiResult,
+  ApiResults,
+  SpotifyResults,
+} from './types';

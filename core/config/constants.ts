@@ -1,0 +1,84 @@
+import { Platform } from 'react-native';
+
+import { SETTINGS } from './settings';
+
+/**
+ * True when the app talks to the development server: document collections then take "_dev" and
+ * card payments use the provider's test keys.
+ */
+export const IS_DEVELOPMENT = SETTINGS.apiBaseUrl === SETTINGS.devApiBaseUrl;
+
+const collection = (name: string) => (IS_DEVELOPMENT ? `${name}_dev` : name);
+
+export interface CommonData {
+  /** Sent as `device_type`; the server knows only these two, so every platform but iOS is "ANDROID". */
+  readonly DEVICE_TYPE: 'ANDROID' | 'IOS';
+  /** Privacy-policy page of the product web site. */
+  readonly PRIVACY_POLICY: string;
+  /** The same page, as the welcome screen opens it. */
+  readonly PRIVACY_POLICY_WELCOME: string;
+  /** Terms-and-conditions page of the product web site. */
+  readonly TERM_CONDITION: string;
+  /** The same page, as the menu opens it. */
+  readonly TERM_CONDITION_MENU: string;
+  /** Document collection of members. */
+  readonly USERS: string;
+  /** Document collection of one-to-one chat pairs. */
+  readonly USER_CHAT: string;
+  /** Document collection of one-to-one messages. */
+  readonly USER_MESSAGES: string;
+  /** Document collection of room messages. */
+  readonly ROOM_MESSAGES: string;
+  /** Document collection of rooms. */
+  readonly ROOMS: string;
+}
+
+const privacyPolicy = `${SETTINGS.webSiteUrl}/privacy-policy/`;
+const termsAndConditions = `${SETTINGS.webSiteUrl}/terms-and-conditions/`;
+
+export const COMMON_DATA: CommonData = Object.freeze({
+  DEVICE_TYPE: Platform.OS === 'ios' ? 'IOS' : 'ANDROID',
+  PRIVACY_POLICY: privacyPolicy,
+  PRIVACY_POLICY_WELCOME: privacyPolicy,
+  TERM_CONDITION: termsAndConditions,
+  TERM_CONDITION_MENU: termsAndConditions,
+  USERS: collection('users'),
+  USER_CHAT: collection('user_chats'),
+  USER_MESSAGES: collection('user_messages'),
+  ROOM_MESSAGES: collection('room_messages'),
+  ROOMS: collection('rooms'),
+});
+
+export interface GlobalVar {
+  /** Unread notifications for the bell badge and the tab bar; the badge hides at 0 or absent. */
+  NOTIFICATION_COUNT: number | string | undefined;
+}
+
+/** Process-wide values that modules change in place. */
+export const GLOBAL_VAR: GlobalVar = {
+  NOTIFICATION_COUNT: 0,
+};
+
+export interface SocialDetail {
+  /** Google sign-in web client id. */
+  readonly GOOGLE_WEB_CLIENT_ID: string;
+  /** Card-payment publishable key: the test key against the development server, else the live one. */
+  readonly STRIPE_PK_KEY: string;
+  /** Card-payment secret key, chosen like the publishable one; empty unless set at build time. */
+  readonly STRIPE_SK_KEY: string;
+}
+
+export const SOCIAL_DETAIL: SocialDetail = Object.freeze({
+  GOOGLE_WEB_CLIENT_ID: SETTINGS.googleWebClientId,
+  STRIPE_PK_KEY: IS_DEVELOPMENT ? SETTINGS.stripePkTest : SETTINGS.stripePkLive,
+  STRIPE_SK_KEY: IS_DEVELOPMENT ? SETTINGS.stripeSkTest : SETTINGS.stripeSkLive,
+});
+
+/** Agora project App ID, shared by calls and live streams. */
+export const appId = SETTINGS.agoraAppId;
+
+/** Agora Chat app key. */
+export const appKey = SETTINGS.agoraChatAppKey;
+
+/** The current time in milliseconds; live comments take their ids from it. */
+export const UID = (): number => Date.now();

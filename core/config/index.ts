@@ -1,0 +1,12 @@
+export { SETTINGS } from './settings';
+export type { Settings, SettingName } from './settings';
+export {
+  IS_DEVELOPMENT,
+  COMMON_DATA,
+  GLOBAL_VAR,
+  SOCIAL_DETAIL,
+  appId,
+  appKey,
+  UID,
+} from './constants';
+export type { CommonData, GlobalVar, SocialDetail } from './constants';

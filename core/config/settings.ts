@@ -1,0 +1,100 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Build-time settings, as app.config.ts puts them into `extra`. */
+export interface Settings {
+  /** The REST server's base address, ending in "/api/v1/". */
+  apiBaseUrl: string;
+  /** The development server's base address; equal to `apiBaseUrl` means a development build. */
+  devApiBaseUrl: string;
+  /** The product web site, without a trailing slash (policy pages and share links). */
+  webSiteUrl: string;
+  /** The app's own URL scheme for deep links. */
+  appScheme: string;
+  /** Google sign-in web client id. */
+  googleWebClientId: string;
+  /** Card-payment publishable key, live. */
+  stripePkLive: string;
+  /** Card-payment publishable key, test. */
+  stripePkTest: string;
+  /** Card-payment secret key, live; empty unless given at build time, never logged. */
+  stripeSkLive: string;
+  /** Card-payment secret key, test; empty unless given at build time, never logged. */
+  stripeSkTest: string;
+  /** Agora project App ID. */
+  agoraAppId: string;
+  /** Agora Chat app key. */
+  agoraChatAppKey: string;
+}
+
+export type SettingName = keyof Settings;
+
+const API_PATH = '/api/v1/';
+const LOCAL_API_BASE_URL = `http://127.0.0.1:8080${API_PATH}`;
+
+/**
+ * Where the stand-in server answers when no base address is configured. In the browser it is the
+ * page's own origin, so a preview served on any port reaches the server that served it.
+ */
+function localApiBaseUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}${API_PATH}`;
+  }
+  return LOCAL_API_BASE_URL;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
+
+// Each fallback names its variable literally: the bundler inlines only static EXPO_PUBLIC_ reads,
+// and jest has no `extra` at all.
+const fromEnv: Record<SettingName, string | undefined> = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  devApiBaseUrl: process.env.EXPO_PUBLIC_DEV_API_BASE_URL,
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
+  appScheme: process.env.EXPO_PUBLIC_APP_SCHEME,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  stripePkLive: process.env.EXPO_PUBLIC_STRIPE_PK_LIVE,
+  stripePkTest: process.env.EXPO_PUBLIC_STRIPE_PK_TEST,
+  stripeSkLive: process.env.EXPO_PUBLIC_STRIPE_SK_LIVE,
+  stripeSkTest: process.env.EXPO_PUBLIC_STRIPE_SK_TEST,
+  agoraAppId: process.env.EXPO_PUBLIC_AGORA_APP_ID,
+  agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
+};
+
+/** The configured text of a setting; an empty or missing value counts as not given. */
+function given(name: SettingName): string | undefined {
+  const value = extra[name];
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  const env = fromEnv[name];
+  return env && env.trim() !== '' ? env.trim() : undefined;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function siteOf(apiBaseUrl: string): string {
+  const at = apiBaseUrl.indexOf(API_PATH);
+  return at >= 0 ? apiBaseUrl.slice(0, at) : apiBaseUrl.replace(/\/+$/, '');
+}
+
+function readSettings(): Settings {
+  const local = localApiBaseUrl();
+  const apiBaseUrl = withTrailingSlash(given('apiBaseUrl') ?? local);
+  return {
+    apiBaseUrl,
+    devApiBaseUrl: withTrailingSlash(given('devApiBaseUrl') ?? local),
+    webSiteUrl: (given('webSiteUrl') ?? siteOf(apiBaseUrl)).replace(/\/+$/, ''),
+    appScheme: given('appScheme') ?? 'vevediderod',
+    googleWebClientId: given('googleWebClientId') ?? '',
+    stripePkLive: given('stripePkLive') ?? '',
+    stripePkTest: given('stripePkTest') ?? '',
+    stripeSkLive: given('stripeSkLive') ?? '',
+    stripeSkTest: given('stripeSkTest') ?? '',
+    agoraAppId: given('agoraAppId') ?? '',
+    agoraChatAppKey: given('agoraChatAppKey') ?? '',
+  };
+}
+
+/** Read once at start; the app never changes them. */
+export const SETTINGS: Readonly<Settings> = Object.freeze(readSettings());

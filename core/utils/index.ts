@@ -1,0 +1,7 @@
+export { Validation } from './validation';
+export { timeSince, shortTimeSince } from './time';
+export type { TimeInput } from './time';
+export { resizeImage } from './images';
+export { checkIsDarkTheme } from './theme';
+export { parseObject } from './parseObject';
+export type { ParsedObject } from './parseObject';
