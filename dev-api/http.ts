@@ -67,7 +67,11 @@ export function reply(body: unknown, status = 200) {
  * Wraps a handler that needs a signed-in member; a missing or unknown token answers 401.
  */
 export function withMember(
-  handle: (ctx: { request: Request; member: Member; fields: Fields }) => Promise<Response> | Response,
+  handle: (ctx: {
+    request: Request;
+    member: Member;
+    fields: Fields;
+  }) => Promise<Response> | Response,
 ) {
   return async ({ request }: { request: Request }) => {
     const member = memberOf(request);

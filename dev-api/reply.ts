@@ -16,7 +16,11 @@ export function apiFailure(message: string, data: unknown = {}): ApiReplyBody {
 function pageSlice<T>(rows: T[], page: number, perPage: number) {
   const current = Number.isFinite(page) && page >= 1 ? Math.floor(page) : 1;
   const start = (current - 1) * perPage;
-  return { current, rows: rows.slice(start, start + perPage), hasMore: start + perPage < rows.length };
+  return {
+    current,
+    rows: rows.slice(start, start + perPage),
+    hasMore: start + perPage < rows.length,
+  };
 }
 
 /** Rows with `meta.pagination` (total, links.next). */

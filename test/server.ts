@@ -37,7 +37,9 @@ async function record(request: Request): Promise<ReceivedRequest> {
       const form = await request.clone().formData();
       formEntries(form).forEach(([key, value]) => {
         fields[key] =
-          typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+          typeof value === 'string'
+            ? value
+            : { name: value.name, type: value.type, size: value.size };
       });
     } else {
       bodyText = await request.clone().text();

@@ -4,8 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetServer, server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

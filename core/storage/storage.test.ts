@@ -1,11 +1,6 @@
 import { secureStoreTwin } from '@platform/secureStore/memory';
 
-import {
-  restoreSignedInMember,
-  StorageOperation,
-  storeSignedInMember,
-  TOKEN_KEY,
-} from './index';
+import { restoreSignedInMember, StorageOperation, storeSignedInMember, TOKEN_KEY } from './index';
 
 beforeEach(() => secureStoreTwin.reset());
 
@@ -49,10 +44,31 @@ describe('signed-in member', () => {
 
   it.each([
     ['nothing stored', [], 'signedOut'],
-    ['isLogin other than "true"', [['isLogin', 'yes'], ['user_data', '{"id":1}']], 'signedOut'],
+    [
+      'isLogin other than "true"',
+      [
+        ['isLogin', 'yes'],
+        ['user_data', '{"id":1}'],
+      ],
+      'signedOut',
+    ],
     ['user_data missing', [['isLogin', 'true']], 'invalid'],
-    ['user_data not JSON', [['isLogin', 'true'], ['user_data', '{oops']], 'invalid'],
-    ['no token anywhere', [['isLogin', 'true'], ['user_data', '{"id":1}']], 'invalid'],
+    [
+      'user_data not JSON',
+      [
+        ['isLogin', 'true'],
+        ['user_data', '{oops'],
+      ],
+      'invalid',
+    ],
+    [
+      'no token anywhere',
+      [
+        ['isLogin', 'true'],
+        ['user_data', '{"id":1}'],
+      ],
+      'invalid',
+    ],
   ] as [string, [string, string][], string][])('%s -> %s', async (_label, pairs, status) => {
     if (pairs.length) await StorageOperation.setMultiData(pairs);
     expect((await restoreSignedInMember()).status).toBe(status);

@@ -1,4 +1,11 @@
-export { store, makeStore, rootReducer, useAppDispatch, useAppSelector, useAppStore } from './store';
+export {
+  store,
+  makeStore,
+  rootReducer,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from './store';
 export type { RootState, AppDispatch, AppStore } from './store';
 export { GlobalAction, UserAction, GoLiveAction, ALERT_DELAY_MS } from './actions';
 export { GlobalReducer, initialGlobalState } from './globalSlice';

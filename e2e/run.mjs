@@ -1,0 +1,252 @@
+// Browser journeys against the preview: export the bundle, serve it with the stand-in on a free
+// loopback port, and drive Chromium through e2e/journeys/*.mjs in name order.
+// Usage: npm run e2e [-- name ...]
+// (CHROMIUM_PATH, E2E_JOURNEY_TIMEOUT_MS, E2E_TIMEOUT_MS, E2E_JOURNEYS_DIR)
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { exportWeb, loadDevApi, startPreview } from '../scripts/preview.mjs';
+import { ARTIFACTS, screenshotter, slug } from './harness.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const JOURNEYS = process.env.E2E_JOURNEYS_DIR || path.join(HERE, 'journeys');
+const JOURNEY_TIMEOUT = Number(process.env.E2E_JOURNEY_TIMEOUT_MS || 90_000);
+const TOTAL_TIMEOUT = Number(process.env.E2E_TIMEOUT_MS || 30 * 60_000);
+const VIEWPORT = { width: 390, height: 844 };
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The page may name outside hosts (profile pictures); none of them is to be reached from here.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const cleanups = [];
+let cleaning;
+
+/** Stops what was started, newest first; safe to call more than once. */
+function cleanup() {
+  cleaning ??= (async () => {
+    while (cleanups.length) {
+      const [label, stop] = cleanups.pop();
+      try {
+        await withTimeout(Promise.resolve().then(stop), 15_000, `stopping ${label}`);
+      } catch (error) {
+        console.error(`e2e: ${error.message}`);
+      }
+    }
+  })();
+  return cleaning;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+async function loadJourneys(filters) {
+  const files = (await readdir(JOURNEYS)).filter((f) => f.endsWith('.mjs')).sort();
+  const journeys = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(JOURNEYS, file)).href);
+    const name = mod.name ?? path.basename(file, '.mjs');
+    if (typeof mod.run !== 'function') throw new Error(`${file} exports no run()`);
+    const key = path.basename(file, '.mjs');
+    if (filters.length && !filters.includes(key) && !filters.includes(name)) continue;
+    journeys.push({ file, name, run: mod.run });
+  }
+  return journeys;
+}
+
+async function buildBundle(outDir, apiBaseUrl) {
+  const started = Date.now();
+  process.stdout.write('e2e: exporting the web bundle … ');
+  try {
+    // Explicit, so a developer's .env cannot point the journeys at another server.
+    const env = { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_DEV_API_BASE_URL: apiBaseUrl };
+    const output = await exportWeb({ outDir, env, echo: false });
+    await writeFile(path.join(ARTIFACTS, 'export.log'), output);
+  } catch (error) {
+    console.log('failed');
+    await writeFile(path.join(ARTIFACTS, 'export.log'), error.output ?? String(error));
+    console.error((error.output ?? '').split('\n').slice(-60).join('\n'));
+    throw error;
+  }
+  console.log(`done (${seconds(started)})`);
+}
+
+async function waitForPage(url) {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`the preview at ${url} did not answer`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function runJourney(browser, journey, { baseURL, devApi, demo }) {
+  devApi.reset?.();
+  const log = [];
+  const pageErrors = [];
+  const contexts = [];
+
+  const watch = (page) => {
+    page.on('pageerror', (error) => {
+      pageErrors.push(error);
+      log.push(`[pageerror] ${error.stack ?? error.message}`);
+    });
+    page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
+  };
+  const newContext = async () => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      baseURL,
+      serviceWorkers: 'block',
+    });
+    contexts.push(context);
+    await context.route(
+      (url) => !LOOPBACK_HOSTS.has(url.hostname),
+      (route) => {
+        log.push(`[blocked] ${route.request().url()}`);
+        return route.abort('blockedbyclient');
+      },
+    );
+    context.on('page', watch);
+    return context;
+  };
+
+  const context = await newContext();
+  const page = await context.newPage();
+  const screenshot = screenshotter(page, journey.name);
+  /** Another tab of this journey's browser, or with { fresh: true } one with storage of its own. */
+  const newPage = async ({ fresh = false } = {}) =>
+    fresh ? (await newContext()).newPage() : context.newPage();
+
+  const started = Date.now();
+  let failure;
+  try {
+    await withTimeout(
+      journey.run({ page, baseURL, screenshot, newPage, demo }),
+      JOURNEY_TIMEOUT,
+      'the journey',
+    );
+    if (pageErrors.length) throw new Error(`uncaught error in the page: ${pageErrors[0].message}`);
+    await page.screenshot({ path: path.join(ARTIFACTS, `${slug(journey.name)}.png`) });
+  } catch (error) {
+    failure = error;
+    try {
+      await page.screenshot({
+        path: path.join(ARTIFACTS, `${slug(journey.name)}-failure.png`),
+        timeout: 10_000,
+      });
+    } catch {
+      log.push('[e2e] no failure screenshot: the page did not answer');
+    }
+  } finally {
+    for (const ctx of contexts) {
+      await withTimeout(ctx.close(), 15_000, 'closing the browser context').catch(() => undefined);
+    }
+    const logFile = path.join(ARTIFACTS, `${slug(journey.name)}.log`);
+    await writeFile(
+      logFile,
+      log.join('\n') + (failure ? `\n\n${failure.stack ?? failure}\n` : '\n'),
+    );
+  }
+  return { name: journey.name, failure, time: seconds(started) };
+}
+
+async function main() {
+  const filters = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+  await rm(ARTIFACTS, { recursive: true, force: true });
+  await mkdir(ARTIFACTS, { recursive: true });
+
+  const journeys = await loadJourneys(filters);
+  if (!journeys.length) {
+    const where = path.relative(process.cwd(), JOURNEYS);
+    throw new Error(`no journey in ${where} matches ${filters.join(', ')}`);
+  }
+  if (!existsSync(CHROMIUM)) {
+    throw new Error(
+      `no Chromium at ${CHROMIUM}: apt-get install -y chromium, or set CHROMIUM_PATH`,
+    );
+  }
+
+  // Listening first gives the port that the bundle's API address must name.
+  const distDir = await mkdtemp(path.join(os.tmpdir(), 'vevediderod-e2e-'));
+  cleanups.push(['the exported bundle', () => rm(distDir, { recursive: true, force: true })]);
+  const devApi = await loadDevApi();
+  const preview = await startPreview({ port: 0, distDir, devApi, built: false });
+  cleanups.push(['the preview server', () => preview.close()]);
+  await buildBundle(distDir, preview.apiBaseUrl);
+  await waitForPage(preview.url);
+  console.log(`e2e: preview at ${preview.url}`);
+
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    timeout: 60_000,
+  });
+  cleanups.push(['Chromium', () => browser.close()]);
+
+  const demo = { ...devApi.DEMO_MEMBER, token: devApi.DEMO_FIXED_TOKEN };
+  const results = [];
+  for (const journey of journeys) {
+    const result = await runJourney(browser, journey, { baseURL: preview.url, devApi, demo });
+    results.push(result);
+    const detail = result.failure ? `: ${String(result.failure.message).split('\n')[0]}` : '';
+    console.log(`${result.failure ? 'FAIL' : 'ok  '}  ${result.name} (${result.time})${detail}`);
+  }
+
+  const failed = results.filter((r) => r.failure).length;
+  console.log(
+    failed
+      ? `e2e: ${failed} of ${results.length} journeys failed (screenshots and logs in e2e/artifacts/)`
+      : `e2e: all ${results.length} journeys passed`,
+  );
+  return failed ? 1 : 0;
+}
+
+const watchdog = setTimeout(async () => {
+  console.error(`e2e: stopped after ${TOTAL_TIMEOUT / 1000} s`);
+  await cleanup();
+  process.exit(1);
+}, TOTAL_TIMEOUT);
+watchdog.unref();
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, async () => {
+    await cleanup();
+    process.exit(130);
+  });
+}
+
+let code = 1;
+try {
+  code = await main();
+} catch (error) {
+  console.error(`e2e: ${error.message ?? error}`);
+} finally {
+  await cleanup();
+}
+process.exit(code);

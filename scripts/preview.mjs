@@ -1,0 +1,160 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, rm } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createMiddleware } from '@mswjs/http-middleware';
+import * as esbuild from 'esbuild';
+import express from 'express';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = path.join(ROOT, 'dist');
+export const HOST = '127.0.0.1';
+
+export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
+
+/**
+ * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
+ * into the bundle). Resolves with the export's output; rejects with it attached on failure.
+ */
+export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  const childEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env: childEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (stream, sink) =>
+      stream.on('data', (chunk) => {
+        output += chunk;
+        if (echo) sink.write(chunk);
+      });
+    collect(child.stdout, process.stdout);
+    collect(child.stderr, process.stderr);
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (code === 0) return resolve(output);
+      const error = new Error(`expo export failed (${signal ?? `exit ${code}`})`);
+      error.output = output;
+      reject(error);
+    });
+  });
+}
+
+/**
+ * Loads dev-api/index.ts in Node. esbuild bundles our TypeScript (and the tsconfig aliases) into
+ * one CommonJS file and leaves packages external, so the handlers run on the same msw instance
+ * that @mswjs/http-middleware requires.
+ */
+export async function loadDevApi() {
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'dev-api');
+  await mkdir(cacheDir, { recursive: true });
+  const outfile = path.join(cacheDir, `dev-api-${process.pid}-${Date.now()}.cjs`);
+  await esbuild.build({
+    entryPoints: [path.join(ROOT, 'dev-api', 'index.ts')],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node20',
+    packages: 'external',
+    tsconfig: path.join(ROOT, 'tsconfig.json'),
+    sourcemap: 'inline',
+    logLevel: 'warning',
+  });
+  try {
+    return createRequire(import.meta.url)(outfile);
+  } finally {
+    await rm(outfile, { force: true });
+  }
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
+export function createPreviewApp({ handlers, distDir = DIST }) {
+  const app = express();
+  app.disable('x-powered-by');
+
+  // Lets a bundle served by `expo start --web` on another loopback port talk to the stand-in.
+  app.use('/api', (req, res, next) => {
+    const origin = req.get('origin');
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      res.set('Access-Control-Allow-Origin', origin);
+      res.set('Vary', 'Origin');
+      res.set('Access-Control-Allow-Headers', req.get('access-control-request-headers') ?? '*');
+      res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') return res.sendStatus(204);
+    next();
+  });
+
+  // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
+  const standIn = createMiddleware(...handlers);
+  app.use((req, res, next) => (req.path.startsWith('/api/') ? standIn(req, res, next) : next()));
+  app.use('/api', (req, res) => {
+    res.status(404).json({
+      success: false,
+      message: `The stand-in has no handler for ${req.method} ${req.originalUrl}`,
+      data: {},
+    });
+  });
+
+  app.use(
+    express.static(distDir, {
+      setHeaders: (res, file) => {
+        if (file.endsWith('.html')) res.set('Cache-Control', 'no-store');
+      },
+    }),
+  );
+  app.use((req, res, next) => {
+    const wantsPage = (req.method === 'GET' || req.method === 'HEAD') && !path.extname(req.path);
+    if (!wantsPage) return next();
+    res.set('Cache-Control', 'no-store');
+    res.sendFile(path.join(distDir, 'index.html'));
+  });
+  return app;
+}
+
+/**
+ * Serves distDir and the stand-in on 127.0.0.1:port (0 picks a free port). Resolves once listening.
+ * Files are read per request, so the bundle may be exported into distDir after the start.
+ */
+export async function startPreview({ port = 8080, distDir = DIST, devApi, built = true } = {}) {
+  if (built && !existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(
+      `${path.relative(ROOT, distDir) || distDir}/index.html is missing: export the web bundle first`,
+    );
+  }
+  const api = devApi ?? (await loadDevApi());
+  const app = createPreviewApp({ handlers: api.handlers, distDir });
+  const server = await new Promise((resolve, reject) => {
+    const s = app.listen(port, HOST);
+    s.once('listening', () => resolve(s));
+    s.once('error', reject);
+  });
+  const actualPort = server.address().port;
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return {
+    server,
+    devApi: api,
+    port: actualPort,
+    url: `http://${HOST}:${actualPort}/`,
+    apiBaseUrl: apiBaseFor(actualPort),
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
