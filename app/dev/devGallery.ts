@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+/** Phone builds carry no gallery: this file stands in for devGallery.web.ts there. */
+export const DevGallery: ComponentType | null = null;
+
+/** Whether the page asked for the component gallery; never on a phone. */
+export function isGalleryRequested(): boolean {
+  return false;
+}

@@ -1,0 +1,9 @@
+import MaskInput from 'react-native-mask-input';
+
+import type { MaskedInputService } from './types';
+
+export const maskedInput = {
+  MaskedInput: MaskInput as MaskedInputService['MaskedInput'],
+} satisfies MaskedInputService;
+
+export type { Mask, MaskItem, MaskedInputProps, MaskedInputService } from './types';

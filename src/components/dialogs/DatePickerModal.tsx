@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Modal, View } from 'react-native';
+
+import { dateWheel } from '@platform/dateWheel';
+
+import { localize } from '@core/strings';
+
+import { Button } from '../controls/Button';
+import { styles } from './DatePickerModal.styles';
+
+const { DateWheel } = dateWheel;
+const ignoreBack = () => undefined;
+
+export interface DatePickerModalProps {
+  /** Whether the sheet is open; only the holder closes it. */
+  isShowPicker?: boolean;
+  /** Where the wheel starts, read once when the sheet is created; now when absent. */
+  date?: Date;
+  /** Called by Select with the date on the wheel. */
+  onPressConfirm?: (date: Date) => void;
+  /** Called by Cancel. */
+  onPressCancel?: () => void;
+}
+
+/**
+ * The birth-date sheet. The wheel keeps its date across openings (also after Cancel) and
+ * stops at today.
+ */
+export function DatePickerModal({
+  isShowPicker = false,
+  date: initialDate,
+  onPressConfirm,
+  onPressCancel,
+}: DatePickerModalProps) {
+  const [date, setDate] = useState(() => initialDate ?? new Date());
+  const today = new Date();
+
+  const onTurn = (turned: Date) => {
+    const now = new Date();
+    setDate(turned > now ? now : turned);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={isShowPicker} onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <DateWheel
+            testID="date-picker-wheel"
+            value={date}
+            maximumDate={today}
+            onChange={onTurn}
+          />
+          <View style={styles.buttons}>
+            <Button
+              testID="date-picker-cancel"
+              label={String(localize('CANCEL') ?? '')}
+              onPress={onPressCancel}
+              buttonStyle={styles.button}
+            />
+            <Button
+              testID="date-picker-select"
+              label={String(localize('SELECT') ?? '')}
+              onPress={() => onPressConfirm?.(date)}
+              buttonStyle={styles.button}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,10 @@
+export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
+export * from './controls';
+export * from './rows';
+export * from './sliders';
+export * from './textField';
+export * from './inputField';
+export * from './dialogs';
+export { CustomToastComponent, CUSTOM_TOAST, type CustomToastProps } from './overlays';
+export * from './video';
+export { useIsDark } from './useIsDark';

@@ -1,0 +1,10 @@
+export {
+  inputFieldData,
+  changeData,
+  changeObj,
+  renderInputComponent,
+  FIELD_TEST_ID_PREFIX,
+  type InputFieldData,
+  type InputFieldSetter,
+  type RenderInputOptions,
+} from './inputField';

@@ -1,0 +1,60 @@
+import {
+  Image,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IMAGES } from '@core/theme';
+
+import { useIsDark } from '../useIsDark';
+import { styles } from './Avatar.styles';
+
+export interface AvatarProps {
+  /** The picture, shown as given (no image-delivery rewriting). */
+  source?: ImageSourcePropType;
+  /** Style of the round box; callers set the size here. */
+  style?: StyleProp<ViewStyle>;
+  /** Run by a tap anywhere on the avatar. */
+  onPress?: () => void;
+  /** Any truthy value (true, or a profile's `is_verified` 1) draws the verified badge. */
+  isVerified?: boolean | number | string | null;
+  /** Hangs the badge below the picture instead of on its lower right corner. */
+  isBottom?: boolean;
+  /** Style laid over the badge's own; callers give their badge size here. */
+  iconSize?: StyleProp<ImageStyle>;
+  /** Automation id of the touchable. */
+  testID?: string;
+}
+
+/** A member's round picture with an optional verified badge. */
+export function Avatar({
+  source,
+  style,
+  onPress,
+  isVerified,
+  isBottom,
+  iconSize,
+  testID,
+}: AvatarProps) {
+  const theme = useIsDark() ? styles.dark : styles.light;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.box, theme.box, style]}
+    >
+      {source ? <Image source={source} style={styles.picture} /> : null}
+      {isVerified ? (
+        <Image
+          testID="avatar-verified-badge"
+          source={IMAGES.VERIFIED_BADGE}
+          style={[styles.badge, isBottom ? styles.badgeBelow : styles.badgeCorner, iconSize]}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,6 @@
+export { TitleTextInput, type TitleTextInputProps } from './TitleTextInput';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export {
+  KeyboardAvoidScrollView,
+  type KeyboardAvoidScrollViewProps,
+} from './KeyboardAvoidScrollView';

@@ -1,0 +1,5 @@
+export {
+  VideoPlayerControl,
+  type VideoPlayerControlProps,
+  type VideoPlayerHandle,
+} from './VideoPlayerControl';
