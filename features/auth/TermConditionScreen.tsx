@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analytics } from '@platform/analytics';
+
+import { Button, SafeAreaWrapper } from '@components';
+import { resetTo, type AppScreenProps } from '@app/navigation';
+import { API_DATA, callApi } from '@core/api';
+import { COMMON_DATA } from '@core/config';
+import { logError } from '@core/log';
+import { STORAGE_KEYS, StorageOperation, storeSignedInMember } from '@core/storage';
+import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
+import { localize, type TermsSection } from '@core/strings';
+
+import { registerForm } from './registerForm';
+import { voipTokenToSend } from './signInRecords';
+import { styles } from './TermConditionScreen.styles';
+import { useDeviceIdentity } from './useDeviceIdentity';
+
+const SCREEN_VIEW = { screen_name: 'RegisterScreen', screen_class: 'RegisterScreen' };
+const SECTIONS = localize('TERMS_CONDITION');
+
+const keyExtractor = (section: TermsSection, index: number) => `${index}-${section.title}`;
+
+const renderSection: ListRenderItem<TermsSection> = ({ item }) => (
+  <View style={styles.section}>
+    <Text style={styles.sectionTitle}>{item.title}</Text>
+    <Text style={styles.sectionContent}>{item.content}</Text>
+  </View>
+);
+
+function ListHeader() {
+  return (
+    <Text style={styles.header}>
+      {localize('ITS')}
+      <Text style={styles.pink}> {localize('COOL')}</Text>
+      {localize('TOBE')}
+      <Text style={styles.pink}> {localize('KIND')}</Text>
+    </Text>
+  );
+}
+
+// Analytics is best effort: a failure must never hold up the member.
+function logQuietly(send: () => Promise<void>, what: string) {
+  if (!analytics.isSupported()) return;
+  Promise.resolve()
+    .then(send)
+    .catch((error: unknown) => logError(`analytics ${what} failed`, error));
+}
+
+/** The terms; "I agree" registers the new member with every sign-up answer. */
+export function TermConditionScreen({
+  navigation,
+  route,
+}: AppScreenProps<'TERM_CONDITION_SCREEN'>) {
+  const dispatch = useAppDispatch();
+  // The push token and the device id are asked for on mount; "I agree" waits up to 3 s for them.
+  const { settled } = useDeviceIdentity();
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    logQuietly(() => analytics.logScreenView(SCREEN_VIEW), 'screen view');
+  }, []);
+
+  const handleLoginData = async (record: UserDetail, sent: Record<string, unknown>) => {
+    // A storage failure is logged, not fatal: the member is registered either way.
+    const { error } = await storeSignedInMember(record);
+    if (error) logError('storing the registration failed', error);
+    logQuietly(
+      () =>
+        analytics.logEvent('register_event', {
+          name: String(sent.name),
+          email: String(sent.email),
+        }),
+      'register_event',
+    );
+    dispatch(UserAction.initApp(record));
+    resetTo(navigation, 'INVITE_FRIENDS_SCREEN');
+  };
+
+  const callSignup = async () => {
+    // The wait below leaves the button pressable; one registration at a time.
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      dispatch(GlobalAction.isShowLoading(true));
+      const identity = await settled();
+      const stored = await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN);
+      const form = registerForm(route.params, {
+        deviceId: identity.deviceId,
+        deviceType: COMMON_DATA.DEVICE_TYPE,
+        deviceToken: identity.deviceToken,
+        voipToken: voipTokenToSend(stored.data, identity.voipToken),
+      });
+      const results = await callApi([{ url: API_DATA.REGISTER, data: form }]);
+      dispatch(GlobalAction.isShowLoading(false));
+      const reply = results[API_DATA.REGISTER];
+      if (reply?.success === true) {
+        await handleLoginData(reply.data as UserDetail, form);
+      } else {
+        dispatch(GlobalAction.showAlert(localize('ERROR'), String(reply?.message ?? '')));
+      }
+    } catch (error) {
+      dispatch(GlobalAction.isShowLoading(false));
+      logError('register failed', error);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
+      <SafeAreaView style={styles.safeArea}>
+        <FlatList
+          data={SECTIONS}
+          keyExtractor={keyExtractor}
+          renderItem={renderSection}
+          ListHeaderComponent={ListHeader}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+        />
+        <Button testID="terms-agree" label={localize('I_AGREE')} onPress={callSignup} />
+      </SafeAreaView>
+    </SafeAreaWrapper>
+  );
+}

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { deviceInfo } from '@platform/deviceInfo';
+import {
+  imagePicker,
+  PICKER_ERROR,
+  type ImagePickerOptions,
+  type PickedImage,
+} from '@platform/imagePicker';
+
+import { navigate, type AppScreenProps, type userSignupData } from '@app/navigation';
+import { GlobalAction, useAppDispatch } from '@core/store';
+import { localize } from '@core/strings';
+import { IMAGES } from '@core/theme';
+
+import { withAnswers } from './signupParams';
+import { SignupStepFrame } from './SignupStepFrame';
+import { styles } from './UserProfilePhotoScreen.styles';
+
+type PhotoFile = NonNullable<userSignupData['profile']>;
+type Source = 'camera' | 'library';
+
+/** How long the source menu gets to close before the picker opens. */
+export const PICKER_DELAY_MS = 1000;
+
+const PHOTO_SIZE = 600;
+
+/** The picker settings of the profile photo; only iOS offers cropping. */
+export function profilePhotoOptions(): ImagePickerOptions {
+  return {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    cropping: deviceInfo.getDeviceType() === 'IOS',
+    compressImageMaxWidth: PHOTO_SIZE,
+    compressImageMaxHeight: PHOTO_SIZE,
+    compressImageQuality: 0.8,
+    mediaType: 'photo',
+  };
+}
+
+/** The file that goes up: named after the last segment of its path unless the picker named it. */
+export function photoFileOf(image: PickedImage): PhotoFile {
+  const name = image.name ?? image.path.slice(image.path.lastIndexOf('/') + 1);
+  return { uri: image.path, type: image.mime, name };
+}
+
+const PERMISSION_TEXT: Readonly<Record<string, 'CAMERA_PERMISSION' | 'GALLERY_PERMISSION'>> = {
+  [PICKER_ERROR.NO_CAMERA_PERMISSION]: 'CAMERA_PERMISSION',
+  [PICKER_ERROR.PERMISSION_MISSING]: 'GALLERY_PERMISSION',
+  [PICKER_ERROR.NO_LIBRARY_PERMISSION]: 'GALLERY_PERMISSION',
+};
+
+/** Sign-up step 6: the profile photo, from the camera or the gallery. */
+export function UserProfilePhotoScreen({
+  navigation,
+  route,
+}: AppScreenProps<'USER_DETAIL_PROFILE_PHOTO'>) {
+  const dispatch = useAppDispatch();
+  const [isShowMenu, setIsShowMenu] = useState(false);
+  const [shownPath, setShownPath] = useState<string | null>(null);
+  const [photo, setPhoto] = useState<PhotoFile | null>(null);
+  const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (pickerTimer.current) clearTimeout(pickerTimer.current);
+    },
+    [],
+  );
+
+  const handleImageResponce = (image: PickedImage) => {
+    setShownPath(image.path);
+    setPhoto(photoFileOf(image));
+  };
+
+  // Cancelling and every other failure stay silent; only missing permissions are explained.
+  const handlePickerError = (code: string) => {
+    const textKey = PERMISSION_TEXT[code];
+    if (textKey) dispatch(GlobalAction.showAlert(localize('ERROR'), localize(textKey)));
+  };
+
+  const openImagePicker = (source: Source) => {
+    setIsShowMenu(false);
+    if (pickerTimer.current) clearTimeout(pickerTimer.current);
+    // The menu's modal must be gone before the picker presents, or iOS refuses to show it.
+    pickerTimer.current = setTimeout(async () => {
+      pickerTimer.current = null;
+      const options = profilePhotoOptions();
+      const result =
+        source === 'camera'
+          ? await imagePicker.openCamera(options)
+          : await imagePicker.openPicker(options);
+      if (result.status === 'picked') handleImageResponce(result.image);
+      else handlePickerError(result.code);
+    }, PICKER_DELAY_MS);
+  };
+
+  const onPressContinue = () => {
+    if (!photo) {
+      dispatch(GlobalAction.showAlert(localize('ERROR'), localize('SELECT_PHOTO_MSG')));
+      return;
+    }
+    navigate(navigation, 'GET_STARTED_SCREEN', withAnswers(route.params, { profile: photo }));
+  };
+
+  return (
+    <SignupStepFrame
+      step={6}
+      heading={localize('ADD_PHOTO')}
+      headingStyle={styles.heading}
+      tagline={localize('CHANGE_LATER')}
+      footerNote={localize('SHOW_IN_PROFILE_FOOTER_TITLE')}
+      onContinue={onPressContinue}
+    >
+      <Pressable
+        testID="signup-photo-frame"
+        style={styles.frame}
+        onPress={() => setIsShowMenu(true)}
+      >
+        <Image source={IMAGES.CAMERA_ICON} style={styles.cameraIcon} />
+        {shownPath ? (
+          <Image testID="signup-photo" source={{ uri: shownPath }} style={styles.photo} />
+        ) : null}
+      </Pressable>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isShowMenu}
+        onRequestClose={() => setIsShowMenu(false)}
+      >
+        <Pressable
+          testID="signup-photo-menu-backdrop"
+          style={styles.backdrop}
+          onPress={() => setIsShowMenu(false)}
+        >
+          <View style={styles.menu}>
+            <View style={styles.pointer} />
+            <TouchableOpacity
+              testID="signup-photo-camera"
+              style={styles.menuRow}
+              onPress={() => openImagePicker('camera')}
+            >
+              <Image source={IMAGES.CAMERA_OULINE} style={styles.menuIcon} />
+              <Text style={styles.menuText}>{localize('CAMERA')}</Text>
+            </TouchableOpacity>
+            <View style={styles.menuDivider} />
+            <TouchableOpacity
+              testID="signup-photo-gallery"
+              style={styles.menuRow}
+              onPress={() => openImagePicker('library')}
+            >
+              <Image source={IMAGES.GALLERY_ICON} style={styles.menuIcon} />
+              <Text style={styles.menuText}>{localize('GALLERY')}</Text>
+            </TouchableOpacity>
+          </View>
+        </Pressable>
+      </Modal>
+    </SignupStepFrame>
+  );
+}

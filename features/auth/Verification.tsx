@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, KeyboardAvoidScrollView, SafeAreaWrapper } from '@components';
+import {
+  navigate,
+  resetToTabs,
+  type AppScreenProps,
+  type SignUpParams,
+  type loginData,
+} from '@app/navigation';
+import { API_DATA, callApi } from '@core/api';
+import { COMMON_DATA } from '@core/config';
+import { logError } from '@core/log';
+import { STORAGE_KEYS, StorageOperation, storeSignedInMember } from '@core/storage';
+import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
+import { localize } from '@core/strings';
+import { IMAGES, W } from '@core/theme';
+import { Validation } from '@core/utils';
+
+import { otpFields, verifyNext, voipTokenToSend, type DeviceFields } from './signInRecords';
+import { OtpCodeField } from './OtpCodeField';
+import { formatCountdown, useCountdown } from './useCountdown';
+import { useDeviceIdentity } from './useDeviceIdentity';
+import { styles } from './Verification.styles';
+
+const FOCUS_DELAY_MS = 100;
+const BOTTOM_EDGE = ['bottom'] as const;
+
+type Reply = { success?: boolean; message?: string; data?: unknown; token?: unknown };
+
+/** The four-digit code check, and the hand-over into the app or into sign-up. */
+export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION'>) {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  // A malformed "login" reply must not take the screen down with it.
+  const login: loginData = params?.loginData ?? {};
+  const [code, setCode] = useState('');
+  const codeInput = useRef<TextInput>(null);
+  const { remaining, restart } = useCountdown();
+  const { settled } = useDeviceIdentity();
+
+  useEffect(() => {
+    const timer = setTimeout(() => codeInput.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const hideLoading = () => dispatch(GlobalAction.isShowLoading(false));
+  const showError = (reply: Reply | undefined) =>
+    dispatch(GlobalAction.showAlert(localize('ERROR'), reply?.message ?? ''));
+
+  // "voipTocken" is read just before each send: the start-up screen may store it at any time.
+  const deviceFields = async (): Promise<DeviceFields> => {
+    const identity = await settled();
+    const stored = await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN);
+    return {
+      device_id: identity.deviceId,
+      device_type: COMMON_DATA.DEVICE_TYPE,
+      device_token: identity.deviceToken,
+      voip_token: voipTokenToSend(stored.data, identity.voipToken),
+    };
+  };
+
+  const handleLoginData = async (member: UserDetail) => {
+    const { error } = await storeSignedInMember(member);
+    if (error) logError('storing the sign-in failed', error);
+    dispatch(UserAction.initApp(member));
+    resetToTabs(navigation);
+  };
+
+  const registerSocialId = async (member: UserDetail, deviceToken: string) => {
+    const social = params?.socialLoginData;
+    const request = {
+      url: API_DATA.UPDATE_SOCIALID,
+      data: {
+        type: social?.loginType,
+        phone: login.phone,
+        country_code: login.country_code,
+        social_id: social?.id,
+        device_token: deviceToken,
+      },
+    };
+    dispatch(GlobalAction.isShowLoading(true));
+    try {
+      // The link names the account that has just proved its number, so it carries its token.
+      const token = typeof member.token === 'string' ? member.token : '';
+      const results = await callApi([request], token);
+      hideLoading();
+      const reply = results[API_DATA.UPDATE_SOCIALID] as Reply | undefined;
+      if (reply?.success) await handleLoginData(member);
+      else showError(reply);
+    } catch (error) {
+      logError('update/socialid failed', error);
+      hideLoading();
+    }
+  };
+
+  const manageVerifyData = async (reply: Reply, deviceToken: string) => {
+    const member = (reply.data ?? {}) as UserDetail;
+    const next = verifyNext(login, params?.isSocialLogin, params?.socialLoginData);
+    if (next.kind === 'linkSocialId') return registerSocialId(member, deviceToken);
+    if (next.kind === 'signIn') return handleLoginData(member);
+    const signUpParams: SignUpParams = {
+      device_token: typeof reply.token === 'string' ? reply.token : undefined,
+      ...params,
+      loginData: login,
+    };
+    if (next.kind === 'signUpFromBirthday') {
+      navigate(navigation, 'USER_DETAIL_BIRTHDAY', {
+        ...signUpParams,
+        userSignupData: { name: next.name, email: next.email },
+      });
+    } else {
+      navigate(navigation, 'USER_DETAIL_NAME', signUpParams);
+    }
+    return undefined;
+  };
+
+  const callOtpVarification = async () => {
+    if (Validation.isEmpty(code)) {
+      dispatch(GlobalAction.showAlert(localize('ERROR'), localize('ENTER_VALID_OTP_MSG')));
+      return;
+    }
+    dispatch(GlobalAction.isShowLoading(true));
+    try {
+      const device = await deviceFields();
+      const results = await callApi([
+        { url: API_DATA.VERIFY_OTP, data: otpFields(login, code, device) },
+      ]);
+      hideLoading();
+      const reply = results[API_DATA.VERIFY_OTP] as Reply | undefined;
+      if (reply?.success) await manageVerifyData(reply, device.device_token);
+      else showError(reply);
+    } catch (error) {
+      logError('verify-otp failed', error);
+      hideLoading();
+    }
+  };
+
+  const resendOTP = async () => {
+    dispatch(GlobalAction.isShowLoading(true));
+    try {
+      const device = await deviceFields();
+      const results = await callApi([
+        { url: API_DATA.RESEND_OTP, data: otpFields(login, code, device) },
+      ]);
+      hideLoading();
+      const reply = results[API_DATA.RESEND_OTP] as Reply | undefined;
+      if (reply?.success) restart();
+      else showError(reply);
+    } catch (error) {
+      logError('sent-otp failed', error);
+      hideLoading();
+    }
+  };
+
+  const phoneLine = (
+    <Text style={styles.bold}>{`${login.country_code ?? ''} ${login.phone ?? ''}`}</Text>
+  );
+
+  return (
+    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
+      <Image source={IMAGES.TOP_HEADER} style={styles.topHeader} resizeMode="stretch" />
+      <SafeAreaView edges={BOTTOM_EDGE} style={styles.content}>
+        <KeyboardAvoidScrollView
+          keyboardVerticalOffset={W(55)}
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View>
+            <Text style={styles.heading}>{localize('VERIFY_YOUR_NUMBER')}</Text>
+            <Text testID="verification-description" style={styles.tagline}>
+              {localize('VERIFY_YOUR_NUMBER_DESC', [phoneLine])}
+            </Text>
+            <OtpCodeField ref={codeInput} value={code} onChangeText={setCode} />
+            {remaining > 0 ? (
+              <Text testID="otp-countdown" style={styles.countdown}>
+                {`Time Remaining: ${formatCountdown(remaining)}`}
+              </Text>
+            ) : (
+              <TouchableOpacity testID="otp-resend" onPress={resendOTP}>
+                <Text style={styles.countdown}>
+                  {"Didn't recieve code?   "}
+                  <Text style={styles.resend}>{localize('RESEND_CODE')}</Text>
+                </Text>
+              </TouchableOpacity>
+            )}
+          </View>
+          <Button
+            testID="verify-button"
+            label={localize('VERIFY')}
+            onPress={callOtpVarification}
+            buttonStyle={styles.verifyButton}
+          />
+        </KeyboardAvoidScrollView>
+      </SafeAreaView>
+    </SafeAreaWrapper>
+  );
+}

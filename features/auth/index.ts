@@ -1,0 +1,12 @@
+export { WelcomeScreen } from './WelcomeScreen';
+export { LoginScreen } from './LoginScreen';
+export { Verification } from './Verification';
+export { UserNameScreen } from './UserNameScreen';
+export { UserEmailScreen } from './UserEmailScreen';
+export { UserBirthdayScreen } from './UserBirthdayScreen';
+export { UserGenderScreen } from './UserGenderScreen';
+export { UserInterestScreen } from './UserInterestScreen';
+export { UserProfilePhotoScreen } from './UserProfilePhotoScreen';
+export { GetStartedScreen } from './GetStartedScreen';
+export { TermConditionScreen } from './TermConditionScreen';
+export { InviteFriendsScreen } from './InviteFriendsScreen';
