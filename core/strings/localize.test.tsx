@@ -76,8 +76,11 @@ describe('localize with styled elements', () => {
     const errors = jest.spyOn(console, 'error');
     const openTerms = jest.fn();
     const openPrivacy = jest.fn();
+    // Keyless on purpose: localize must key the elements itself.
     const pieces = localize('TERMS_PRIVACY', [
+      // eslint-disable-next-line react/jsx-key
       <Text onPress={openTerms}>{localize('TERMS')}</Text>,
+      // eslint-disable-next-line react/jsx-key
       <Text onPress={openPrivacy}>{localize('PRIVACT_POLICY')}</Text>,
     ]);
 
@@ -102,6 +105,7 @@ describe('localize with styled elements', () => {
 
   it('puts the bold number after the line break', () => {
     const pieces = localize('VERIFY_YOUR_NUMBER_DESC', [
+      // eslint-disable-next-line react/jsx-key
       <Text style={{ fontWeight: 'bold' }}>+1 5550100</Text>,
     ]);
     expect(Array.isArray(pieces) && pieces[0]).toBe('Enter the code we’ve sent by text to\n');
