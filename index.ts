@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@app/App';
+import { audioPlayer } from '@platform/audioPlayer';
 
-// registerRootComponent names the root "main"; the app's own name is registered as well.
+// The native projects launch the root by the app's own name; Expo's tooling looks for "main".
 AppRegistry.registerComponent('vevediderod', () => App);
 registerRootComponent(App);
+audioPlayer.registerPlaybackService();

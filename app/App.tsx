@@ -1,17 +1,37 @@
+import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppContainer } from '@app/AppContainer';
+import { DevGallery, isGalleryRequested } from '@app/dev/devGallery';
+import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store } from '@core/store';
+import { FONT_SOURCES } from '@core/theme';
+
+// Only the browser preview can ask for the component gallery; phone builds never import it.
+const Gallery = isGalleryRequested() ? DevGallery : null;
 
 /** The root: a black full-screen view with the store, the navigation and, above them, the overlays. */
 export function App() {
+  // A face that fails to load falls back to the system font rather than keeping the app blank.
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const ready = fontsLoaded || Boolean(fontError);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <View style={styles.root} testID="app-root" />
+          <View style={styles.root} testID="app-root">
+            {ready ? (
+              <>
+                {Gallery ? <Gallery /> : <AppContainer />}
+                <AlertModel />
+                <LoadingModel />
+                <CustomToastComponent />
+              </>
+            ) : null}
+          </View>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

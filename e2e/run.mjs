@@ -73,12 +73,13 @@ async function loadJourneys(filters) {
   return journeys;
 }
 
-async function buildBundle(outDir, apiBaseUrl) {
+async function buildBundle(outDir) {
   const started = Date.now();
   process.stdout.write('e2e: exporting the web bundle … ');
   try {
-    // Explicit, so a developer's .env cannot point the journeys at another server.
-    const env = { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_DEV_API_BASE_URL: apiBaseUrl };
+    // Blank, so a developer's .env cannot point the journeys elsewhere: the page then talks to
+    // its own origin, which is the preview server.
+    const env = { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_API_BASE_URL: '' };
     const output = await exportWeb({ outDir, env, echo: false });
     await writeFile(path.join(ARTIFACTS, 'export.log'), output);
   } catch (error) {
@@ -197,7 +198,7 @@ async function main() {
   const devApi = await loadDevApi();
   const preview = await startPreview({ port: 0, distDir, devApi, built: false });
   cleanups.push(['the preview server', () => preview.close()]);
-  await buildBundle(distDir, preview.apiBaseUrl);
+  await buildBundle(distDir);
   await waitForPage(preview.url);
   console.log(`e2e: preview at ${preview.url}`);
 

@@ -21,7 +21,8 @@ export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
  */
 export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const childEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {

@@ -1,0 +1,67 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { checkIsDarkTheme } from '@core/utils';
+
+import { routeOptions } from './headerOptions';
+import type { StackParamList } from './navigation';
+import { ROUTE_TABLE, type RouteEntry } from './routeTable';
+import { screens } from './screens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator<StackParamList>();
+
+/** The one navigation container's handle, for code that runs outside any screen. */
+export const navigationRef = createNavigationContainerRef<StackParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function componentOf(entry: RouteEntry): ComponentType<any> {
+  return entry.screen === 'TabNavigator' ? TabNavigator : screens[entry.screen];
+}
+
+const ROUTES = ROUTE_TABLE.map((entry) => ({ entry, component: componentOf(entry) }));
+
+const SCREEN_OPTIONS = { gestureEnabled: false } as const;
+
+// The page keeps its own title; most routes have an empty header title.
+const NO_TITLE = { enabled: false } as const;
+
+/** The stack of every route, in the route table's order; its first route opens at start. */
+export function AppNavigator() {
+  const isDark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
+  const dispatch = useAppDispatch();
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {ROUTES.map(({ entry, component }) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={component}
+          options={({ navigation, route }) =>
+            routeOptions(entry, isDark, navigation, route, dispatch)
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The navigation root of the app. */
+export function AppContainer({
+  initialState,
+}: {
+  /** Where the stack starts; the app passes none, so it opens on the first route. */
+  initialState?: InitialState;
+} = {}) {
+  return (
+    <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={NO_TITLE}>
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}

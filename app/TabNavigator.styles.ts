@@ -1,0 +1,54 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { COLORS, COMMON_STYLE, Responsive } from '@core/theme';
+
+const W = Responsive.getWidth;
+const H = Responsive.getHeight;
+
+/** The bar: rounded top corners, a border on top and both sides, a soft shadow above it. */
+export function tabBarStyle(isDark: boolean): ViewStyle {
+  return {
+    height: H(10),
+    backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: isDark ? COLORS.GRAY5C : COLORS.GRAYC7,
+    borderTopColor: isDark ? COLORS.GRAY5C : COLORS.GRAYC7,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.34,
+    shadowRadius: 6.27,
+    elevation: 10,
+  };
+}
+
+/** The tabs' header bar. */
+export function tabHeaderStyle(isDark: boolean): ViewStyle {
+  return {
+    backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.18,
+    shadowRadius: 1,
+    elevation: 1,
+  };
+}
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  tabItem: { justifyContent: 'flex-start', alignItems: 'center' },
+  icon: { marginTop: W(2) },
+  headerLeftContainer: { paddingLeft: W(3) },
+  headerRightContainer: { paddingRight: W(3) },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { position: 'relative', marginLeft: W(2) },
+  badge: COMMON_STYLE.bellBadge,
+  badgeText: COMMON_STYLE.bellBadgeTxt,
+  profileBand: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

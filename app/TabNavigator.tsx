@@ -1,0 +1,180 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { GLOBAL_VAR } from '@core/config';
+import { useAppSelector } from '@core/store';
+import { localize } from '@core/strings';
+import { COLORS, IMAGES, STYLES } from '@core/theme';
+import { checkIsDarkTheme } from '@core/utils';
+
+import { homeTabFlag } from './homeTabFlag';
+import { navigate, type AnyNavigation, type AppScreenProps, type TabParamList } from './navigation';
+import type { TabRouteName } from './routes';
+import { screens } from './screens';
+import { styles, tabBarStyle, tabHeaderStyle } from './TabNavigator.styles';
+
+export { homeTabFlag };
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The title the publish tab shows instead of its localized name. */
+export const PUBLISH_TAB_TITLE = 'Suggested Friends';
+
+/** The icon of one tab item. */
+export function renderTabItem(
+  route: TabRouteName,
+  selected: boolean,
+  isDark: boolean,
+): ReactElement {
+  if (route === 'PUBLISH_TAB') {
+    return (
+      <Image
+        testID="tab-icon-PUBLISH_TAB"
+        source={isDark ? IMAGES.PUBLISH_DARK_TAB : IMAGES.PUBLISH_TAB}
+        style={[styles.icon, STYLES.imageStyle(11)]}
+      />
+    );
+  }
+  return (
+    <Image
+      testID={`tab-icon-${route}`}
+      source={IMAGES[route]}
+      style={[styles.icon, STYLES.imageStyle(8, selected ? COLORS.PINKE8 : COLORS.GRAYA7)]}
+    />
+  );
+}
+
+/** Whether the bell shows a badge: not for 0, "0", an empty text, null or no count. */
+export function hasUnreadBadge(count: unknown): boolean {
+  if (count === null || count === undefined) return false;
+  const text = String(count).trim();
+  return text !== '' && Number(text) !== 0;
+}
+
+function UnreadBadge() {
+  // The count is a plain process-wide value: it is read whenever the header is drawn again
+  // (a tab change or a change of the member), not when the count alone changes.
+  useAppSelector((state) => state.user);
+  const count: unknown = GLOBAL_VAR.NOTIFICATION_COUNT;
+  if (!hasUnreadBadge(count)) return null;
+  return (
+    <View testID="tab-bell-badge" style={styles.badge}>
+      <Text style={styles.badgeText}>{String(count)}</Text>
+    </View>
+  );
+}
+
+function PublishHeaderRight({
+  navigation,
+  isDark,
+}: {
+  navigation: AnyNavigation;
+  isDark: boolean;
+}) {
+  const tint = isDark ? COLORS.WHITE : undefined;
+  return (
+    <View style={styles.headerRight}>
+      <TouchableOpacity
+        testID="tab-bell"
+        style={styles.headerButton}
+        onPress={() => navigate(navigation, 'NOTIFICATIONS_SCREEN')}
+      >
+        <Image source={IMAGES.BELL} style={STYLES.imageStyle(6, tint)} />
+        <UnreadBadge />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="tab-messages"
+        style={styles.headerButton}
+        onPress={() => navigate(navigation, 'MESSAGE_LIST_SCREEN')}
+      >
+        <Image source={IMAGES.MESSAGE} style={STYLES.imageStyle(6, tint)} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function ProfileHeaderBand() {
+  return <View style={styles.profileBand} />;
+}
+
+function tabLabel(route: TabRouteName): string {
+  const text = localize(route);
+  return typeof text === 'string' ? text : '';
+}
+
+function defaultTabOptions(route: TabRouteName, isDark: boolean): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    headerStyle: tabHeaderStyle(isDark),
+    title: tabLabel(route),
+    headerTitleAlign: 'left',
+    headerTitleStyle: STYLES.textStyle(12, isDark ? COLORS.WHITE : COLORS.BLUE_GRAY, 'MEDIUM'),
+    headerLeftContainerStyle: styles.headerLeftContainer,
+    headerRightContainerStyle: styles.headerRightContainer,
+    tabBarShowLabel: false,
+    tabBarIcon: ({ focused }) => renderTabItem(route, focused, isDark),
+    tabBarStyle: tabBarStyle(isDark),
+    tabBarItemStyle: styles.tabItem,
+    tabBarButtonTestID: `tab-${route}`,
+    tabBarAccessibilityLabel: tabLabel(route),
+  };
+}
+
+/** The home of a signed-in member: five tabs, the first one the feed. */
+export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
+  const isDark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
+  const first: TabRouteName = route.params?.goToDiscovery === true ? 'REEL_TAB' : 'HOME_TAB';
+  return (
+    <View style={[styles.container, { backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE }]}>
+      <Tab.Navigator
+        initialRouteName={first}
+        backBehavior="firstRoute"
+        screenOptions={({ route: tab }) => defaultTabOptions(tab.name, isDark)}
+      >
+        <Tab.Screen
+          name="HOME_TAB"
+          component={screens.FeedHomeScreen}
+          options={{ headerShown: true, title: '' }}
+        />
+        <Tab.Screen name="REEL_TAB" component={screens.ZezuruModeTab} />
+        <Tab.Screen
+          name="PUBLISH_TAB"
+          component={screens.RMSwipeScreen}
+          options={({ navigation }) => ({
+            headerShown: true,
+            title: PUBLISH_TAB_TITLE,
+            headerStyle: { backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE },
+            headerRight: () => <PublishHeaderRight navigation={navigation} isDark={isDark} />,
+          })}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              // Selecting the tab ourselves: the bar's own selection would put back the
+              // parameters the tab had when it was drawn.
+              event.preventDefault();
+              navigation.navigate('PUBLISH_TAB', { isHomeRMYou: false });
+            },
+          })}
+        />
+        <Tab.Screen
+          name="PROFILE_TAB"
+          component={screens.MyProfileScreen}
+          options={{
+            headerShown: true,
+            headerTransparent: true,
+            title: '',
+            headerBackground: ProfileHeaderBand,
+          }}
+        />
+        <Tab.Screen
+          name="MENU_TAB"
+          component={screens.MenuScreen}
+          options={{ headerShown: true }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}

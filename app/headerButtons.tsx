@@ -1,0 +1,86 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type ViewStyle } from 'react-native';
+
+import { COLORS, IMAGES, Responsive, STYLES } from '@core/theme';
+
+/** What a back button does when pressed. */
+export type BackAction = () => void;
+
+export const BACK_BUTTON_TEST_ID = 'navigation-header-back-button';
+
+const W = Responsive.getWidth;
+const H = Responsive.getHeight;
+
+const styles = StyleSheet.create({
+  rounded: {
+    width: W(10),
+    height: '100%',
+    marginLeft: W(6),
+    justifyContent: 'center',
+    alignItems: 'center',
+  } satisfies ViewStyle,
+  margin: {
+    marginTop: H(12),
+    marginLeft: W(6),
+    justifyContent: 'center',
+    alignItems: 'center',
+  } satisfies ViewStyle,
+  arrow: {
+    width: W(10),
+    height: '100%',
+    marginLeft: W(3),
+    justifyContent: 'center',
+    alignItems: 'center',
+  } satisfies ViewStyle,
+  goBackImage: STYLES.imageStyle(12) satisfies ImageStyle,
+});
+
+const arrowImage = (tint: string): ImageStyle => STYLES.imageStyle(4, tint);
+
+/** The default back button: the round `GO_BACK` image, untinted. */
+export function renderRoundedBackButton(onPress: BackAction): ReactElement {
+  return (
+    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.rounded} onPress={onPress}>
+      <Image source={IMAGES.GO_BACK} style={styles.goBackImage} />
+    </TouchableOpacity>
+  );
+}
+
+/** The round back button set lower, for screens whose content starts under the header. */
+export function renderMarginBackButton(onPress: BackAction): ReactElement {
+  return (
+    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.margin} onPress={onPress}>
+      <Image source={IMAGES.GO_BACK} style={styles.goBackImage} />
+    </TouchableOpacity>
+  );
+}
+
+/** The arrow back button: pink in the hidden mode, blue-gray in the normal mode. */
+export function renderBackButton(onPress: BackAction, isDark: boolean): ReactElement {
+  return (
+    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.arrow} onPress={onPress}>
+      <Image
+        source={IMAGES.BACK_ARROW}
+        style={arrowImage(isDark ? COLORS.PINKE8 : COLORS.BLACK49)}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The arrow back button over the encash banners: pink in the hidden mode, white otherwise. */
+export function renderBackButtonEncash(onPress: BackAction, isDark: boolean): ReactElement {
+  return (
+    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.arrow} onPress={onPress}>
+      <Image source={IMAGES.BACK_ARROW} style={arrowImage(isDark ? COLORS.PINKE8 : COLORS.WHITE)} />
+    </TouchableOpacity>
+  );
+}
+
+/** The white arrow over the profile editors' cover pictures, in both modes. */
+export function renderWhiteBackButton(onPress: BackAction): ReactElement {
+  return (
+    <TouchableOpacity style={styles.arrow} onPress={onPress}>
+      <Image source={IMAGES.BACK_ARROW} style={arrowImage(COLORS.WHITE)} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,257 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  StackActions,
+  type CompositeScreenProps,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { isTabRoute, type RouteName, type StackRouteName, type TabRouteName } from './routes';
+
+/** The "login" reply's data, handed from the sign-in screens to the code screen and sign-up. */
+export interface loginData {
+  /** Id of the code request; sent back as `otp_id`. */
+  id?: number | string;
+  phone?: string;
+  country_code?: string;
+  /** 2 (number or text) when the phone number has no account yet. */
+  type?: number | string;
+  [key: string]: unknown;
+}
+
+/** A Google or Apple sign-in waiting for a phone number. */
+export interface socialLoginData {
+  loginType: 'Gmail' | 'Apple';
+  /** The provider's user id. */
+  id: string;
+  type?: number | string;
+  /** The whole Apple sign-in response; absent after a Google sign-in. */
+  appleData?: Record<string, unknown>;
+}
+
+/** The sign-up answers that travel from step to step. */
+export interface userSignupData {
+  name?: string;
+  email?: string;
+  /** "DD-MM-YYYY". */
+  dob?: string;
+  gender?: string;
+  isShowGender?: boolean;
+  /** Chosen interest ids, joined with ",". */
+  userInterests?: string;
+  profile?: { uri: string; type: string; name: string };
+}
+
+/** Parameters shared by every sign-up step, the get-started and the terms screen. */
+export interface SignUpParams {
+  loginData: loginData;
+  device_token?: string;
+  isSocialLogin?: boolean;
+  socialLoginData?: socialLoginData;
+  userSignupData?: userSignupData;
+}
+
+/** Parameters of routes whose screens are built later; each such issue narrows its own. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  HOME_TAB: undefined;
+  REEL_TAB: undefined;
+  PUBLISH_TAB: { isHomeRMYou?: boolean; matchList?: unknown[] } | undefined;
+  PROFILE_TAB: { popupID?: string } | undefined;
+  MENU_TAB: undefined;
+};
+
+export type StackParamList = {
+  SPLASH_SCREEN: undefined;
+  WELCOME_SCREEN: undefined;
+  LOGIN_SCREEN: { isSocialLogin?: boolean; socialLoginData?: socialLoginData } | undefined;
+  VERIFICATION: {
+    loginData: loginData;
+    isSocialLogin?: boolean;
+    socialLoginData?: socialLoginData;
+  };
+  USER_DETAIL_NAME: SignUpParams;
+  USER_DETAIL_EMAIL: SignUpParams;
+  USER_DETAIL_BIRTHDAY: SignUpParams;
+  USER_DETAIL_GENDER: SignUpParams;
+  USER_DETAIL_INTREST: SignUpParams;
+  USER_DETAIL_PROFILE_PHOTO: SignUpParams;
+  GET_STARTED_SCREEN: SignUpParams;
+  TERM_CONDITION_SCREEN: SignUpParams;
+  INVITE_FRIENDS_SCREEN: undefined;
+  CREATE_STORIES_SCREEN: OpenParams;
+  CREATE_TEXT_STORIES_SCREEN: OpenParams;
+  CREATE_POST_SCREEN: OpenParams;
+  ZEZURU_LINKS_SCREEN: undefined;
+  POST_DETAIL_SCREEN: OpenParams;
+  POST_DETAIL_NOTIFICATION_SCREEN: OpenParams;
+  POST_DETAIL_LINKING_SCREEN: OpenParams;
+  ZEZURU_MATCH_SCREEN: undefined;
+  LINKED_SCREEN: undefined;
+  LIKE_LIST_SCREEN: OpenParams;
+  MUTUAL_FRIENDS_SCREEN: OpenParams;
+  EDIT_PROFILE_SCREEN: OpenParams;
+  EDIT_ZEZURU_BOOST_PROFILE_SCREEN:
+    { update?: boolean; userMode?: number; [key: string]: unknown } | undefined;
+  LINK_REQUEST_SCREEN: OpenParams;
+  ROOMS_MUTUAL_FRIENDS: OpenParams;
+  ROOMS_SUBSCRIBER_LIST: OpenParams;
+  FRIENDS_SCREEN: OpenParams;
+  FOLLOWERS_SCREEN: OpenParams;
+  USERPROFILE_FRIENDS_SCREEN: OpenParams;
+  USERPROFILE_FOLLOW_SCREEN: OpenParams;
+  GLOBLE_SEARCH_SCREEN: OpenParams;
+  LINK_REQUEST_DETAILS_SCREEN: OpenParams;
+  YOUR_FAVORITES_SCREEN: OpenParams;
+  FRIENDS_USER_PROFILE_SCREEN: OpenParams;
+  SIMPLE_USER_PROFILE_SCREEN: OpenParams;
+  PRIVACY_SETTINGS_SCREEN: OpenParams;
+  CHANGE_YOUR_PASSWORD_SCREEN: OpenParams;
+  ROOMS_SCREEN: OpenParams;
+  OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
+  ROOM_DETAILS_SCREEN: OpenParams;
+  CREATE_ROOM_POST_SCREEN: OpenParams;
+  GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
+  CREATE_ROOM_SCREEN: OpenParams;
+  MESSAGE_SCREEN: OpenParams;
+  BOOST_YOUR_PROFILE_SCREEN: OpenParams;
+  BOOST_PROFILE_SCREEN: OpenParams;
+  COINS_WALLET_SCREEN: OpenParams;
+  GIFT_COINS_FRIENDS_SCREEN: OpenParams;
+  CHOOSE_FRIEND_SCREEN: OpenParams;
+  TRANSACTION_HISTORY_SCREEN: OpenParams;
+  PURCHASE_COINS_SCREEN: OpenParams;
+  MESSAGE_LIST_SCREEN: OpenParams;
+  NOTIFICATIONS_SCREEN: OpenParams;
+  VERIFY_YOUR_PROFILE_SCREEN: OpenParams;
+  ROOM_ASSESTS_SCREEN: OpenParams;
+  VOQ_DARK_MODE_SCREEN: OpenParams;
+  TabNavigator: (NavigatorScreenParams<TabParamList> & { goToDiscovery?: boolean }) | undefined;
+  GO_LIVE: OpenParams;
+  GO_LIVE_NOW: OpenParams;
+  VIDEO_CALLING: OpenParams;
+  MY_PROFILE_ZEZURU_START: OpenParams;
+  ENCASH_COINS_SCREEN: OpenParams;
+  ENCASH_COINS_REDEEM_SCREEN: OpenParams;
+  ENCASH_COINS_SUCCESSFUL_SCREEN: OpenParams;
+  SETUP_PASSCODE: OpenParams;
+  CHANGE_CHECK_PASSCODE: OpenParams;
+  COMFIRM_PASSCODE: OpenParams;
+  ENTER_PASSCODE: OpenParams;
+  SETUP_YOUR_PASSCODE: OpenParams;
+  SETUP_PASSCODE_NORMAL: OpenParams;
+  CHANGE_CHECK_PASSCODE_NORMAL: OpenParams;
+  COMFIRM_PASSCODE_NORMAL: OpenParams;
+  ENTER_PASSCODE_NORMAL: OpenParams;
+  SETUP_YOUR_PASSCODE_NORMAL: OpenParams;
+  WEBVIEW_SCREEN: OpenParams;
+  ENCASHCOINS_HISTORY_SCREEN: OpenParams;
+};
+
+/** Parameters of every name `navigate` accepts: the stack's routes and the tabs. */
+export type AppParamList = StackParamList & TabParamList;
+
+/** Props of a stack screen. */
+export type AppScreenProps<Name extends StackRouteName> = StackScreenProps<StackParamList, Name>;
+
+/** Props of a tab screen: its tab's navigation, with the stack's above it. */
+export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  StackScreenProps<StackParamList>
+>;
+
+/** Any navigation object a screen or component holds; the helpers accept all of them. */
+export type AnyNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getParent' | 'getState' | 'goBack' | 'canGoBack'
+>;
+
+type ParamsArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
+/**
+ * Opens a route with the app's meaning of navigate: when the stack holds a route of that name,
+ * the newest one comes back to the top, the routes above it close and its parameters become the
+ * given ones; otherwise a new route opens. A tab's name selects that tab and brings
+ * `TabNavigator` back to the top; its parameters are replaced when given and kept otherwise.
+ */
+export function navigate<Name extends RouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  if (isTabRoute(name)) {
+    // A stack screen cannot reach a nested tab by its name any more; go through the tab
+    // bar's own route, which the stack then pops back to.
+    navigation.dispatch(
+      CommonActions.navigate(
+        'TabNavigator',
+        { screen: name, params, merge: params === undefined },
+        { pop: true },
+      ),
+    );
+    return;
+  }
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+}
+
+/** Always opens a new route on top, even when one of that name is on the stack. */
+export function push<Name extends StackRouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  navigation.dispatch(StackActions.push(name, params as object | undefined));
+}
+
+/** Closes `count` routes from the top (one by default). */
+export function pop(navigation: AnyNavigation, count = 1): void {
+  navigation.dispatch(StackActions.pop(count));
+}
+
+/** Closes the top route; does nothing on the stack's only route. */
+export function goBack(navigation: AnyNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+/** The stack's own navigation, from a stack screen or from a screen nested in the tab bar. */
+function rootNavigation(navigation: AnyNavigation): AnyNavigation {
+  let current: AnyNavigation = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) {
+    current = parent;
+  }
+  return current;
+}
+
+/** Makes the stack one route; every other route closes and its screen is destroyed. */
+export function resetTo<Name extends StackRouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  rootNavigation(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
+  );
+}
+
+/** After a sign-in: the stack becomes the tab bar alone. */
+export function resetToTabs(navigation: AnyNavigation): void {
+  resetTo(navigation, 'TabNavigator');
+}
+
+/** After log-out or account deletion: the stack becomes the welcome screen alone. */
+export function resetToWelcome(navigation: AnyNavigation): void {
+  resetTo(navigation, 'WELCOME_SCREEN');
+}
+
+export {
+  renderBackButton,
+  renderBackButtonEncash,
+  renderMarginBackButton,
+  renderRoundedBackButton,
+} from './headerButtons';

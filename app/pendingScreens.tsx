@@ -1,0 +1,131 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@core/store';
+import { COLORS, STYLES } from '@core/theme';
+import { localize } from '@core/strings';
+import { checkIsDarkTheme } from '@core/utils';
+
+import type { RouteName } from './routes';
+
+/** A stand-in screen, tagged with the route it stands in for. */
+export type PendingScreen = ComponentType<object> & { pendingRoute: RouteName };
+
+/** The title a pending screen shows: the route's localized name, or the name itself. */
+export function pendingTitle(route: RouteName): string {
+  const text = localize(route);
+  return typeof text === 'string' && text ? text : route;
+}
+
+/**
+ * A plain screen for a route whose own screen is not built yet: the route's header (drawn by
+ * the navigator) and its title, nothing else.
+ */
+export function pendingScreen(route: RouteName): PendingScreen {
+  function Pending() {
+    const isDark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
+    return (
+      <View
+        testID={`pending-screen-${route}`}
+        style={[styles.container, { backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE }]}
+      >
+        <Text style={STYLES.textStyle(14, isDark ? COLORS.WHITE : COLORS.BLUE_GRAY, 'MEDIUM')}>
+          {pendingTitle(route)}
+        </Text>
+      </View>
+    );
+  }
+  Pending.displayName = `Pending(${route})`;
+  return Object.assign(Pending, { pendingRoute: route });
+}
+
+/**
+ * Every screen still pending, by the name its feature exports, with its route. Each later
+ * issue replaces its feature's export and deletes its lines here; none may remain in the end.
+ */
+export const pendingScreens = {
+  // feed
+  FeedHomeScreen: pendingScreen('HOME_TAB'),
+  CreateNewPostScreen: pendingScreen('CREATE_POST_SCREEN'),
+  PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
+  PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
+  PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
+  LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
+  YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),
+  // profile
+  MyProfileScreen: pendingScreen('PROFILE_TAB'),
+  EditProfileScreen: pendingScreen('EDIT_PROFILE_SCREEN'),
+  FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
+  SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
+  VerifyYourProfileScreen: pendingScreen('VERIFY_YOUR_PROFILE_SCREEN'),
+  PrivacySettingsScreen: pendingScreen('PRIVACY_SETTINGS_SCREEN'),
+  ChangePasswordScreen: pendingScreen('CHANGE_YOUR_PASSWORD_SCREEN'),
+  // social
+  FriendsScreen: pendingScreen('FRIENDS_SCREEN'),
+  FollowerScreen: pendingScreen('FOLLOWERS_SCREEN'),
+  UserProfileFriendsScreen: pendingScreen('USERPROFILE_FRIENDS_SCREEN'),
+  UserProfileFollowScreen: pendingScreen('USERPROFILE_FOLLOW_SCREEN'),
+  MutualFriendsScreen: pendingScreen('MUTUAL_FRIENDS_SCREEN'),
+  SearchGlobleScreen: pendingScreen('GLOBLE_SEARCH_SCREEN'),
+  // messaging
+  NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),
+  MessageListScreen: pendingScreen('MESSAGE_LIST_SCREEN'),
+  MessageScreen: pendingScreen('MESSAGE_SCREEN'),
+  VideoCalling: pendingScreen('VIDEO_CALLING'),
+  // matching
+  RMSwipeScreen: pendingScreen('PUBLISH_TAB'),
+  LinkRequestScreen: pendingScreen('LINK_REQUEST_SCREEN'),
+  LinkRequestDetailsScreen: pendingScreen('LINK_REQUEST_DETAILS_SCREEN'),
+  VevediDerodScreen: pendingScreen('ZEZURU_LINKS_SCREEN'),
+  ZezuruMatchScreen: pendingScreen('ZEZURU_MATCH_SCREEN'),
+  LinkedScreen: pendingScreen('LINKED_SCREEN'),
+  // hidden mode, boost and passcodes
+  ZezuruModeTab: pendingScreen('REEL_TAB'),
+  MenuScreen: pendingScreen('MENU_TAB'),
+  GetStartedDarkModeScreen: pendingScreen('VOQ_DARK_MODE_SCREEN'),
+  BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
+  BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
+  ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
+  MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
+  SetupPasscode: pendingScreen('SETUP_PASSCODE'),
+  SetupYourPasscode: pendingScreen('SETUP_YOUR_PASSCODE'),
+  ChangeCheckYourPasscode: pendingScreen('CHANGE_CHECK_PASSCODE'),
+  ConfirmYourPasscode: pendingScreen('COMFIRM_PASSCODE'),
+  EnterYourPasscode: pendingScreen('ENTER_PASSCODE'),
+  SetupPasscodeNormal: pendingScreen('SETUP_PASSCODE_NORMAL'),
+  SetupYourPasscodeNormal: pendingScreen('SETUP_YOUR_PASSCODE_NORMAL'),
+  ChangeCheckYourPasscodeNormal: pendingScreen('CHANGE_CHECK_PASSCODE_NORMAL'),
+  ConfirmYourPasscodeNormal: pendingScreen('COMFIRM_PASSCODE_NORMAL'),
+  EnterYourPasscodeNornal: pendingScreen('ENTER_PASSCODE_NORMAL'),
+  // wallet
+  CoinsWalletScreen: pendingScreen('COINS_WALLET_SCREEN'),
+  GiftCoinsFriendsScreen: pendingScreen('GIFT_COINS_FRIENDS_SCREEN'),
+  ChooseFriendScreen: pendingScreen('CHOOSE_FRIEND_SCREEN'),
+  PurchaseCoinsScreen: pendingScreen('PURCHASE_COINS_SCREEN'),
+  TransactionHistoryScreen: pendingScreen('TRANSACTION_HISTORY_SCREEN'),
+  EncashCoinsScreen: pendingScreen('ENCASH_COINS_SCREEN'),
+  EncashCoinsRedeemScreen: pendingScreen('ENCASH_COINS_REDEEM_SCREEN'),
+  EncashCoinsSuccessfulScreen: pendingScreen('ENCASH_COINS_SUCCESSFUL_SCREEN'),
+  EncashCoinsHistory: pendingScreen('ENCASHCOINS_HISTORY_SCREEN'),
+  WebviewScreen: pendingScreen('WEBVIEW_SCREEN'),
+  // rooms
+  RoomsScreen: pendingScreen('ROOMS_SCREEN'),
+  RoomDetailsScreen: pendingScreen('ROOM_DETAILS_SCREEN'),
+  CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
+  CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),
+  RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),
+  AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
+  MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
+  SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
+  OtherUserFriendsRooms: pendingScreen('OTHER_FRIENDS_ROOMS_SCREEN'),
+  // stories
+  CreateStoriesScreen: pendingScreen('CREATE_STORIES_SCREEN'),
+  CreateTextStoriesScreen: pendingScreen('CREATE_TEXT_STORIES_SCREEN'),
+  // live
+  GoLiveScreen: pendingScreen('GO_LIVE'),
+  LiveScreen: pendingScreen('GO_LIVE_NOW'),
+} as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@core/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.BLACK },
+  image: { flex: 1, width: '100%', height: '100%' },
+});

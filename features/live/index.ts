@@ -1,0 +1,4 @@
+import { pendingScreens } from '@app/pendingScreens';
+
+export const GoLiveScreen = pendingScreens.GoLiveScreen;
+export const LiveScreen = pendingScreens.LiveScreen;
