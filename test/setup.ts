@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 import { resetServer, server } from './server';
+import { resetTwins } from './twins';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -12,6 +13,7 @@ jest.mock(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetServer();
+  resetTwins();
   mockAsyncStorage.clear();
 });
 afterAll(() => server.close());

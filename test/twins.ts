@@ -1,0 +1,42 @@
+// Every memory twin, so each test starts from a clean device.
+import { analyticsTwin } from '@platform/analytics/memory';
+import { appleSignInTwin } from '@platform/appleSignIn/memory';
+import { audioPlayerTwin } from '@platform/audioPlayer/memory';
+import { callScreenTwin } from '@platform/callScreen/memory';
+import { dateWheelTwin } from '@platform/dateWheel/memory';
+import { deviceInfoTwin } from '@platform/deviceInfo/memory';
+import { googleSignInTwin } from '@platform/googleSignIn/memory';
+import { imagePickerTwin } from '@platform/imagePicker/memory';
+import { linkingTwin } from '@platform/linking/memory';
+import { maskedInputTwin } from '@platform/maskedInput/memory';
+import { pushMessagingTwin } from '@platform/pushMessaging/memory';
+import { rangeSliderTwin } from '@platform/rangeSlider/memory';
+import { screenCaptureTwin } from '@platform/screenCapture/memory';
+import { secureStoreTwin } from '@platform/secureStore/memory';
+import { sliderTwin } from '@platform/slider/memory';
+import { videoViewTwin } from '@platform/videoView/memory';
+import { voipPushTwin } from '@platform/voipPush/memory';
+
+const twins = [
+  analyticsTwin,
+  appleSignInTwin,
+  audioPlayerTwin,
+  callScreenTwin,
+  dateWheelTwin,
+  deviceInfoTwin,
+  googleSignInTwin,
+  imagePickerTwin,
+  linkingTwin,
+  maskedInputTwin,
+  pushMessagingTwin,
+  rangeSliderTwin,
+  screenCaptureTwin,
+  secureStoreTwin,
+  sliderTwin,
+  videoViewTwin,
+  voipPushTwin,
+];
+
+export function resetTwins(): void {
+  for (const twin of twins) twin.reset();
+}
