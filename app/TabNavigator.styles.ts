@@ -2,6 +2,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS, COMMON_STYLE, Responsive } from '@core/theme';
 
+import { barStyle } from './headerOptions';
+
 const W = Responsive.getWidth;
 const H = Responsive.getHeight;
 
@@ -28,16 +30,9 @@ export function tabBarStyle(isDark: boolean): ViewStyle {
   };
 }
 
-/** The tabs' header bar. */
+/** The tabs' header bar: the stack's default bar, but its shadow stays black in the hidden mode. */
 export function tabHeaderStyle(isDark: boolean): ViewStyle {
-  return {
-    backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.18,
-    shadowRadius: 1,
-    elevation: 1,
-  };
+  return { ...barStyle(isDark), shadowColor: '#000' };
 }
 
 export const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { localize } from '@core/strings';
 import { COLORS, IMAGES, STYLES } from '@core/theme';
 import { checkIsDarkTheme } from '@core/utils';
 
+import { headerTitleStyle } from './headerOptions';
 import { homeTabFlag } from './homeTabFlag';
 import { navigate, type AnyNavigation, type AppScreenProps, type TabParamList } from './navigation';
 import type { TabRouteName } from './routes';
@@ -112,7 +113,7 @@ function defaultTabOptions(route: TabRouteName, isDark: boolean): BottomTabNavig
     headerStyle: tabHeaderStyle(isDark),
     title: tabLabel(route),
     headerTitleAlign: 'left',
-    headerTitleStyle: STYLES.textStyle(12, isDark ? COLORS.WHITE : COLORS.BLUE_GRAY, 'MEDIUM'),
+    headerTitleStyle: headerTitleStyle(isDark),
     headerLeftContainerStyle: styles.headerLeftContainer,
     headerRightContainerStyle: styles.headerRightContainer,
     tabBarShowLabel: false,

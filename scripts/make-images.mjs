@@ -104,6 +104,17 @@ const linear = (id, stops, x2 = 0, y2 = 1) =>
         `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
     )
     .join('')}</linearGradient>`;
+// A two-colour gradient, top to bottom unless (x2, y2) turns it; the shapes fill with url(#g).
+const gradient = (from, to, x2, y2) =>
+  linear(
+    'g',
+    [
+      [0, from],
+      [1, to],
+    ],
+    x2,
+    y2,
+  );
 const radial = (id, color, opacity) =>
   `<radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${opacity}"/>
     <stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`;
@@ -134,10 +145,7 @@ function backdrop(w, h, [top, bottom], glow, glowOpacity) {
     `<rect width="${w}" height="${h}" fill="url(#g)"/>
      <circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.6}" fill="url(#r)"/>
      <circle cx="${w * 0.1}" cy="${h * 0.8}" r="${w * 0.5}" fill="url(#r)"/>`,
-    linear('g', [
-      [0, top],
-      [1, bottom],
-    ]) + radial('r', glow, glowOpacity),
+    gradient(top, bottom) + radial('r', glow, glowOpacity),
   );
 }
 
@@ -149,15 +157,7 @@ function header(w, h, [from, to]) {
     `<path d="M0 0H${w}V${h * 0.82}C${w * 0.7} ${h * 1.02} ${w * 0.3} ${h * 0.66} 0 ${h * 0.86}Z" fill="url(#g)"/>
      <circle cx="${w * 0.82}" cy="${h * 0.2}" r="${h * 0.28}" fill="${WHITE}" fill-opacity="0.08"/>
      <circle cx="${w * 0.12}" cy="${h * 0.35}" r="${h * 0.18}" fill="${WHITE}" fill-opacity="0.06"/>`,
-    linear(
-      'g',
-      [
-        [0, from],
-        [1, to],
-      ],
-      1,
-      1,
-    ),
+    gradient(from, to, 1, 1),
   );
 }
 
@@ -171,15 +171,7 @@ function banner(icon, [from, to], w = 600, h = 300) {
      <circle cx="${w * 0.78}" cy="${h * 0.5}" r="${h * 0.42}" fill="${WHITE}" fill-opacity="0.15"/>
      <g transform="translate(${w * 0.78 - s / 2} ${h * 0.5 - s / 2}) scale(${s / 24})" fill="none" stroke="${WHITE}"
        stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${lucide(icon)}</g>`,
-    linear(
-      'g',
-      [
-        [0, from],
-        [1, to],
-      ],
-      1,
-      0,
-    ),
+    gradient(from, to, 1, 0),
   );
 }
 
@@ -270,10 +262,7 @@ const PICTURES = {
      <circle cx="270" cy="520" r="96" fill="${WHITE}"/>
      <path d="M228 478h84l-84 84h84" fill="none" stroke="${PINK}" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/>
      <text x="270" y="720" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="72" fill="${WHITE}">Zezuru</text>`,
-    linear('g', [
-      [0, PINK_LIGHT],
-      [1, PINK_DEEP],
-    ]) + radial('r', WHITE, 0.25),
+    gradient(PINK_LIGHT, PINK_DEEP) + radial('r', WHITE, 0.25),
   ),
   top_header: header(720, 490, [PINK_LIGHT, PINK]),
   top_header_second: header(720, 680, [PINK, '#111111']),
@@ -309,29 +298,13 @@ const PICTURES = {
     `<rect width="640" height="400" rx="32" fill="url(#g)"/>
      <circle cx="560" cy="60" r="160" fill="${WHITE}" fill-opacity="0.1"/>
      <circle cx="80" cy="380" r="140" fill="${WHITE}" fill-opacity="0.08"/>`,
-    linear(
-      'g',
-      [
-        [0, PINK],
-        [1, PINK_DEEP],
-      ],
-      1,
-      1,
-    ),
+    gradient(PINK, PINK_DEEP, 1, 1),
   ),
   button_background: canvas(
     600,
     120,
     `<rect width="600" height="120" rx="60" fill="url(#g)"/>`,
-    linear(
-      'g',
-      [
-        [0, PINK_LIGHT],
-        [1, PINK],
-      ],
-      1,
-      0,
-    ),
+    gradient(PINK_LIGHT, PINK, 1, 0),
   ),
 
   // Sign-in and sign-up

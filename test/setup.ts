@@ -25,3 +25,12 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// The stack navigator still reaches for InteractionManager; its deprecation notice is not ours.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+});

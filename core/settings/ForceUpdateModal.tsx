@@ -1,19 +1,13 @@
-import { Modal, ScrollView, Text, View } from 'react-native';
-
 import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
 
-import { Button } from '@components';
+import { AlertBox, Button } from '@components';
 import { logError } from '@core/log';
 
 import { updateUrlFor, type ForceUpdateInfo } from './forceUpdate';
-import { styles } from './ForceUpdateModal.styles';
 
 const TITLE = 'New version available';
 const UPDATE = 'Update';
-
-// The window has no way out: it stays up after the store opens, and the back key does nothing.
-const ignoreBack = () => undefined;
 
 export interface ForceUpdateModalProps {
   /** The reply's data once the check asked for the window; null keeps it hidden. */
@@ -32,24 +26,15 @@ export function ForceUpdateModal({ updateInfo }: ForceUpdateModalProps) {
     linking.openURL(url).catch((error: unknown) => logError('opening the store failed', error));
   };
 
+  // The window has no way out: it stays up after the store opens, and the back key does nothing.
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <AlertBox
+      testID="force-update-window"
       visible={updateInfo !== null}
-      onRequestClose={ignoreBack}
+      title={TITLE}
+      message={updateInfo?.message ?? ''}
     >
-      <View style={styles.backdrop}>
-        <View testID="force-update-window" style={styles.box}>
-          <Text numberOfLines={2} style={styles.title}>
-            {TITLE}
-          </Text>
-          <ScrollView bounces={false} style={styles.messageArea}>
-            <Text style={styles.message}>{updateInfo?.message ?? ''}</Text>
-          </ScrollView>
-          <Button testID="force-update-button" isBordered label={UPDATE} onPress={onUpdate} />
-        </View>
-      </View>
-    </Modal>
+      <Button testID="force-update-button" isBordered label={UPDATE} onPress={onUpdate} />
+    </AlertBox>
   );
 }

@@ -16,7 +16,7 @@ import {
   type FriendRecord,
 } from '@components';
 import { resetToTabs, type AppScreenProps } from '@app/navigation';
-import { API_DATA, callApi } from '@core/api';
+import { API_DATA, callApi, type ApiResult } from '@core/api';
 import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 import { GlobalAction, useAppDispatch, useAppSelector } from '@core/store';
@@ -65,25 +65,30 @@ export function InviteFriendsScreen({ navigation }: AppScreenProps<'INVITE_FRIEN
     });
   }, [navigation]);
 
-  const GetFriendList = useCallback(
-    async (keyword: string) => {
+  // Both requests hold the loader up while they run; one that throws is logged, never alerted.
+  const post = useCallback(
+    async (url: string, data: object, onReply: (reply: ApiResult | undefined) => void) => {
       try {
         dispatch(GlobalAction.isShowLoading(true));
-        const results = await callApi(
-          [{ url: API_DATA.INVITE_FRIEND_LIST, data: { user_mode: userMode, keyword } }],
-          authToken,
-        );
+        const results = await callApi([{ url, data }], authToken);
         dispatch(GlobalAction.isShowLoading(false));
-        const reply = results[API_DATA.INVITE_FRIEND_LIST];
+        onReply(results[url]);
+      } catch (error) {
+        dispatch(GlobalAction.isShowLoading(false));
+        logError(`${url} failed`, error);
+      }
+    },
+    [authToken, dispatch],
+  );
+
+  const GetFriendList = useCallback(
+    (keyword: string) =>
+      post(API_DATA.INVITE_FRIEND_LIST, { user_mode: userMode, keyword }, (reply) => {
         const page = reply?.data as { data?: unknown } | undefined;
         // A failed load keeps the rows that are shown.
         if (reply?.success === true) setRows(Array.isArray(page?.data) ? page.data : []);
-      } catch (error) {
-        dispatch(GlobalAction.isShowLoading(false));
-        logError('invite/friend-list failed', error);
-      }
-    },
-    [authToken, dispatch, userMode],
+      }),
+    [post, userMode],
   );
 
   const loaded = useRef(false);
@@ -95,33 +100,21 @@ export function InviteFriendsScreen({ navigation }: AppScreenProps<'INVITE_FRIEN
   }, [GetFriendList]);
 
   const sendFriendRequest = useCallback(
-    async (item: SuggestedFriend) => {
-      try {
-        dispatch(GlobalAction.isShowLoading(true));
-        const results = await callApi(
-          [
-            {
-              url: API_DATA.SEND_FRIEND_REQUEST,
-              data: { user_mode: userMode, to_userinfo_id: item.id },
-            },
-          ],
-          authToken,
-        );
-        dispatch(GlobalAction.isShowLoading(false));
-        const reply = results[API_DATA.SEND_FRIEND_REQUEST];
-        if (reply?.success === true) {
-          setSentList((list) =>
-            list.some((sent) => sent.id === item.id) ? list : [...list, item],
-          );
-        } else {
-          dispatch(GlobalAction.showAlert(localize('ERROR'), String(reply?.message ?? '')));
-        }
-      } catch (error) {
-        dispatch(GlobalAction.isShowLoading(false));
-        logError('send/friend-request failed', error);
-      }
-    },
-    [authToken, dispatch, userMode],
+    (item: SuggestedFriend) =>
+      post(
+        API_DATA.SEND_FRIEND_REQUEST,
+        { user_mode: userMode, to_userinfo_id: item.id },
+        (reply) => {
+          if (reply?.success === true) {
+            setSentList((list) =>
+              list.some((sent) => sent.id === item.id) ? list : [...list, item],
+            );
+          } else {
+            dispatch(GlobalAction.showAlert(localize('ERROR'), String(reply?.message ?? '')));
+          }
+        },
+      ),
+    [dispatch, post, userMode],
   );
 
   const renderItem: ListRenderItem<SuggestedFriend> = useCallback(

@@ -1,22 +1,20 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, KeyboardAvoidScrollView, SafeAreaWrapper } from '@components';
+import { Button } from '@components';
 import { navigate, type AppScreenProps, type loginData } from '@app/navigation';
 import { API_DATA, callApi } from '@core/api';
 import { logError } from '@core/log';
 import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';
-import { IMAGES, W } from '@core/theme';
+import { IMAGES } from '@core/theme';
 import { Validation } from '@core/utils';
 
 import { styles } from './LoginScreen.styles';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { PinkHeaderForm } from './PinkHeaderFrame';
 import { DEFAULT_COUNTRY, callingCodeOf, isValidPhoneFor, type CountryCode } from './phoneNumber';
 import { MOBILE_LOGIN } from './signInRecords';
-
-const BOTTOM_EDGE = ['bottom'] as const;
 
 /** The phone-number login: sends the number to "login" and opens the code screen. */
 export function LoginScreen({ navigation, route }: AppScreenProps<'LOGIN_SCREEN'>) {
@@ -58,39 +56,34 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'LOGIN_SCREEN'
       });
   };
 
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.noteRow}>
+        <Image source={IMAGES.LOCK} style={styles.lockIcon} />
+        <Text style={styles.note}>{localize('LOGIN_NOTES')}</Text>
+      </View>
+      <Button testID="send-code-button" label={localize('SEND_CODE')} onPress={callLogin} />
+    </View>
+  );
+
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
-      <Image source={IMAGES.TOP_HEADER} style={styles.topHeader} resizeMode="stretch" />
-      <SafeAreaView edges={BOTTOM_EDGE} style={styles.content}>
-        <KeyboardAvoidScrollView
-          keyboardVerticalOffset={W(55)}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View>
-            <Text style={styles.heading}>{localize('YOUR_NUMBER')}</Text>
-            <Text style={styles.tagline}>{localize('YOUR_NUMBER_DESC')}</Text>
-            <PhoneNumberInput
-              value={phone}
-              onChangeText={setPhone}
-              country={country}
-              onChangeCountry={setCountry}
-              autoFocus
-            />
-            {errorText ? (
-              <Text testID="phone-error" style={styles.errorText}>
-                {errorText}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.footer}>
-            <View style={styles.noteRow}>
-              <Image source={IMAGES.LOCK} style={styles.lockIcon} />
-              <Text style={styles.note}>{localize('LOGIN_NOTES')}</Text>
-            </View>
-            <Button testID="send-code-button" label={localize('SEND_CODE')} onPress={callLogin} />
-          </View>
-        </KeyboardAvoidScrollView>
-      </SafeAreaView>
-    </SafeAreaWrapper>
+    <PinkHeaderForm
+      heading={localize('YOUR_NUMBER')}
+      tagline={localize('YOUR_NUMBER_DESC')}
+      footer={footer}
+    >
+      <PhoneNumberInput
+        value={phone}
+        onChangeText={setPhone}
+        country={country}
+        onChangeCountry={setCountry}
+        autoFocus
+      />
+      {errorText ? (
+        <Text testID="phone-error" style={styles.errorText}>
+          {errorText}
+        </Text>
+      ) : null}
+    </PinkHeaderForm>
   );
 }

@@ -147,16 +147,18 @@ describe('verify', () => {
 });
 
 describe('after a good code', () => {
-  it('links a social id the server did not know, with the new token, before signing in', async () => {
+  /** Presses Verify with the demo member's code on a login that followed a social sign-in. */
+  async function verifyAfterSocial(social: socialLoginData, isSocialLogin: boolean) {
     const login = await codeRequestFor(DEMO_MEMBER.phone);
-    const social: socialLoginData = { loginType: 'Apple', id: 'apple-new-id', type: 2 };
-    const { store } = renderCode({
-      loginData: login,
-      isSocialLogin: true,
-      socialLoginData: social,
-    });
+    const view = renderCode({ loginData: login, isSocialLogin, socialLoginData: social });
     typeCode(DEMO_MEMBER.otp);
     pressVerify();
+    return view;
+  }
+
+  it('links a social id the server did not know, with the new token, before signing in', async () => {
+    const social: socialLoginData = { loginType: 'Apple', id: 'apple-new-id', type: 2 };
+    const { store } = await verifyAfterSocial(social, true);
     await signedInTabs();
 
     const [link] = await requestsTo('update/socialid');
@@ -173,11 +175,8 @@ describe('after a good code', () => {
   });
 
   it('signs in without a link when the phone login did not continue a social sign-in', async () => {
-    const login = await codeRequestFor(DEMO_MEMBER.phone);
     const social: socialLoginData = { loginType: 'Gmail', id: 'google-x', type: 2 };
-    renderCode({ loginData: login, isSocialLogin: false, socialLoginData: social });
-    typeCode(DEMO_MEMBER.otp);
-    pressVerify();
+    await verifyAfterSocial(social, false);
     await signedInTabs();
     expect(await requestsTo('update/socialid')).toHaveLength(0);
   });
@@ -188,15 +187,8 @@ describe('after a good code', () => {
         HttpResponse.json({ success: false, message: 'Already linked.', data: {} }),
       ),
     );
-    const login = await codeRequestFor(DEMO_MEMBER.phone);
     const social: socialLoginData = { loginType: 'Gmail', id: 'google-x', type: 2 };
-    const { store } = renderCode({
-      loginData: login,
-      isSocialLogin: true,
-      socialLoginData: social,
-    });
-    typeCode(DEMO_MEMBER.otp);
-    pressVerify();
+    const { store } = await verifyAfterSocial(social, true);
     expect(await screen.findByText('Already linked.')).toBeTruthy();
     expect(topStackRoute().name).toBe('VERIFICATION');
     expect(store.getState().user.authToken).toBe('');

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { Button, KeyboardAvoidScrollView, SafeAreaWrapper } from '@components';
+import { Button } from '@components';
 import {
   navigate,
   resetToTabs,
@@ -16,17 +15,16 @@ import { logError } from '@core/log';
 import { STORAGE_KEYS, StorageOperation, storeSignedInMember } from '@core/storage';
 import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
 import { localize } from '@core/strings';
-import { IMAGES, W } from '@core/theme';
 import { Validation } from '@core/utils';
 
 import { otpFields, verifyNext, voipTokenToSend, type DeviceFields } from './signInRecords';
 import { OtpCodeField } from './OtpCodeField';
+import { PinkHeaderForm } from './PinkHeaderFrame';
 import { formatCountdown, useCountdown } from './useCountdown';
 import { useDeviceIdentity } from './useDeviceIdentity';
 import { styles } from './Verification.styles';
 
 const FOCUS_DELAY_MS = 100;
-const BOTTOM_EDGE = ['bottom'] as const;
 
 type Reply = { success?: boolean; message?: string; data?: unknown; token?: unknown };
 
@@ -117,83 +115,68 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
     return undefined;
   };
 
+  // Checking and resending send the same fields; only the address and what success does differ.
+  const sendCode = async (
+    url: typeof API_DATA.VERIFY_OTP | typeof API_DATA.RESEND_OTP,
+    onSuccess: (reply: Reply, device: DeviceFields) => Promise<void> | void,
+  ) => {
+    dispatch(GlobalAction.isShowLoading(true));
+    try {
+      const device = await deviceFields();
+      const results = await callApi([{ url, data: otpFields(login, code, device) }]);
+      hideLoading();
+      const reply = results[url] as Reply | undefined;
+      if (reply?.success) await onSuccess(reply, device);
+      else showError(reply);
+    } catch (error) {
+      logError(`${url} failed`, error);
+      hideLoading();
+    }
+  };
+
   const callOtpVarification = async () => {
     if (Validation.isEmpty(code)) {
       dispatch(GlobalAction.showAlert(localize('ERROR'), localize('ENTER_VALID_OTP_MSG')));
       return;
     }
-    dispatch(GlobalAction.isShowLoading(true));
-    try {
-      const device = await deviceFields();
-      const results = await callApi([
-        { url: API_DATA.VERIFY_OTP, data: otpFields(login, code, device) },
-      ]);
-      hideLoading();
-      const reply = results[API_DATA.VERIFY_OTP] as Reply | undefined;
-      if (reply?.success) await manageVerifyData(reply, device.device_token);
-      else showError(reply);
-    } catch (error) {
-      logError('verify-otp failed', error);
-      hideLoading();
-    }
+    await sendCode(API_DATA.VERIFY_OTP, (reply, device) =>
+      manageVerifyData(reply, device.device_token),
+    );
   };
 
-  const resendOTP = async () => {
-    dispatch(GlobalAction.isShowLoading(true));
-    try {
-      const device = await deviceFields();
-      const results = await callApi([
-        { url: API_DATA.RESEND_OTP, data: otpFields(login, code, device) },
-      ]);
-      hideLoading();
-      const reply = results[API_DATA.RESEND_OTP] as Reply | undefined;
-      if (reply?.success) restart();
-      else showError(reply);
-    } catch (error) {
-      logError('sent-otp failed', error);
-      hideLoading();
-    }
-  };
+  const resendOTP = () => sendCode(API_DATA.RESEND_OTP, () => restart());
 
   const phoneLine = (
     <Text style={styles.bold}>{`${login.country_code ?? ''} ${login.phone ?? ''}`}</Text>
   );
 
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
-      <Image source={IMAGES.TOP_HEADER} style={styles.topHeader} resizeMode="stretch" />
-      <SafeAreaView edges={BOTTOM_EDGE} style={styles.content}>
-        <KeyboardAvoidScrollView
-          keyboardVerticalOffset={W(55)}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View>
-            <Text style={styles.heading}>{localize('VERIFY_YOUR_NUMBER')}</Text>
-            <Text testID="verification-description" style={styles.tagline}>
-              {localize('VERIFY_YOUR_NUMBER_DESC', [phoneLine])}
-            </Text>
-            <OtpCodeField ref={codeInput} value={code} onChangeText={setCode} />
-            {remaining > 0 ? (
-              <Text testID="otp-countdown" style={styles.countdown}>
-                {`Time Remaining: ${formatCountdown(remaining)}`}
-              </Text>
-            ) : (
-              <TouchableOpacity testID="otp-resend" onPress={resendOTP}>
-                <Text style={styles.countdown}>
-                  {"Didn't recieve code?   "}
-                  <Text style={styles.resend}>{localize('RESEND_CODE')}</Text>
-                </Text>
-              </TouchableOpacity>
-            )}
-          </View>
-          <Button
-            testID="verify-button"
-            label={localize('VERIFY')}
-            onPress={callOtpVarification}
-            buttonStyle={styles.verifyButton}
-          />
-        </KeyboardAvoidScrollView>
-      </SafeAreaView>
-    </SafeAreaWrapper>
+    <PinkHeaderForm
+      heading={localize('VERIFY_YOUR_NUMBER')}
+      tagline={localize('VERIFY_YOUR_NUMBER_DESC', [phoneLine])}
+      taglineTestID="verification-description"
+      footer={
+        <Button
+          testID="verify-button"
+          label={localize('VERIFY')}
+          onPress={callOtpVarification}
+          buttonStyle={styles.verifyButton}
+        />
+      }
+    >
+      <OtpCodeField ref={codeInput} value={code} onChangeText={setCode} />
+      {remaining > 0 ? (
+        <Text testID="otp-countdown" style={styles.countdown}>
+          {`Time Remaining: ${formatCountdown(remaining)}`}
+        </Text>
+      ) : (
+        <TouchableOpacity testID="otp-resend" onPress={resendOTP}>
+          <Text style={styles.countdown}>
+            {"Didn't recieve code?   "}
+            <Text style={styles.resend}>{localize('RESEND_CODE')}</Text>
+          </Text>
+        </TouchableOpacity>
+      )}
+    </PinkHeaderForm>
   );
 }

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, COMMON_STYLE, FONTS, H, T, W } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  wrapper: { marginLeft: 0, marginRight: 0 },
-  topHeader: { width: '100%', height: H(34) },
-  content: { flex: 1, marginTop: -H(11) },
   scrollContent: { paddingHorizontal: W(6), paddingBottom: H(2) },
   welcomeTo: T(32, COLORS.GRAY35, 'LIGHT'),
   appName: T(35, COLORS.GRAY35, 'BOLD'),

@@ -2,10 +2,9 @@ import { appleSignIn, type AppleSignInResponse } from '@platform/appleSignIn';
 import { googleSignIn } from '@platform/googleSignIn';
 import { linking } from '@platform/linking';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Button, SafeAreaWrapper } from '@components';
+import { Button } from '@components';
 import {
   navigate,
   type AppScreenProps,
@@ -19,10 +18,9 @@ import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
 
+import { PinkHeaderFrame } from './PinkHeaderFrame';
 import { isNewAccount, isSocialLoginOn } from './signInRecords';
 import { styles } from './WelcomeScreen.styles';
-
-const BOTTOM_EDGE = ['bottom'] as const;
 
 type Reply = { success?: boolean; message?: string; data?: unknown };
 
@@ -123,53 +121,50 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'WELCOME_SCREEN'>) 
   );
 
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
-      <Image source={IMAGES.TOP_HEADER} style={styles.topHeader} resizeMode="stretch" />
-      <SafeAreaView edges={BOTTOM_EDGE} style={styles.content}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <Text style={styles.welcomeTo}>{localize('WELCOME_TO')}</Text>
-          <Text style={styles.appName}>
-            <Text style={styles.appNamePink}>{localize('APP_NAME')}</Text>
-            {` ${localize('LINKS')}`}
-          </Text>
-          <Text style={styles.tagline}>{localize('WELCOME_TAG')}</Text>
-          <View style={styles.buttons}>
-            {showSocial && appleSignIn.isSupported() ? (
-              <Button
-                testID="continue-with-apple"
-                label={localize('CONTINUE_WITH_APPLE')}
-                icon={IMAGES.APPLE}
-                iconStyle={styles.appleIcon}
-                buttonStyle={styles.appleButton}
-                textStyle={styles.appleText}
-                onPress={onPressApple}
-              />
-            ) : null}
-            {showSocial ? (
-              <Button
-                testID="continue-with-google"
-                label={localize('CONTINUE_WITH_GOOGLE')}
-                icon={IMAGES.GOOGLE}
-                buttonStyle={styles.googleButton}
-                textStyle={styles.googleText}
-                onPress={gmailSignIn}
-              />
-            ) : null}
-            <Button
-              testID="use-mobile-number"
-              label={localize('USE_MOBILE_NUMBER')}
-              onPress={() => navigate(navigation, 'LOGIN_SCREEN', { isSocialLogin: false })}
-            />
-          </View>
-        </ScrollView>
-        <Text testID="welcome-terms" style={styles.footer}>
-          {localize('TERMS_PRIVACY', [terms, privacy])}
+    <PinkHeaderFrame>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <Text style={styles.welcomeTo}>{localize('WELCOME_TO')}</Text>
+        <Text style={styles.appName}>
+          <Text style={styles.appNamePink}>{localize('APP_NAME')}</Text>
+          {` ${localize('LINKS')}`}
         </Text>
-      </SafeAreaView>
-    </SafeAreaWrapper>
+        <Text style={styles.tagline}>{localize('WELCOME_TAG')}</Text>
+        <View style={styles.buttons}>
+          {showSocial && appleSignIn.isSupported() ? (
+            <Button
+              testID="continue-with-apple"
+              label={localize('CONTINUE_WITH_APPLE')}
+              icon={IMAGES.APPLE}
+              iconStyle={styles.appleIcon}
+              buttonStyle={styles.appleButton}
+              textStyle={styles.appleText}
+              onPress={onPressApple}
+            />
+          ) : null}
+          {showSocial ? (
+            <Button
+              testID="continue-with-google"
+              label={localize('CONTINUE_WITH_GOOGLE')}
+              icon={IMAGES.GOOGLE}
+              buttonStyle={styles.googleButton}
+              textStyle={styles.googleText}
+              onPress={gmailSignIn}
+            />
+          ) : null}
+          <Button
+            testID="use-mobile-number"
+            label={localize('USE_MOBILE_NUMBER')}
+            onPress={() => navigate(navigation, 'LOGIN_SCREEN', { isSocialLogin: false })}
+          />
+        </View>
+      </ScrollView>
+      <Text testID="welcome-terms" style={styles.footer}>
+        {localize('TERMS_PRIVACY', [terms, privacy])}
+      </Text>
+    </PinkHeaderFrame>
   );
 }

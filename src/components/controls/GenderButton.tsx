@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, type TouchableOpacityProps } from 'react
 
 import { IMAGES } from '@core/theme';
 
-import { isChosen, type ChoiceItem } from './choice';
+import { radioOption, type ChoiceItem } from './choice';
 import { styles } from './GenderButton.styles';
 
 export interface GenderButtonProps<T extends ChoiceItem> extends TouchableOpacityProps {
@@ -21,12 +21,10 @@ export function GenderButton<T extends ChoiceItem>({
   onSelectGender,
   ...touchableProps
 }: GenderButtonProps<T>) {
-  const chosen = isChosen(item, selectedItem);
+  const { chosen, optionProps } = radioOption(item, selectedItem, onSelectGender);
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      onPress={() => onSelectGender?.(item)}
+      {...optionProps}
       style={[styles.row, chosen && styles.rowChosen]}
       {...touchableProps}
     >

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, T, W } from '@core/theme';
 
+import { PILL_CHOSEN, pillModes } from './pillModes';
+
 export const styles = {
   ...StyleSheet.create({
     pill: {
@@ -12,15 +14,8 @@ export const styles = {
       justifyContent: 'center',
     },
     text: { ...T(11, COLORS.GRAYA7, 'BASE'), textAlign: 'center' },
-    pillChosen: { backgroundColor: COLORS.PINKE8, borderColor: COLORS.PINKE8 },
+    pillChosen: PILL_CHOSEN,
     textChosen: T(11, COLORS.WHITE, 'SEMIBOLD'),
   }),
-  dark: StyleSheet.create({
-    pill: { backgroundColor: COLORS.BLACK, borderColor: COLORS.BLACK },
-    text: { color: COLORS.LIGHT_OPACITY(0.7) },
-  }),
-  light: StyleSheet.create({
-    pill: { backgroundColor: COLORS.WHITE, borderColor: COLORS.GRAYA7 },
-    text: { color: COLORS.GRAYA7 },
-  }),
+  ...pillModes(COLORS.WHITE),
 };

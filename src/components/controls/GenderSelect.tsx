@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useIsDark } from '../useIsDark';
-import { isChosen, type ChoiceItem } from './choice';
+import { radioOption, type ChoiceItem } from './choice';
 import { styles } from './GenderSelect.styles';
 
 export interface GenderSelectProps<T extends ChoiceItem> extends TouchableOpacityProps {
@@ -34,12 +34,10 @@ export function GenderSelect<T extends ChoiceItem>({
   ...touchableProps
 }: GenderSelectProps<T>) {
   const theme = useIsDark() ? styles.dark : styles.light;
-  const chosen = isChosen(item, selectedItem);
+  const { chosen, optionProps } = radioOption(item, selectedItem, onSelectGender);
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      onPress={() => onSelectGender?.(item)}
+      {...optionProps}
       style={[styles.pill, chosen ? styles.pillChosen : theme.pill, btnStyle]}
       {...touchableProps}
     >

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, T, W } from '@core/theme';
 
+import { PILL_CHOSEN, pillModes } from './pillModes';
+
 const pill = {
   height: W(8),
   borderRadius: 30,
@@ -18,15 +20,8 @@ export const styles = {
   ...StyleSheet.create({
     pill,
     text,
-    pillChosen: { backgroundColor: COLORS.PINKE8, borderColor: COLORS.PINKE8 },
+    pillChosen: PILL_CHOSEN,
     textChosen: { color: COLORS.WHITE },
   }),
-  dark: StyleSheet.create({
-    pill: { backgroundColor: COLORS.BLACK, borderColor: COLORS.BLACK },
-    text: { color: COLORS.LIGHT_OPACITY(0.7) },
-  }),
-  light: StyleSheet.create({
-    pill: { backgroundColor: COLORS.TRANSPARENT, borderColor: COLORS.GRAYA7 },
-    text: { color: COLORS.GRAYA7 },
-  }),
+  ...pillModes(COLORS.TRANSPARENT),
 };

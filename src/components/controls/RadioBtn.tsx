@@ -10,7 +10,7 @@ import {
 
 import { IMAGES } from '@core/theme';
 
-import { isChosen, type ChoiceItem } from './choice';
+import { radioOption, type ChoiceItem } from './choice';
 import { styles } from './RadioBtn.styles';
 
 export interface RadioBtnProps<T extends ChoiceItem> {
@@ -37,14 +37,9 @@ export function RadioBtn<T extends ChoiceItem>({
   iconStyle,
   titleStyle,
 }: RadioBtnProps<T>) {
-  const chosen = isChosen(item, selectedItem);
+  const { chosen, optionProps } = radioOption(item, selectedItem, onSelectReport);
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      onPress={() => onSelectReport?.(item)}
-      style={[styles.row, containerStyle]}
-    >
+    <TouchableOpacity {...optionProps} style={[styles.row, containerStyle]}>
       <Image
         source={chosen ? IMAGES.RADIO_CHECK : IMAGES.RADIO_UNCHECK}
         style={[styles.icon, iconStyle]}

@@ -15,3 +15,23 @@ export function isChosen(item: ChoiceItem, selectedItem?: ChoiceItem | null): bo
 export function isAmongChosen(item: ChoiceItem, selected?: readonly ChoiceItem[] | null): boolean {
   return Array.isArray(selected) && selected.some((entry) => entry?.id === item.id);
 }
+
+/**
+ * One option of a single choice: whether it is the chosen one, and the role, state and press
+ * its touchable takes, so every such control reads the same to assistive tools.
+ */
+export function radioOption<T extends ChoiceItem>(
+  item: T,
+  selectedItem: T | null | undefined,
+  onSelect: ((item: T) => void) | undefined,
+) {
+  const chosen = isChosen(item, selectedItem);
+  return {
+    chosen,
+    optionProps: {
+      accessibilityRole: 'radio',
+      accessibilityState: { selected: chosen },
+      onPress: () => onSelect?.(item),
+    } as const,
+  };
+}

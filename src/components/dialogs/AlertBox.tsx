@@ -16,8 +16,8 @@ export interface AlertBoxProps {
 }
 
 /**
- * The centred white box of the global alert and the confirm dialog: a modal window that only its
- * own buttons close (the back key and taps outside do nothing).
+ * The centred white box of the global alert, the confirm dialog and the update window: a modal
+ * window that only its own buttons close (the back key and taps outside do nothing).
  */
 export function AlertBox({ visible, title, message, subMessage, children, testID }: AlertBoxProps) {
   return (

@@ -1,3 +1,4 @@
+export { AlertBox, type AlertBoxProps } from './AlertBox';
 export { ModalContainerView, type ModalContainerViewProps } from './ModalContainerView';
 export { AlertConfirmModel, type AlertConfirmModelProps } from './AlertConfirmModel';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';

@@ -1,10 +1,11 @@
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localize } from '@core/strings';
 import { resizeImage } from '@core/utils';
 
 import { Button } from '../controls/Button';
 import { useIsDark } from '../useIsDark';
+import { LinksUserFrame } from './LinksUserFrame';
 import { styles } from './LinksUserItem.styles';
 
 const MAX_FACES = 5;
@@ -45,66 +46,53 @@ export interface LinksUserItemProps {
 }
 
 /** A person's row in the people and match lists, with one or two action buttons. */
-export function LinksUserItem({
-  item,
-  name,
-  profilePic,
-  viewUserProfile,
-  isMsgBtn,
-  pinkBtnLabel,
-  pinkBtnPress,
-  grayBtnLabel,
-  dislikeBtnPress,
-  isMutualFriend,
-  containerStyle,
-}: LinksUserItemProps) {
+export function LinksUserItem(props: LinksUserItemProps) {
+  const {
+    item,
+    isMsgBtn,
+    pinkBtnLabel,
+    pinkBtnPress,
+    grayBtnLabel,
+    dislikeBtnPress,
+    isMutualFriend,
+  } = props;
   const theme = useIsDark() ? styles.dark : styles.light;
   const mutual = isMutualFriend && Array.isArray(item.mutual_friends) ? item.mutual_friends : [];
   return (
-    <View style={[styles.row, theme.row, containerStyle]}>
-      <TouchableOpacity testID="links-user-picture" onPress={viewUserProfile}>
-        <Image source={{ uri: profilePic ?? undefined }} style={styles.picture} />
-      </TouchableOpacity>
-      <View style={styles.column}>
-        <Text testID="links-user-name" onPress={viewUserProfile} style={[styles.name, theme.name]}>
-          {name}
-          {'  '}
-          <Text style={[styles.time, theme.time]}>{item.time}</Text>
-        </Text>
-        {mutual.length > 0 ? (
-          <View style={styles.mutualRow}>
-            {mutual.slice(0, MAX_FACES).map((friend, at) => (
-              <Image
-                key={`${at}-${friend?.profile_pic_url ?? ''}`}
-                testID="links-user-mutual-face"
-                source={{ uri: resizeImage(friend?.profile_pic_url ?? undefined) }}
-                style={[styles.face, theme.face, at > 0 && styles.faceOverlap]}
-              />
-            ))}
-            <Text style={[styles.mutualText, theme.mutualText]}>
-              {localize('MUTUAL_FRIENDS_COUNT', [mutual.length])}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.buttonRow}>
-          {isMsgBtn ? (
-            <Button
-              testID="links-user-pink-button"
-              label={pinkBtnLabel}
-              onPress={pinkBtnPress}
-              buttonStyle={[styles.button, styles.pinkButton]}
-              textStyle={[styles.buttonText, styles.pinkButtonText]}
+    <LinksUserFrame {...props} nameOpensProfile>
+      {mutual.length > 0 ? (
+        <View style={styles.mutualRow}>
+          {mutual.slice(0, MAX_FACES).map((friend, at) => (
+            <Image
+              key={`${at}-${friend?.profile_pic_url ?? ''}`}
+              testID="links-user-mutual-face"
+              source={{ uri: resizeImage(friend?.profile_pic_url ?? undefined) }}
+              style={[styles.face, theme.face, at > 0 && styles.faceOverlap]}
             />
-          ) : null}
-          <Button
-            testID="links-user-gray-button"
-            label={grayBtnLabel}
-            onPress={dislikeBtnPress}
-            buttonStyle={[styles.button, theme.grayButton]}
-            textStyle={[styles.buttonText, theme.grayButtonText]}
-          />
+          ))}
+          <Text style={[styles.mutualText, theme.mutualText]}>
+            {localize('MUTUAL_FRIENDS_COUNT', [mutual.length])}
+          </Text>
         </View>
+      ) : null}
+      <View style={styles.buttonRow}>
+        {isMsgBtn ? (
+          <Button
+            testID="links-user-pink-button"
+            label={pinkBtnLabel}
+            onPress={pinkBtnPress}
+            buttonStyle={[styles.button, styles.pinkButton]}
+            textStyle={[styles.buttonText, styles.pinkButtonText]}
+          />
+        ) : null}
+        <Button
+          testID="links-user-gray-button"
+          label={grayBtnLabel}
+          onPress={dislikeBtnPress}
+          buttonStyle={[styles.button, theme.grayButton]}
+          textStyle={[styles.buttonText, theme.grayButtonText]}
+        />
       </View>
-    </View>
+    </LinksUserFrame>
   );
 }
