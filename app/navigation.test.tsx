@@ -117,8 +117,9 @@ describe('navigate', () => {
     act(() => navigate(mockTabNavigation!, 'NOTIFICATIONS_SCREEN'));
     expect(stackRouteNames()).toEqual(['TabNavigator', 'NOTIFICATIONS_SCREEN']);
 
-    act(() => resetTo(mockTabNavigation!, 'WELCOME_SCREEN'));
-    expect(stackRouteNames()).toEqual(['WELCOME_SCREEN']);
+    // The login screen, unlike the welcome screen, sends no request when it opens.
+    act(() => resetTo(mockTabNavigation!, 'LOGIN_SCREEN'));
+    expect(stackRouteNames()).toEqual(['LOGIN_SCREEN']);
   });
 });
 

@@ -10,24 +10,29 @@ export function isSecretName(name: string): boolean {
  * A copy of `value` with every secret field replaced, safe to write to the console. Walks records,
  * lists and FormData-like part lists; cycles and functions are cut short.
  */
-export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
+export function redact(value: unknown, ancestors = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' ? '[function]' : value;
   }
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) {
-    // [name, value] pairs, as multipart parts and stored key lists come.
-    if (value.length === 2 && typeof value[0] === 'string' && isSecretName(value[0])) {
-      return [value[0], REDACTED];
+  // Only a value inside itself is a cycle; the same record twice side by side is logged twice.
+  if (ancestors.has(value)) return '[circular]';
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value)) {
+      // [name, value] pairs, as multipart parts and stored key lists come.
+      if (value.length === 2 && typeof value[0] === 'string' && isSecretName(value[0])) {
+        return [value[0], REDACTED];
+      }
+      return value.map((item) => redact(item, ancestors));
     }
-    return value.map((item) => redact(item, seen));
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      out[key] = isSecretName(key) ? REDACTED : redact(item, ancestors);
+    }
+    return out;
+  } finally {
+    ancestors.delete(value);
   }
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretName(key) ? REDACTED : redact(item, seen);
-  }
-  return out;
 }
 
 /** Whether request and reply bodies may be logged at all: only in development builds. */

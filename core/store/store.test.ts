@@ -1,6 +1,6 @@
 import { secureStoreTwin } from '@platform/secureStore/memory';
 
-import { StorageOperation } from '@core/storage';
+import { StorageOperation, storeSignedInMember } from '@core/storage';
 
 import { GlobalAction, makeStore, UserAction, updateTotalCoin } from './index';
 
@@ -61,13 +61,11 @@ describe('user slice', () => {
     const store = makeStore();
     store.dispatch(UserAction.initApp(member));
     store.dispatch(UserAction.changeUserMode(2));
+    await storeSignedInMember(member);
     await StorageOperation.setMultiData([
-      ['isLogin', 'true'],
-      ['user_data', '{}'],
       ['access_token', 'x'],
       ['voipTocken', 'voip'],
     ]);
-    await secureStoreTwin.reset();
     store.dispatch(UserAction.logoutUser());
     await new Promise((r) => setTimeout(r, 0));
     const { data } = await StorageOperation.getMultiData([
@@ -82,6 +80,7 @@ describe('user slice', () => {
       ['access_token', null],
       ['voipTocken', 'voip'],
     ]);
+    expect(secureStoreTwin.snapshot()).toEqual({});
     expect(store.getState().user).toMatchObject({ userDetail: {}, authToken: '', userMode: 1 });
   });
 
