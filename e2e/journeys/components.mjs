@@ -42,6 +42,12 @@ export async function run({ page, baseURL, screenshot }) {
   assert.equal(await colorOf(page, 'Lock my profile'), 'rgb(38, 38, 40)', 'light title in mode 1');
   assert.equal(await page.getByTestId('links-user-mutual-face').count(), 5, 'five faces at most');
   await waitForText(page, '7 Mutual Friends');
+  const eyeInBox = await page.getByTestId('text-input-eye').evaluate((eye) => {
+    const own = eye.getBoundingClientRect();
+    const box = eye.parentElement.getBoundingClientRect();
+    return own.left >= box.left && own.right <= box.right;
+  });
+  assert.ok(eyeInBox, 'the password eye stays inside the field box');
 
   await clickTestId(page, 'gallery-open-date');
   const wheel = page.getByTestId('date-picker-wheel');

@@ -17,10 +17,13 @@ export const styles = {
       borderWidth: 1,
       paddingHorizontal: W(4),
     },
-    input: { ...T(13, COLORS.BLACK), flex: 1, height: '100%' },
+    // A browser's input keeps its intrinsic width in a row unless let shrink, which pushed the
+    // eye and the icons after it out of the box.
+    input: { ...T(13, COLORS.BLACK), flex: 1, minWidth: 0, height: '100%' },
     multilineInput: {
       ...T(13, COLORS.BLACK),
       flex: 1,
+      minWidth: 0,
       height: '100%',
       textAlignVertical: 'top',
       paddingTop: 10,
