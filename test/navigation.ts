@@ -53,3 +53,12 @@ export async function flushTimers(ms?: number): Promise<void> {
     else jest.advanceTimersByTime(ms);
   });
 }
+
+/**
+ * Lets a screen transition that has just started land inside act, under real timers: the test
+ * renderer ends native-driver animations on a 16 ms timer, the stack updates its state then, and
+ * the tab bar clears its own transition 32 ms after that.
+ */
+export async function transitionEnd(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}

@@ -4,11 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { AlertModel } from '@components';
 import { api } from '@dev-api/http';
 import { DEMO_MEMBER } from '@dev-api/seed';
-import { stackRouteNames, topStackRoute } from '@test/navigation';
+import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
 import { isValidPhoneFor, searchCountries } from './phoneNumber';
+
+/** Waits for the stack to show `name`, with its opening transition finished. */
+async function reached(name: string) {
+  await waitFor(() => expect(topStackRoute().name).toBe(name));
+  await transitionEnd();
+}
 
 const INVALID = 'Please enter a valid mobile number';
 const NEW_NUMBER = '2025550143';
@@ -67,7 +73,7 @@ describe('Send Code', () => {
     typeNumber(DEMO_MEMBER.phone);
     expect(screen.getByText(INVALID)).toBeTruthy();
     sendCode();
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reached('VERIFICATION');
     expect(screen.queryByText(INVALID)).toBeNull();
   });
 
@@ -75,7 +81,7 @@ describe('Send Code', () => {
     renderLogin({ isSocialLogin: false });
     typeNumber(DEMO_MEMBER.phone);
     sendCode();
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reached('VERIFICATION');
     const [sent] = await requestsTo('login');
     expect(sent.headers.authorization ?? '').toBe('');
     expect(sent.fields).toEqual({
@@ -98,7 +104,7 @@ describe('Send Code', () => {
     expect(within(screen.getByTestId('phone-country-button')).getByText('+44')).toBeTruthy();
     typeNumber('7400123456');
     sendCode();
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reached('VERIFICATION');
     const [sent] = await requestsTo('login');
     expect(sent.fields).toEqual({ phone: '7400123456', country_code: '+44', login_type: 'Mobile' });
     expect(topStackRoute().params).toEqual({
@@ -111,7 +117,7 @@ describe('Send Code', () => {
     renderLogin({ isSocialLogin: true, socialLoginData });
     typeNumber(NEW_NUMBER);
     sendCode();
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reached('VERIFICATION');
     expect((await requestsTo('login'))[0].fields).toEqual({
       phone: NEW_NUMBER,
       country_code: '+1',
@@ -128,7 +134,7 @@ describe('Send Code', () => {
     renderWithProviders(null, { initialRoute: 'LOGIN_SCREEN' });
     typeNumber(DEMO_MEMBER.phone);
     sendCode();
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reached('VERIFICATION');
     expect(topStackRoute().params).toEqual({
       loginData: expect.objectContaining({ phone: DEMO_MEMBER.phone }),
     });

@@ -13,9 +13,15 @@ import { COMMON_DATA } from '@core/config';
 import { StorageOperation, TOKEN_KEY } from '@core/storage';
 import { api } from '@dev-api/http';
 import { DEMO_MEMBER, db } from '@dev-api/seed';
-import { flushTimers, stackRouteNames, topStackRoute } from '@test/navigation';
+import { flushTimers, stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+
+/** Waits for the stack to show `name`, with its opening transition finished. */
+async function reached(name: string) {
+  await waitFor(() => expect(topStackRoute().name).toBe(name));
+  await transitionEnd();
+}
 
 const NEW_NUMBER = '2025550143';
 
@@ -50,6 +56,7 @@ const pressVerify = () => fireEvent.press(screen.getByText('Verify'));
 
 async function signedInTabs() {
   await waitFor(() => expect(stackRouteNames()).toEqual(['TabNavigator']));
+  await transitionEnd();
 }
 
 beforeEach(() => {
@@ -174,9 +181,12 @@ describe('after a good code', () => {
     expect(db.members[0].social.Apple).toBe('apple-new-id');
   });
 
-  it('signs in without a link when the phone login did not continue a social sign-in', async () => {
-    const social: socialLoginData = { loginType: 'Gmail', id: 'google-x', type: 2 };
-    await verifyAfterSocial(social, false);
+  it.each([
+    ['the phone login did not continue a social sign-in', false, 2],
+    ['the social sign-in had found its account', true, 1],
+  ])('signs in without a link when %s', async (_case, isSocialLogin, type) => {
+    const social: socialLoginData = { loginType: 'Gmail', id: 'google-x', type };
+    await verifyAfterSocial(social, isSocialLogin);
     await signedInTabs();
     expect(await requestsTo('update/socialid')).toHaveLength(0);
   });
@@ -230,6 +240,12 @@ describe('after a good code', () => {
     ],
     ['a plain phone login', undefined, 'USER_DETAIL_NAME', undefined],
   ])('starts sign-up for a new number after %s', async (_case, social, step, userSignupData) => {
+    // A top-level token apart from the push token, to tell the two apart.
+    server.use(
+      http.post(api('verify-otp'), () =>
+        HttpResponse.json({ success: true, message: 'ok', data: {}, token: 'reply-token' }),
+      ),
+    );
     const login = await codeRequestFor(NEW_NUMBER);
     const params = social
       ? { loginData: login, isSocialLogin: true, socialLoginData: social }
@@ -237,10 +253,10 @@ describe('after a good code', () => {
     renderCode(params);
     typeCode(DEMO_MEMBER.otp);
     pressVerify();
-    await waitFor(() => expect(topStackRoute().name).toBe(step));
+    await reached(step);
     expect(topStackRoute().params).toEqual({
       ...params,
-      device_token: 'push-1',
+      device_token: 'reply-token',
       ...(userSignupData ? { userSignupData } : null),
     });
     // The code screen stays underneath, so the member can come back to it.

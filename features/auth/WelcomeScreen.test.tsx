@@ -8,9 +8,15 @@ import { AlertModel } from '@components';
 import { COMMON_DATA, SOCIAL_DETAIL } from '@core/config';
 import { api } from '@dev-api/http';
 import { DEMO_MEMBER, db } from '@dev-api/seed';
-import { stackRouteNames, topStackRoute } from '@test/navigation';
+import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+
+/** Waits for the stack to show `name`, with its opening transition finished. */
+async function reached(name: string) {
+  await waitFor(() => expect(topStackRoute().name).toBe(name));
+  await transitionEnd();
+}
 
 const GOOGLE = 'continue-with-google';
 const APPLE = 'continue-with-apple';
@@ -23,10 +29,12 @@ function switchReplies(data: unknown) {
   );
 }
 
-function renderWelcome() {
+async function renderWelcome() {
   const view = renderWithProviders(<AlertModel />, { initialRoute: 'WELCOME_SCREEN' });
   const loading: boolean[] = [];
   view.store.subscribe(() => loading.push(view.store.getState().global.isLoading));
+  // The first card runs its opening animation too; a quick test would otherwise end inside it.
+  await transitionEnd();
   return { ...view, loading };
 }
 
@@ -55,7 +63,7 @@ describe('the social switch', () => {
   ])('data %j shows the social buttons: %s', async (data, shown) => {
     appleSignInTwin.setSupported(true);
     switchReplies(data);
-    renderWelcome();
+    await renderWelcome();
     if (shown) {
       expect(await screen.findByTestId(GOOGLE)).toBeTruthy();
       expect(screen.getByTestId(APPLE)).toBeTruthy();
@@ -68,8 +76,17 @@ describe('the social switch', () => {
   });
 
   it('is asked without a token and without the loading layer; nothing shows while it is pending', async () => {
-    const { loading } = renderWelcome();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(api('hide-show/social-login'), async () => {
+        await answered;
+        return HttpResponse.json({ success: true, message: '', data: 0 });
+      }),
+    );
+    const { loading } = await renderWelcome();
     expect(screen.queryByTestId(GOOGLE)).toBeNull();
+    answer();
     expect(await screen.findByTestId(GOOGLE)).toBeTruthy();
     const [sent] = await requestsTo('hide-show/social-login');
     expect(sent.headers.authorization ?? '').toBe('');
@@ -82,13 +99,13 @@ describe('the social switch', () => {
     ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
   ])('keeps only the phone button when the request is %s', async (_case, answer) => {
     server.use(http.post(api('hide-show/social-login'), answer));
-    renderWelcome();
+    await renderWelcome();
     await switchAnswered();
     expect(screen.queryByTestId(GOOGLE)).toBeNull();
   });
 
   it('offers Apple only where the device supports it', async () => {
-    renderWelcome();
+    await renderWelcome();
     expect(await screen.findByTestId(GOOGLE)).toBeTruthy();
     expect(screen.queryByTestId(APPLE)).toBeNull();
   });
@@ -96,9 +113,9 @@ describe('the social switch', () => {
 
 describe('Google sign-in', () => {
   it('configures on every press, then signs a known id in through the code screen', async () => {
-    const { loading } = renderWelcome();
+    const { loading } = await renderWelcome();
     fireEvent.press(await screen.findByTestId(GOOGLE));
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reached('VERIFICATION');
 
     expect(googleSignInTwin.calls).toEqual(['configure', 'hasPlayServices', 'signIn']);
     expect(googleSignInTwin.configured).toEqual([
@@ -118,17 +135,30 @@ describe('Google sign-in', () => {
     expect(loading[loading.length - 1]).toBe(false);
   });
 
-  it('sends an unknown id on to the phone login, without Apple data', async () => {
-    googleSignInTwin.nextUser({ id: 'google-new-id' });
-    renderWelcome();
-    fireEvent.press(await screen.findByTestId(GOOGLE));
-    await waitFor(() => expect(topStackRoute().name).toBe('LOGIN_SCREEN'));
-    expect(topStackRoute().params).toEqual({
-      isSocialLogin: true,
-      socialLoginData: { loginType: 'Gmail', id: 'google-new-id', type: 2 },
-    });
-    expect(stackRouteNames()).toEqual(['WELCOME_SCREEN', 'LOGIN_SCREEN']);
-  });
+  it.each([
+    ['a number', 2],
+    ['text', '2'],
+  ])(
+    'sends an unknown id (type 2 as %s) on to the phone login, without Apple data',
+    async (_case, type) => {
+      if (type === '2') {
+        server.use(
+          http.post(api('login'), () =>
+            HttpResponse.json({ success: true, message: 'Verify your number.', data: { type } }),
+          ),
+        );
+      }
+      googleSignInTwin.nextUser({ id: 'google-new-id' });
+      await renderWelcome();
+      fireEvent.press(await screen.findByTestId(GOOGLE));
+      await reached('LOGIN_SCREEN');
+      expect(topStackRoute().params).toEqual({
+        isSocialLogin: true,
+        socialLoginData: { loginType: 'Gmail', id: 'google-new-id', type },
+      });
+      expect(stackRouteNames()).toEqual(['WELCOME_SCREEN', 'LOGIN_SCREEN']);
+    },
+  );
 
   it.each([
     ['cancelled', { type: 'cancelled' } as const],
@@ -137,7 +167,7 @@ describe('Google sign-in', () => {
     ['failing', { type: 'failed', message: 'DEVELOPER_ERROR' } as const],
   ])('ends silently when %s', async (_case, outcome) => {
     googleSignInTwin.nextOutcome(outcome);
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByTestId(GOOGLE));
     await waitFor(() => expect(googleSignInTwin.signIns).toBe(1));
     expect(await requestsTo('login')).toHaveLength(0);
@@ -146,7 +176,7 @@ describe('Google sign-in', () => {
 
   it('does not start the sign-in when the Play-services check fails', async () => {
     googleSignInTwin.setPlayServices(false);
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByTestId(GOOGLE));
     fireEvent.press(screen.getByTestId(GOOGLE));
     await waitFor(() => expect(googleSignInTwin.configured).toHaveLength(2));
@@ -160,7 +190,7 @@ describe('Google sign-in', () => {
         HttpResponse.json({ success: false, message: 'Your account is blocked.', data: {} }),
       ),
     );
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByTestId(GOOGLE));
     expect(await screen.findByText('Your account is blocked.')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
@@ -172,9 +202,9 @@ describe('Apple sign-in', () => {
   beforeEach(() => appleSignInTwin.setSupported(true));
 
   it('carries the whole Apple response to the phone login for an unknown id', async () => {
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByTestId(APPLE));
-    await waitFor(() => expect(topStackRoute().name).toBe('LOGIN_SCREEN'));
+    await reached('LOGIN_SCREEN');
     const [sent] = await requestsTo('login');
     expect(sent.fields).toEqual({ login_type: 'Apple', social_id: DEMO_APPLE_RESPONSE.user });
     expect(topStackRoute().params).toEqual({
@@ -190,9 +220,9 @@ describe('Apple sign-in', () => {
 
   it('signs a known Apple id in through the code screen', async () => {
     db.members[0].social.Apple = DEMO_APPLE_RESPONSE.user;
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByTestId(APPLE));
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reached('VERIFICATION');
     expect(topStackRoute().params).toEqual({
       loginData: expect.objectContaining({ phone: DEMO_MEMBER.phone, type: 1 }),
     });
@@ -203,7 +233,7 @@ describe('Apple sign-in', () => {
     ['without a user id', { user: '' }],
   ])('sends nothing for a response %s', async (_case, patch) => {
     appleSignInTwin.nextResponse(patch);
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByTestId(APPLE));
     await waitFor(() => expect(appleSignInTwin.signIns).toBe(1));
     expect(await requestsTo('login')).toHaveLength(0);
@@ -211,7 +241,7 @@ describe('Apple sign-in', () => {
 
   it('ends silently when the member cancels', async () => {
     appleSignInTwin.nextOutcome({ type: 'cancelled' });
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(await screen.findByTestId(APPLE));
     await waitFor(() => expect(appleSignInTwin.signIns).toBe(1));
     expect(await requestsTo('login')).toHaveLength(0);
@@ -221,14 +251,14 @@ describe('Apple sign-in', () => {
 
 describe('the phone button and the footer', () => {
   it('opens the phone login as a plain login', async () => {
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(screen.getByText('Use Your Mobile Number'));
-    await waitFor(() => expect(topStackRoute().name).toBe('LOGIN_SCREEN'));
+    await reached('LOGIN_SCREEN');
     expect(topStackRoute().params).toEqual({ isSocialLogin: false });
   });
 
   it('opens the terms and the privacy pages', async () => {
-    renderWelcome();
+    await renderWelcome();
     fireEvent.press(screen.getByText('Terms'));
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() =>
