@@ -10,7 +10,7 @@ import { STORAGE_KEYS, StorageOperation, TOKEN_KEY } from '@core/storage';
 import { api } from '@dev-api/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
-import { stackRouteNames, topStackRoute } from '@test/navigation';
+import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 
 const PHOTO = {
   uri: 'data:image/png;base64,iVBORw0KGgo=',
@@ -76,11 +76,17 @@ const renderTerms = (params: object = phoneParams) =>
 
 const agree = () => fireEvent.press(screen.getByTestId('terms-agree'));
 
+const reachInviteStep = async () => {
+  await waitFor(() => expect(topStackRoute().name).toBe('INVITE_FRIENDS_SCREEN'));
+  await transitionEnd();
+};
+
 it('get started opens the terms with the same parameters', async () => {
   renderWithProviders(null, { initialRoute: 'GET_STARTED_SCREEN', initialParams: phoneParams });
   expect(screen.getByText('Your profile has been set up successfully,')).toBeTruthy();
   fireEvent.press(screen.getByText('Get Started'));
   await waitFor(() => expect(topStackRoute().name).toBe('TERM_CONDITION_SCREEN'));
+  await transitionEnd();
   expect(topStackRoute().params).toEqual(phoneParams);
 });
 
@@ -91,7 +97,7 @@ describe('the "register" form', () => {
     expect(screen.getByText('TERMS AND CONDITIONS')).toBeTruthy();
     expect(screen.getByText('SECTION 3- REGISTRATION OBLIGATIONS')).toBeTruthy();
     agree();
-    await waitFor(() => expect(topStackRoute().name).toBe('INVITE_FRIENDS_SCREEN'));
+    await reachInviteStep();
     const [sent] = await requestsTo('register');
     expect(Object.keys(sent.fields)).toEqual([...PHONE_FIELDS, 'voip_token']);
     expect(sent.fields).toEqual({
@@ -116,7 +122,7 @@ describe('the "register" form', () => {
     await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, 'voip-abc');
     renderTerms({ ...socialParams, userSignupData: { ...userSignupData, isShowGender: false } });
     agree();
-    await waitFor(() => expect(topStackRoute().name).toBe('INVITE_FRIENDS_SCREEN'));
+    await reachInviteStep();
     const [sent] = await requestsTo('register');
     expect(Object.keys(sent.fields)).toEqual([
       ...PHONE_FIELDS,
@@ -161,7 +167,7 @@ it('sends one registration however often "I agree" is pressed while it is on its
   renderTerms();
   agree();
   agree();
-  await waitFor(() => expect(topStackRoute().name).toBe('INVITE_FRIENDS_SCREEN'));
+  await reachInviteStep();
   expect(await requestsTo('register')).toHaveLength(1);
 });
 
@@ -169,7 +175,7 @@ describe('the hand-over', () => {
   it('stores the member, logs the event with what was sent, and leaves only the invite step', async () => {
     const { store } = renderTerms();
     agree();
-    await waitFor(() => expect(topStackRoute().name).toBe('INVITE_FRIENDS_SCREEN'));
+    await reachInviteStep();
     expect(stackRouteNames()).toEqual(['INVITE_FRIENDS_SCREEN']);
     expect(topStackRoute().params).toBeUndefined();
 
@@ -196,7 +202,7 @@ describe('the hand-over', () => {
     analyticsTwin.failNext('event');
     const { store } = renderTerms();
     agree();
-    await waitFor(() => expect(topStackRoute().name).toBe('INVITE_FRIENDS_SCREEN'));
+    await reachInviteStep();
     const [sent] = await requestsTo('register');
     expect(sent.fields.device_token).toBe('memory-push-token');
     expect(store.getState().user.authToken).not.toBe('');
@@ -206,7 +212,7 @@ describe('the hand-over', () => {
     secureStoreTwin.failNextWrite();
     const { store } = renderTerms();
     agree();
-    await waitFor(() => expect(topStackRoute().name).toBe('INVITE_FRIENDS_SCREEN'));
+    await reachInviteStep();
     expect(store.getState().user.authToken).not.toBe('');
   });
 });

@@ -6,7 +6,7 @@ import { AlertModel } from '@components';
 import { api } from '@dev-api/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
-import { stackRouteNames, topStackRoute } from '@test/navigation';
+import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 
 const loginData = { id: 77, phone: '2015550177', country_code: '+1', type: 2 };
 const baseParams = { loginData, device_token: 'from-verify', isSocialLogin: false };
@@ -15,6 +15,12 @@ const continueButton = () => screen.getByTestId('signup-continue');
 const alertText = async (title: string, message: string) => {
   expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
+};
+
+// Real timers only: the birth-date tests fake them and wait with waitFor alone.
+const reachRoute = async (name: string) => {
+  await waitFor(() => expect(topStackRoute().name).toBe(name));
+  await transitionEnd();
 };
 
 function renderStep(
@@ -45,7 +51,7 @@ describe('step 1, name', () => {
     });
     fireEvent.changeText(screen.getByTestId('pass-setup-screen-name'), '  Sam Lee ');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(topStackRoute().name).toBe('USER_DETAIL_EMAIL'));
+    await reachRoute('USER_DETAIL_EMAIL');
     expect(topStackRoute().params).toEqual({ ...baseParams, userSignupData: { name: 'Sam Lee' } });
     expect(stackRouteNames()).toEqual(['USER_DETAIL_NAME', 'USER_DETAIL_EMAIL']);
   });
@@ -86,7 +92,7 @@ describe('step 2, e-mail', () => {
     renderStep('USER_DETAIL_EMAIL', params);
     typeEmail('  new@example.com ');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(topStackRoute().name).toBe('USER_DETAIL_BIRTHDAY'));
+    await reachRoute('USER_DETAIL_BIRTHDAY');
     const [sent] = await requestsTo('verify-email');
     expect(sent.fields).toEqual({ email: 'new@example.com' });
     expect(sent.headers.authorization ?? '').toBe('');
@@ -105,7 +111,7 @@ describe('step 2, e-mail', () => {
     renderStep('USER_DETAIL_EMAIL', params);
     typeEmail('new@example.com');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(topStackRoute().name).toBe('USER_DETAIL_BIRTHDAY'));
+    await reachRoute('USER_DETAIL_BIRTHDAY');
     expect(screen.queryByText('Something odd')).toBeNull();
   });
 
@@ -132,12 +138,12 @@ describe('step 2, e-mail', () => {
     renderStep('USER_DETAIL_EMAIL', params);
     typeEmail('first@example.com');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(topStackRoute().name).toBe('USER_DETAIL_BIRTHDAY'));
+    await reachRoute('USER_DETAIL_BIRTHDAY');
     fireEvent.press(screen.getByTestId('navigation-header-back-button'));
-    await waitFor(() => expect(topStackRoute().name).toBe('USER_DETAIL_EMAIL'));
+    await reachRoute('USER_DETAIL_EMAIL');
     typeEmail('second@example.com');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(topStackRoute().name).toBe('USER_DETAIL_BIRTHDAY'));
+    await reachRoute('USER_DETAIL_BIRTHDAY');
     expect((await requestsTo('verify-email')).map((r) => r.fields.email)).toEqual([
       'first@example.com',
       'second@example.com',
@@ -231,6 +237,6 @@ describe('the step frame', () => {
     });
     expect(screen.getByTestId('signup-progress-bar')).toHaveStyle({ width: '50%' });
     fireEvent.press(screen.getByTestId('navigation-header-back-button'));
-    await waitFor(() => expect(topStackRoute().name).toBe('VERIFICATION'));
+    await reachRoute('VERIFICATION');
   });
 });
