@@ -77,6 +77,8 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await waitForText(wrong, 'The OTP you entered is invalid.');
   assert.ok(await byTestId(wrong, 'otp-code-input').isVisible(), 'still on the code screen');
   assert.equal(await readStorage(wrong, 'isLogin'), null, 'nothing is stored');
+  // Let the alert's fade-in finish, or the picture shows the screen through it.
+  await wrong.waitForTimeout(500);
   await shot(wrong, 'wrong-code');
 
   // A new number goes on to the first sign-up step.
