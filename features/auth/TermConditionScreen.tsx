@@ -7,14 +7,12 @@ import { analytics } from '@platform/analytics';
 import { Button, SafeAreaWrapper } from '@components';
 import { resetTo, type AppScreenProps } from '@app/navigation';
 import { API_DATA, callApi } from '@core/api';
-import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
-import { STORAGE_KEYS, StorageOperation, storeSignedInMember } from '@core/storage';
+import { storeSignedInMember } from '@core/storage';
 import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
 import { localize, type TermsSection } from '@core/strings';
 
 import { registerForm } from './registerForm';
-import { voipTokenToSend } from './signInRecords';
 import { styles } from './TermConditionScreen.styles';
 import { useDeviceIdentity } from './useDeviceIdentity';
 
@@ -56,7 +54,7 @@ export function TermConditionScreen({
 }: AppScreenProps<'TERM_CONDITION_SCREEN'>) {
   const dispatch = useAppDispatch();
   // The push token and the device id are asked for on mount; "I agree" waits up to 3 s for them.
-  const { settled } = useDeviceIdentity();
+  const { deviceFields } = useDeviceIdentity();
   const submitting = useRef(false);
 
   useEffect(() => {
@@ -85,14 +83,7 @@ export function TermConditionScreen({
     submitting.current = true;
     try {
       dispatch(GlobalAction.isShowLoading(true));
-      const identity = await settled();
-      const stored = await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN);
-      const form = registerForm(route.params, {
-        deviceId: identity.deviceId,
-        deviceType: COMMON_DATA.DEVICE_TYPE,
-        deviceToken: identity.deviceToken,
-        voipToken: voipTokenToSend(stored.data, identity.voipToken),
-      });
+      const form = registerForm(route.params, await deviceFields());
       const results = await callApi([{ url: API_DATA.REGISTER, data: form }]);
       dispatch(GlobalAction.isShowLoading(false));
       const reply = results[API_DATA.REGISTER];

@@ -9,15 +9,14 @@ import {
   type SignUpParams,
   type loginData,
 } from '@app/navigation';
-import { API_DATA, callApi } from '@core/api';
-import { COMMON_DATA } from '@core/config';
+import { API_DATA, callApi, type ApiResult } from '@core/api';
 import { logError } from '@core/log';
-import { STORAGE_KEYS, StorageOperation, storeSignedInMember } from '@core/storage';
+import { storeSignedInMember } from '@core/storage';
 import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
 import { localize } from '@core/strings';
 import { Validation } from '@core/utils';
 
-import { otpFields, verifyNext, voipTokenToSend, type DeviceFields } from './signInRecords';
+import { otpFields, verifyNext, type DeviceFields } from './signInRecords';
 import { OtpCodeField } from './OtpCodeField';
 import { PinkHeaderForm } from './PinkHeaderFrame';
 import { formatCountdown, useCountdown } from './useCountdown';
@@ -26,7 +25,8 @@ import { styles } from './Verification.styles';
 
 const FOCUS_DELAY_MS = 100;
 
-type Reply = { success?: boolean; message?: string; data?: unknown; token?: unknown };
+// A new number's "verify-otp" reply carries a `token` beside `data`; sign-up sends it on.
+type Reply = ApiResult & { token?: unknown };
 
 /** The four-digit code check, and the hand-over into the app or into sign-up. */
 export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION'>) {
@@ -37,7 +37,7 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
   const [code, setCode] = useState('');
   const codeInput = useRef<TextInput>(null);
   const { remaining, restart } = useCountdown();
-  const { settled } = useDeviceIdentity();
+  const { deviceFields } = useDeviceIdentity();
 
   useEffect(() => {
     const timer = setTimeout(() => codeInput.current?.focus(), FOCUS_DELAY_MS);
@@ -47,18 +47,6 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
   const hideLoading = () => dispatch(GlobalAction.isShowLoading(false));
   const showError = (reply: Reply | undefined) =>
     dispatch(GlobalAction.showAlert(localize('ERROR'), reply?.message ?? ''));
-
-  // "voipTocken" is read just before each send: the start-up screen may store it at any time.
-  const deviceFields = async (): Promise<DeviceFields> => {
-    const identity = await settled();
-    const stored = await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN);
-    return {
-      device_id: identity.deviceId,
-      device_type: COMMON_DATA.DEVICE_TYPE,
-      device_token: identity.deviceToken,
-      voip_token: voipTokenToSend(stored.data, identity.voipToken),
-    };
-  };
 
   const handleLoginData = async (member: UserDetail) => {
     const { error } = await storeSignedInMember(member);

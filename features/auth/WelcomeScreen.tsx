@@ -22,8 +22,6 @@ import { PinkHeaderFrame } from './PinkHeaderFrame';
 import { isNewAccount, isSocialLoginOn } from './signInRecords';
 import { styles } from './WelcomeScreen.styles';
 
-type Reply = { success?: boolean; message?: string; data?: unknown };
-
 function openPage(url: string) {
   linking.openURL(url).catch((error: unknown) => logError(`opening ${url} failed`, error));
 }
@@ -38,7 +36,7 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'WELCOME_SCREEN'>) 
     // No token and no loading layer: the buttons simply appear once the server allows them.
     callApi([{ url: API_DATA.HIDE_SHOW_SOCIAL }])
       .then((results) => {
-        const reply = results[API_DATA.HIDE_SHOW_SOCIAL] as Reply | undefined;
+        const reply = results[API_DATA.HIDE_SHOW_SOCIAL];
         if (isMounted && reply?.success) setSocialSwitch(reply.data);
       })
       .catch((error: unknown) => logError('hide-show/social-login failed', error));
@@ -56,7 +54,7 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'WELCOME_SCREEN'>) 
     callApi([{ url: API_DATA.LOGIN, data: { login_type: loginType, social_id: id } }])
       .then((results) => {
         dispatch(GlobalAction.isShowLoading(false));
-        const reply = results[API_DATA.LOGIN] as Reply | undefined;
+        const reply = results[API_DATA.LOGIN];
         if (!reply?.success) {
           dispatch(GlobalAction.showAlert(localize('ERROR'), reply?.message ?? ''));
           return;

@@ -3,12 +3,16 @@ import { pushMessaging } from '@platform/pushMessaging';
 import { voipPush } from '@platform/voipPush';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
+import { STORAGE_KEYS, StorageOperation } from '@core/storage';
+
+import { voipTokenToSend, type DeviceFields } from './signInRecords';
 
 /** How long a send waits for a push token or device id that is still arriving. */
 export const IDENTITY_WAIT_MS = 3000;
 
-export interface DeviceIdentity {
+interface DeviceIdentity {
   /** The push token; "" when it failed or has not arrived. */
   deviceToken: string;
   /** The device's unique id; "" when it failed or has not arrived. */
@@ -28,9 +32,9 @@ function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * Asks for the push token and the device id once, when the screen mounts. `settled()` gives
- * both, waiting up to 3 s for one still on its way, so a quick press does not register the
- * device without them.
+ * Asks for the push token and the device id once, when the screen mounts. `deviceFields()` gives
+ * what sign-in and registration send of the device, waiting up to 3 s for a token or id still on
+ * its way, so a quick press does not register the device without them.
  */
 export function useDeviceIdentity() {
   const identity = useRef<DeviceIdentity>({ deviceToken: '', deviceId: '', voipToken: null });
@@ -56,10 +60,18 @@ export function useDeviceIdentity() {
     });
   }, []);
 
-  const settled = useCallback(async (): Promise<DeviceIdentity> => {
+  // "voipTocken" is read at each send: the start-up screen may store it at any time.
+  const deviceFields = useCallback(async (): Promise<DeviceFields> => {
     await settleWithin(arriving.current, IDENTITY_WAIT_MS);
-    return { ...identity.current };
+    const { deviceId, deviceToken, voipToken } = identity.current;
+    const stored = await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN);
+    return {
+      device_id: deviceId,
+      device_type: COMMON_DATA.DEVICE_TYPE,
+      device_token: deviceToken,
+      voip_token: voipTokenToSend(stored.data, voipToken),
+    };
   }, []);
 
-  return { settled };
+  return { deviceFields };
 }
