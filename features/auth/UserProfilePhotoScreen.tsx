@@ -58,7 +58,6 @@ export function UserProfilePhotoScreen({
 }: AppScreenProps<'USER_DETAIL_PROFILE_PHOTO'>) {
   const dispatch = useAppDispatch();
   const [isShowMenu, setIsShowMenu] = useState(false);
-  const [shownPath, setShownPath] = useState<string | null>(null);
   const [photo, setPhoto] = useState<PhotoFile | null>(null);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -69,10 +68,7 @@ export function UserProfilePhotoScreen({
     [],
   );
 
-  const handleImageResponce = (image: PickedImage) => {
-    setShownPath(image.path);
-    setPhoto(photoFileOf(image));
-  };
+  const handleImageResponce = (image: PickedImage) => setPhoto(photoFileOf(image));
 
   // Cancelling and every other failure stay silent; only missing permissions are explained.
   const handlePickerError = (code: string) => {
@@ -119,8 +115,8 @@ export function UserProfilePhotoScreen({
         onPress={() => setIsShowMenu(true)}
       >
         <Image source={IMAGES.CAMERA_ICON} style={styles.cameraIcon} />
-        {shownPath ? (
-          <Image testID="signup-photo" source={{ uri: shownPath }} style={styles.photo} />
+        {photo ? (
+          <Image testID="signup-photo" source={{ uri: photo.uri }} style={styles.photo} />
         ) : null}
       </Pressable>
       <Modal
