@@ -15,18 +15,11 @@ export type Fields = Record<string, string | File>;
 export async function readFields(request: Request): Promise<Fields> {
   const text = await request.clone().text();
   if (!text) return {};
-  const type = request.headers.get('content-type') ?? '';
-  if (type.includes('multipart/form-data') && type.includes('boundary=')) {
-    try {
-      const form = await request.formData();
-      const out: Fields = {};
-      formEntries(form).forEach(([key, value]) => {
-        out[key] = value;
-      });
-      return out;
-    } catch {
-      return {};
-    }
+  try {
+    const parts = await formEntries(request);
+    if (parts) return Object.fromEntries(parts);
+  } catch {
+    return {};
   }
   try {
     const parsed: unknown = JSON.parse(text);

@@ -84,7 +84,7 @@ export async function waitForTextGone(
   text,
   { exact = true, timeout = DEFAULT_TIMEOUT } = {},
 ) {
-  await page.getByText(text, { exact }).first().waitFor({ state: 'hidden', timeout });
+  await byText(page, text, { exact }).waitFor({ state: 'hidden', timeout });
 }
 
 /** Waits until the element with that testID is visible and returns its locator. */
@@ -92,9 +92,4 @@ export async function waitForTestId(page, testId, { timeout = DEFAULT_TIMEOUT } 
   const locator = byTestId(page, testId);
   await locator.first().waitFor({ state: 'visible', timeout });
   return locator;
-}
-
-/** True when `text` is visible right now (no waiting). */
-export async function isTextVisible(page, text, { exact = true } = {}) {
-  return byText(page, text, { exact }).isVisible();
 }

@@ -32,15 +32,14 @@ async function record(request: Request): Promise<ReceivedRequest> {
   let bodyText = '';
   const fields: Record<string, unknown> = {};
   try {
-    const type = headers['content-type'] ?? '';
-    if (type.includes('multipart/form-data') && type.includes('boundary=')) {
-      const form = await request.clone().formData();
-      formEntries(form).forEach(([key, value]) => {
+    const parts = await formEntries(request);
+    if (parts) {
+      for (const [key, value] of parts) {
         fields[key] =
           typeof value === 'string'
             ? value
             : { name: value.name, type: value.type, size: value.size };
-      });
+      }
     } else {
       bodyText = await request.clone().text();
     }

@@ -246,7 +246,7 @@ export async function callApi<T = unknown>(
     list.map((item) =>
       kind === 'spotify'
         ? sendSpotify<T>(item, token)
-        : send<ApiResult<T>>(item, { to: 'server', token, basicCredential }),
+        : getResponseData<T>(item, token, basicCredential),
     ),
   );
   const out: Record<string, unknown> = {};
