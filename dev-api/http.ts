@@ -11,6 +11,12 @@ export const api = (path: string) => `*/api/v1/${path}`;
 
 export type Fields = Record<string, string | File>;
 
+/** A text field, trimmed; "" when it is absent or a file. */
+export function fieldText(fields: Fields, name: string): string {
+  const value = fields[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 /** Reads a multipart form, a JSON text body or no body into one record. */
 export async function readFields(request: Request): Promise<Fields> {
   const text = await request.clone().text();

@@ -48,6 +48,26 @@ export function findMember(id: number): Member | undefined {
   return db.members.find((m) => m.id === id);
 }
 
+export const digits = (value: string) => value.replace(/\D/g, '');
+
+/** A calling code as the stand-in keeps it: a plus sign and its digits ("" without digits). */
+export const callingCode = (value: string) => (digits(value) ? `+${digits(value)}` : '');
+
+/** Whether two numbers are the same, whatever formatting each was written with. */
+export function samePhone(
+  a: { phone: string; country_code: string },
+  b: { phone: string; country_code: string },
+): boolean {
+  return (
+    digits(a.phone) === digits(b.phone) &&
+    callingCode(a.country_code) === callingCode(b.country_code)
+  );
+}
+
+export function findMemberByPhone(phone: string, country_code: string): Member | undefined {
+  return db.members.find((m) => samePhone(m, { phone, country_code }));
+}
+
 /** The `userDetail` record the sign-in replies carry. */
 export function userDetailOf(member: Member, token: string, userMode = 1) {
   const profileId = userMode === 2 ? member.hiddenProfileId : member.profileId;

@@ -16,8 +16,15 @@ export interface Member {
   /** Profile id of the hidden mode. */
   hiddenProfileId: number;
   profile_pic: string;
-  social: { Gmail?: string; Apple?: string };
+  social: Partial<Record<SocialType, string>>;
 }
+
+/** The providers a member can sign in with besides a phone number. */
+export const SOCIAL_TYPES = ['Gmail', 'Apple'] as const;
+export type SocialType = (typeof SOCIAL_TYPES)[number];
+
+export const isSocialType = (value: string): value is SocialType =>
+  (SOCIAL_TYPES as readonly string[]).includes(value);
 
 type ResetHook = () => void;
 const resetHooks: ResetHook[] = [];

@@ -1,10 +1,20 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { http, type HttpHandler } from 'msw';
 
-import { api, open, reply, withMember, type Fields } from '../http';
+import { api, fieldText as text, open, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
-import { DEMO_MEMBER, db, issueToken, userDetailOf } from '../seed';
-import { onReset, type Member } from '../state';
+import {
+  callingCode,
+  DEMO_MEMBER,
+  db,
+  digits,
+  findMember,
+  findMemberByPhone,
+  issueToken,
+  samePhone,
+  userDetailOf,
+} from '../seed';
+import { isSocialType, onReset, type Member, type SocialType } from '../state';
 
 /** One code sent by text message, as "login" and "sent-otp" issue them. */
 interface CodeRequest {
@@ -40,34 +50,12 @@ onReset(() => {
   authState.devices = new Map();
 });
 
-const SOCIAL_TYPES = ['Gmail', 'Apple'] as const;
-type SocialType = (typeof SOCIAL_TYPES)[number];
-
-const text = (fields: Fields, name: string) => {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : '';
-};
-
-const digits = (value: string) => value.replace(/\D/g, '');
-
-/** The calling code as the stand-in echoes it: a plus sign and its digits. */
-const callingCode = (value: string) => (digits(value) ? `+${digits(value)}` : '');
-
-const isSocialType = (value: string): value is SocialType =>
-  (SOCIAL_TYPES as readonly string[]).includes(value);
-
 /** The national number when phone and calling code make a valid number, else undefined. */
 function validNumber(phone: string, countryCode: string): string | undefined {
   if (!digits(phone) || !digits(countryCode)) return undefined;
   const parsed = parsePhoneNumberFromString(`${callingCode(countryCode)}${digits(phone)}`);
   return parsed?.isValid() ? String(parsed.nationalNumber) : undefined;
 }
-
-const memberByPhone = (phone: string, countryCode: string) =>
-  db.members.find(
-    (m) =>
-      digits(m.phone) === digits(phone) && callingCode(m.country_code) === callingCode(countryCode),
-  );
 
 function issueCode(phone: string, country_code: string, member: Member | undefined): CodeRequest {
   const request: CodeRequest = {
@@ -93,7 +81,7 @@ function loginByPhone(fields: Fields) {
   const phone = validNumber(text(fields, 'phone'), text(fields, 'country_code'));
   if (!phone) return reply(apiFailure('Please enter a valid mobile number.'));
   const countryCode = callingCode(text(fields, 'country_code'));
-  const member = memberByPhone(phone, countryCode);
+  const member = findMemberByPhone(phone, countryCode);
   const request = issueCode(phone, countryCode, member);
   return reply(apiReply(loginDataOf(request), 'OTP sent successfully.'));
 }
@@ -112,11 +100,13 @@ function loginBySocialId(type: SocialType, fields: Fields) {
 function codeRequestOf(fields: Fields): CodeRequest | undefined {
   const id = Number(text(fields, 'otp_id'));
   const request = authState.codeRequests.find((r) => r.id === id);
-  if (!request) return undefined;
-  const samePhone = digits(request.phone) === digits(text(fields, 'phone'));
-  const sameCode = callingCode(request.country_code) === callingCode(text(fields, 'country_code'));
-  return samePhone && sameCode ? request : undefined;
+  return request && samePhone(request, phoneOf(fields)) ? request : undefined;
 }
+
+const phoneOf = (fields: Fields) => ({
+  phone: text(fields, 'phone'),
+  country_code: text(fields, 'country_code'),
+});
 
 const deviceOf = (fields: Fields): DeviceRegistration => ({
   device_id: text(fields, 'device_id'),
@@ -149,10 +139,7 @@ export const handlers: HttpHandler[] = [
       if (text(fields, 'otp') !== DEMO_MEMBER.otp) {
         return reply(apiFailure('The OTP you entered is invalid.'));
       }
-      const member =
-        request.memberId === undefined
-          ? undefined
-          : db.members.find((m) => m.id === request.memberId);
+      const member = request.memberId === undefined ? undefined : findMember(request.memberId);
       if (!member) {
         // No account yet: sign-up follows, and registration registers the device itself.
         return reply({
@@ -184,10 +171,8 @@ export const handlers: HttpHandler[] = [
       if (!isSocialType(type) || !socialId) {
         return reply(apiFailure('The social type and social id fields are required.'));
       }
-      const samePhone =
-        digits(member.phone) === digits(text(fields, 'phone')) &&
-        callingCode(member.country_code) === callingCode(text(fields, 'country_code'));
-      if (!samePhone) return reply(apiFailure('The phone number does not match this account.'));
+      if (!samePhone(member, phoneOf(fields)))
+        return reply(apiFailure('The phone number does not match this account.'));
       const holder = db.members.find((m) => m.id !== member.id && m.social[type] === socialId);
       if (holder) return reply(apiFailure('This account is already linked to another member.'));
       member.social = { ...member.social, [type]: socialId };

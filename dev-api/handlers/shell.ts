@@ -4,31 +4,26 @@ import { api, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { onReset } from '../state';
 
-/** What the shell endpoints answer; tests and the preview may change it between requests. */
-export const shellState = {
+const seed = () => ({
   /** The "system-settings" data. */
-  settings: {} as Record<string, unknown>,
+  settings: { amountPerCoin: 0.1, minPerCoin: 10 } as Record<string, unknown>,
   /** Versions below this one are offered an update. */
   latestVersion: '1.5.1',
   /** Versions below this one must update. */
   minimumVersion: '1.0.0',
-  updateMessage: '',
-  androidUpdateUrl: '',
-  iosUpdateUrl: '',
-};
-
-onReset(() => {
-  shellState.settings = { amountPerCoin: 0.1, minPerCoin: 10 };
-  shellState.latestVersion = '1.5.1';
-  shellState.minimumVersion = '1.0.0';
-  shellState.updateMessage =
-    'A new version of the app is ready. Update now to get the latest features and fixes.';
-  shellState.androidUpdateUrl = 'https://play.google.com/store/apps/details?id=app.vevediderod';
-  shellState.iosUpdateUrl = 'https://apps.apple.com/app/id0000000000';
+  updateMessage:
+    'A new version of the app is ready. Update now to get the latest features and fixes.',
+  androidUpdateUrl: 'https://play.google.com/store/apps/details?id=app.vevediderod',
+  iosUpdateUrl: 'https://apps.apple.com/app/id0000000000',
 });
 
+/** What the shell endpoints answer; tests and the preview may change it between requests. */
+export const shellState = seed();
+
+onReset(() => Object.assign(shellState, seed()));
+
 /** -1, 0 or 1 as dotted version `a` is below, equal to or above `b`; missing parts count as 0. */
-export function compareVersions(a: string, b: string): number {
+function compareVersions(a: string, b: string): number {
   const pa = a.split('.').map((part) => Number.parseInt(part, 10) || 0);
   const pb = b.split('.').map((part) => Number.parseInt(part, 10) || 0);
   for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {

@@ -1,9 +1,9 @@
 import { http, type HttpHandler } from 'msw';
 
-import { api, open, reply, withMember, type Fields } from '../http';
+import { api, fieldText as text, open, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply, pagedList } from '../reply';
-import { db, issueToken, userDetailOf } from '../seed';
-import { onReset, type Member } from '../state';
+import { db, findMemberByPhone, issueToken, userDetailOf } from '../seed';
+import { isSocialType, onReset, type Member } from '../state';
 
 /** The interests a new member chooses from. */
 export const INTERESTS = [
@@ -61,11 +61,6 @@ onReset(() => {
   signupState.friendRequests = [];
 });
 
-const text = (fields: Fields, name: string) => {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : '';
-};
-
 const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 // Small pictures are kept inline so that the preview can show them without a file store.
@@ -107,7 +102,7 @@ export const handlers: HttpHandler[] = [
       const phone = text(fields, 'phone');
       const countryCode = text(fields, 'country_code');
       const email = text(fields, 'email');
-      if (db.members.some((m) => m.phone === phone && m.country_code === countryCode)) {
+      if (findMemberByPhone(phone, countryCode)) {
         return reply(apiFailure('The phone has already been taken.'));
       }
       if (db.members.some((m) => sameEmail(m.email, email))) {
@@ -132,10 +127,7 @@ export const handlers: HttpHandler[] = [
         profileId: 100 + id,
         hiddenProfileId: 200 + id,
         profile_pic: await pictureOf(fields.profile_pic, id),
-        social:
-          (socialType === 'Gmail' || socialType === 'Apple') && socialId
-            ? { [socialType]: socialId }
-            : {},
+        social: isSocialType(socialType) && socialId ? { [socialType]: socialId } : {},
       };
       db.members.push(member);
       return reply(apiReply(userDetailOf(member, issueToken(member)), 'Registered successfully.'));
