@@ -6,8 +6,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@core/store';
-import { checkIsDarkTheme } from '@core/utils';
+import { useIsDark } from '@components';
+import { useAppDispatch } from '@core/store';
 
 import { routeOptions } from './headerOptions';
 import type { StackParamList } from './navigation';
@@ -34,7 +34,7 @@ const NO_TITLE = { enabled: false } as const;
 
 /** The stack of every route, in the route table's order; its first route opens at start. */
 export function AppNavigator() {
-  const isDark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
+  const isDark = useIsDark();
   const dispatch = useAppDispatch();
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -5,13 +5,12 @@ import {
 import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { useIsDark } from '@components';
 import { GLOBAL_VAR } from '@core/config';
 import { useAppSelector } from '@core/store';
-import { localize } from '@core/strings';
 import { COLORS, IMAGES, STYLES } from '@core/theme';
-import { checkIsDarkTheme } from '@core/utils';
 
-import { headerTitleStyle } from './headerOptions';
+import { headerTitleStyle, localizedText } from './headerOptions';
 import { homeTabFlag } from './homeTabFlag';
 import { navigate, type AnyNavigation, type AppScreenProps, type TabParamList } from './navigation';
 import type { TabRouteName } from './routes';
@@ -102,16 +101,11 @@ function ProfileHeaderBand() {
   return <View style={styles.profileBand} />;
 }
 
-function tabLabel(route: TabRouteName): string {
-  const text = localize(route);
-  return typeof text === 'string' ? text : '';
-}
-
 function defaultTabOptions(route: TabRouteName, isDark: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
     headerStyle: tabHeaderStyle(isDark),
-    title: tabLabel(route),
+    title: localizedText(route),
     headerTitleAlign: 'left',
     headerTitleStyle: headerTitleStyle(isDark),
     headerLeftContainerStyle: styles.headerLeftContainer,
@@ -121,13 +115,13 @@ function defaultTabOptions(route: TabRouteName, isDark: boolean): BottomTabNavig
     tabBarStyle: tabBarStyle(isDark),
     tabBarItemStyle: styles.tabItem,
     tabBarButtonTestID: `tab-${route}`,
-    tabBarAccessibilityLabel: tabLabel(route),
+    tabBarAccessibilityLabel: localizedText(route),
   };
 }
 
 /** The home of a signed-in member: five tabs, the first one the feed. */
 export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
-  const isDark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
+  const isDark = useIsDark();
   const first: TabRouteName = route.params?.goToDiscovery === true ? 'REEL_TAB' : 'HOME_TAB';
   return (
     <View style={[styles.container, { backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE }]}>

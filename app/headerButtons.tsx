@@ -37,50 +37,43 @@ const styles = StyleSheet.create({
 
 const arrowImage = (tint: string): ImageStyle => STYLES.imageStyle(4, tint);
 
-/** The default back button: the round `GO_BACK` image, untinted. */
-export function renderRoundedBackButton(onPress: BackAction): ReactElement {
+function backButton(
+  onPress: BackAction,
+  style: ViewStyle,
+  image: 'GO_BACK' | 'BACK_ARROW',
+  imageStyle: ImageStyle,
+  testID: string | null = BACK_BUTTON_TEST_ID,
+): ReactElement {
   return (
-    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.rounded} onPress={onPress}>
-      <Image source={IMAGES.GO_BACK} style={styles.goBackImage} />
+    <TouchableOpacity testID={testID ?? undefined} style={style} onPress={onPress}>
+      <Image source={IMAGES[image]} style={imageStyle} />
     </TouchableOpacity>
   );
+}
+
+/** The default back button: the round `GO_BACK` image, untinted. */
+export function renderRoundedBackButton(onPress: BackAction): ReactElement {
+  return backButton(onPress, styles.rounded, 'GO_BACK', styles.goBackImage);
 }
 
 /** The round back button set lower, for screens whose content starts under the header. */
 export function renderMarginBackButton(onPress: BackAction): ReactElement {
-  return (
-    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.margin} onPress={onPress}>
-      <Image source={IMAGES.GO_BACK} style={styles.goBackImage} />
-    </TouchableOpacity>
-  );
+  return backButton(onPress, styles.margin, 'GO_BACK', styles.goBackImage);
 }
 
 /** The arrow back button: pink in the hidden mode, blue-gray in the normal mode. */
 export function renderBackButton(onPress: BackAction, isDark: boolean): ReactElement {
-  return (
-    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.arrow} onPress={onPress}>
-      <Image
-        source={IMAGES.BACK_ARROW}
-        style={arrowImage(isDark ? COLORS.PINKE8 : COLORS.BLACK49)}
-      />
-    </TouchableOpacity>
-  );
+  const tint = isDark ? COLORS.PINKE8 : COLORS.BLACK49;
+  return backButton(onPress, styles.arrow, 'BACK_ARROW', arrowImage(tint));
 }
 
 /** The arrow back button over the encash banners: pink in the hidden mode, white otherwise. */
 export function renderBackButtonEncash(onPress: BackAction, isDark: boolean): ReactElement {
-  return (
-    <TouchableOpacity testID={BACK_BUTTON_TEST_ID} style={styles.arrow} onPress={onPress}>
-      <Image source={IMAGES.BACK_ARROW} style={arrowImage(isDark ? COLORS.PINKE8 : COLORS.WHITE)} />
-    </TouchableOpacity>
-  );
+  const tint = isDark ? COLORS.PINKE8 : COLORS.WHITE;
+  return backButton(onPress, styles.arrow, 'BACK_ARROW', arrowImage(tint));
 }
 
 /** The white arrow over the profile editors' cover pictures, in both modes. */
 export function renderWhiteBackButton(onPress: BackAction): ReactElement {
-  return (
-    <TouchableOpacity style={styles.arrow} onPress={onPress}>
-      <Image source={IMAGES.BACK_ARROW} style={arrowImage(COLORS.WHITE)} />
-    </TouchableOpacity>
-  );
+  return backButton(onPress, styles.arrow, 'BACK_ARROW', arrowImage(COLORS.WHITE), null);
 }

@@ -60,14 +60,17 @@ const WHITE_TITLE: TextStyle = STYLES.textStyle(12, COLORS.WHITE, 'MEDIUM');
 const TITLE_CONTAINER: ViewStyle = { marginStart: 0, marginLeft: 0 };
 const RIGHT_CONTAINER: ViewStyle = { paddingRight: Responsive.getWidth(3) };
 
+/** The localized text of a key; "" where the table holds no text for it. */
+export function localizedText(key: string): string {
+  const text = localize(key);
+  return typeof text === 'string' ? text : '';
+}
+
 /** The text a route's header shows as its title; "" for none. */
 export function titleText(entry: Pick<RouteEntry, 'name' | 'title'>): string {
   const title: TitleKind = entry.title;
   if (title.kind === 'fixed') return title.text;
-  if (title.kind === 'key') {
-    const text = localize(title.key ?? entry.name);
-    return typeof text === 'string' ? text : '';
-  }
+  if (title.kind === 'key') return localizedText(title.key ?? entry.name);
   return '';
 }
 

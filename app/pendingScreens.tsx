@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@core/store';
+import { useIsDark } from '@components';
 import { COLORS, STYLES } from '@core/theme';
-import { localize } from '@core/strings';
-import { checkIsDarkTheme } from '@core/utils';
 
+import { localizedText } from './headerOptions';
 import type { RouteName } from './routes';
 
 /** A stand-in screen, tagged with the route it stands in for. */
@@ -13,8 +12,7 @@ export type PendingScreen = ComponentType<object> & { pendingRoute: RouteName };
 
 /** The title a pending screen shows: the route's localized name, or the name itself. */
 export function pendingTitle(route: RouteName): string {
-  const text = localize(route);
-  return typeof text === 'string' && text ? text : route;
+  return localizedText(route) || route;
 }
 
 /**
@@ -23,7 +21,7 @@ export function pendingTitle(route: RouteName): string {
  */
 export function pendingScreen(route: RouteName): PendingScreen {
   function Pending() {
-    const isDark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
+    const isDark = useIsDark();
     return (
       <View
         testID={`pending-screen-${route}`}

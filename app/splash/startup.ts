@@ -5,7 +5,12 @@ import { pushMessaging } from '@platform/pushMessaging';
 import { voipPush, type VoipCallPush } from '@platform/voipPush';
 
 import { logError, logInfo } from '@core/log';
-import { restoreSignedInMember, STORAGE_KEYS, StorageOperation } from '@core/storage';
+import {
+  restoreSignedInMember,
+  STORAGE_KEYS,
+  StorageOperation,
+  type RestoredSession,
+} from '@core/storage';
 import { UserAction, type AppDispatch } from '@core/store';
 
 /** How long after an authorised answer the push token is read. */
@@ -97,7 +102,7 @@ export async function checkLogin(dispatch: AppDispatch, exits: LoginCheckExits):
   if (analytics.isSupported()) {
     await quietly('analytics switch failed', () => analytics.setAnalyticsCollectionEnabled(true));
   }
-  let session: Awaited<ReturnType<typeof restoreSignedInMember>>;
+  let session: RestoredSession;
   try {
     session = await restoreSignedInMember();
   } catch (error) {
