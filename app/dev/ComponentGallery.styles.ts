@@ -2,23 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, T, W } from '@core/theme';
 
-export const styles = {
-  ...StyleSheet.create({
-    scroll: { flex: 1 },
-    content: { paddingBottom: W(20) },
-    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: W(3) },
-    heading: { ...T(16, COLORS.PINKE8, 'BOLD'), flex: 1 },
-    modeButton: { width: W(22), height: 36, marginTop: 0, marginLeft: W(2), paddingHorizontal: 0 },
-    section: { ...T(13, COLORS.PINKE8, 'SEMIBOLD'), marginTop: W(6), marginBottom: W(1) },
-    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: W(2) },
-    half: { flex: 1 },
-    video: {
-      width: '100%',
-      height: W(50),
-      marginTop: W(2),
-      borderRadius: W(3),
-      overflow: 'hidden',
-    },
-    amount: { marginTop: W(2) },
-  }),
-};
+export const styles = StyleSheet.create({
+  content: { paddingBottom: W(20) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: W(3) },
+  modeButton: { width: W(22), height: 36, marginTop: 0, marginLeft: W(2), paddingHorizontal: 0 },
+  section: { ...T(13, COLORS.PINKE8, 'SEMIBOLD'), marginTop: W(6), marginBottom: W(1) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: W(2) },
+  half: { flex: 1 },
+  video: {
+    width: '100%',
+    height: W(50),
+    marginTop: W(2),
+    borderRadius: W(3),
+    overflow: 'hidden',
+  },
+  amount: { marginTop: W(2) },
+});

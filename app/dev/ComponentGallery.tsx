@@ -67,6 +67,10 @@ const MOODS = [
 const SAMPLE_POST = { post_user: { user_name: 'maya.rose' } };
 const ignoreNavigation = { goBack: () => undefined };
 
+/** The list without the item when it holds one with the item's id, else with the item added. */
+const toggled = <T extends { id: number }>(list: T[], item: T) =>
+  list.some((i) => i.id === item.id) ? list.filter((i) => i.id !== item.id) : [...list, item];
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View>
@@ -106,13 +110,8 @@ export function ComponentGallery() {
   const close = () => setOpen('none');
 
   const toggleInterest = (item: (typeof INTERESTS)[number]) =>
-    setInterests((list) =>
-      list.some((i) => i.id === item.id) ? list.filter((i) => i.id !== item.id) : [...list, item],
-    );
-  const toggleMood = (item: (typeof MOODS)[number]) =>
-    setMoods((list) =>
-      list.some((i) => i.id === item.id) ? list.filter((i) => i.id !== item.id) : [...list, item],
-    );
+    setInterests((list) => toggled(list, item));
+  const toggleMood = (item: (typeof MOODS)[number]) => setMoods((list) => toggled(list, item));
 
   const showLoading = () => {
     dispatch(GlobalAction.isShowLoading(true));

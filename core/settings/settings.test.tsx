@@ -31,11 +31,6 @@ const replyWith = (body: unknown, status = 200) =>
     ),
   );
 
-afterEach(() => {
-  deviceInfoTwin.reset();
-  linkingTwin.reset();
-});
-
 describe('userSetting', () => {
   it('stores the settings under "user_setting" before they reach the store', async () => {
     const store = signedIn();

@@ -7,8 +7,8 @@ import { AlertBox } from './AlertBox';
 import { styles } from './AlertConfirmModel.styles';
 
 // Read once at load: the labels never follow a later language switch.
-const CANCEL_LABEL = String(localize('CANCEL') ?? '');
-const OK_LABEL = String(localize('OK') ?? '');
+const CANCEL_LABEL = localize('CANCEL');
+const OK_LABEL = localize('OK');
 
 const noop = () => undefined;
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useAppSelector } from '@core/store';
-import { localize } from '@core/strings';
+import { localize, type TextKey } from '@core/strings';
 import { IMAGES } from '@core/theme';
 
 import { Button } from '../controls/Button';
@@ -30,7 +30,7 @@ export interface CoinsModelProps {
   postSendCoin?: () => void;
 }
 
-const text = (key: string) => String(localize(key) ?? '');
+const text = (key: TextKey) => localize(key);
 
 /** The sheet for sending coins to a post's author or a live's host. */
 export function CoinsModel({

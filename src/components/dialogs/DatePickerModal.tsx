@@ -33,12 +33,8 @@ export function DatePickerModal({
   onPressCancel,
 }: DatePickerModalProps) {
   const [date, setDate] = useState(() => initialDate ?? new Date());
+  // The wheel itself holds every turn at its latest date.
   const today = new Date();
-
-  const onTurn = (turned: Date) => {
-    const now = new Date();
-    setDate(turned > now ? now : turned);
-  };
 
   return (
     <Modal transparent animationType="fade" visible={isShowPicker} onRequestClose={ignoreBack}>
@@ -48,18 +44,18 @@ export function DatePickerModal({
             testID="date-picker-wheel"
             value={date}
             maximumDate={today}
-            onChange={onTurn}
+            onChange={setDate}
           />
           <View style={styles.buttons}>
             <Button
               testID="date-picker-cancel"
-              label={String(localize('CANCEL') ?? '')}
+              label={localize('CANCEL')}
               onPress={onPressCancel}
               buttonStyle={styles.button}
             />
             <Button
               testID="date-picker-select"
-              label={String(localize('SELECT') ?? '')}
+              label={localize('SELECT')}
               onPress={() => onPressConfirm?.(date)}
               buttonStyle={styles.button}
             />

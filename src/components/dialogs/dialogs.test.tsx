@@ -8,8 +8,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AlertConfirmModel, DatePickerModal, ModalContainerView } from '@components';
 
-afterEach(() => dateWheelTwin.reset());
-
 describe('ModalContainerView', () => {
   function Holder({ title, onClose }: { title?: string; onClose: () => void }) {
     const [open, setOpen] = useState(true);

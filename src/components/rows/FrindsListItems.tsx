@@ -12,6 +12,7 @@ import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
 
 import { Button } from '../controls/Button';
+import { isAmongChosen } from '../controls/choice';
 import { useIsDark } from '../useIsDark';
 import { styles } from './FrindsListItems.styles';
 
@@ -51,7 +52,7 @@ export function FrindsListItems<T extends FriendRecord>({
   textStyle,
 }: FrindsListItemsProps<T>) {
   const isDark = useIsDark();
-  const isSent = Array.isArray(selectedFriends) && selectedFriends.some((f) => f?.id === item.id);
+  const isSent = isAmongChosen(item, selectedFriends);
   const picture = item.profile_pic_url ? { uri: item.profile_pic_url } : undefined;
   return (
     <View style={[styles.row, containerStlye]}>

@@ -26,7 +26,6 @@ function setup(low: number, high: number) {
 
 describe('RangeSlider', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => rangeSliderTwin.reset());
 
   it('reports onMax then onMin 200 ms after mount', () => {
     const { calls, ends } = setup(18, 80);

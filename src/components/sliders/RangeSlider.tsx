@@ -7,9 +7,9 @@ import { styles } from './RangeSlider.styles';
 
 const { TwoThumbSlider } = rangeSlider;
 
-export const AGE_MIN = 18;
-export const AGE_MAX = 80;
-export const MOUNT_REPORT_MS = 200;
+const AGE_MIN = 18;
+const AGE_MAX = 80;
+const MOUNT_REPORT_MS = 200;
 
 // Until the first layout the slider needs some length; the row then measures its real width.
 const FALLBACK_LENGTH = 280;

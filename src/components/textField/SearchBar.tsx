@@ -1,5 +1,6 @@
 import { COMMON_STYLE, IMAGES } from '@core/theme';
 
+import { FIELD_TEST_ID_PREFIX } from '../inputField/inputField';
 import { useIsDark } from '../useIsDark';
 import { TitleTextInput } from './TitleTextInput';
 
@@ -21,7 +22,7 @@ export function SearchBar({ id, value, placeholder, onChangeText, searchSubmit }
   const dark = useIsDark();
   return (
     <TitleTextInput
-      testID={`pass-setup-screen-${id ?? ''}`}
+      testID={`${FIELD_TEST_ID_PREFIX}${id ?? ''}`}
       inputContainerStyle={COMMON_STYLE.radiusInputContainerStyle}
       inputViewStyle={COMMON_STYLE.radiusInputViewStyle(dark)}
       inputStyle={COMMON_STYLE.radiusInputStyle(dark)}

@@ -102,9 +102,11 @@ export function TitleTextInput(props: TitleTextInputProps) {
   const theme = dark ? styles.dark : styles.light;
   const [isShowPassword, setShowPassword] = useState(false);
 
-  const ownInputStyle = props.multiline
-    ? [styles.multilineInput, inputStyle]
-    : [styles.input, theme.input, inputStyle];
+  const ownInputStyle = [
+    styles.input,
+    props.multiline ? styles.multiline : theme.input,
+    inputStyle,
+  ];
 
   return (
     <View style={[styles.field, inputContainerStyle]}>
@@ -131,7 +133,6 @@ export function TitleTextInput(props: TitleTextInputProps) {
           <MaskedInput
             style={ownInputStyle}
             inputAccessoryViewID={ACCESSORY_ID}
-            placeholderTextColor={props.placeholderTextColor}
             secureTextEntry={Boolean(isPassword) && !isShowPassword}
             autoCorrect
             allowFontScaling
