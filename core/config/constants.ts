@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { deviceInfo } from '@platform/deviceInfo';
 
 import { SETTINGS } from './settings';
 
@@ -37,7 +37,10 @@ const privacyPolicy = `${SETTINGS.webSiteUrl}/privacy-policy/`;
 const termsAndConditions = `${SETTINGS.webSiteUrl}/terms-and-conditions/`;
 
 export const COMMON_DATA: CommonData = Object.freeze({
-  DEVICE_TYPE: Platform.OS === 'ios' ? 'IOS' : 'ANDROID',
+  // The device service is the one source, so tests can play either platform through its twin.
+  get DEVICE_TYPE() {
+    return deviceInfo.getDeviceType();
+  },
   PRIVACY_POLICY: privacyPolicy,
   PRIVACY_POLICY_WELCOME: privacyPolicy,
   TERM_CONDITION: termsAndConditions,

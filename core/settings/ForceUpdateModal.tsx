@@ -1,7 +1,7 @@
-import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
 
 import { AlertBox, Button } from '@components';
+import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 
 import { updateUrlFor, type ForceUpdateInfo } from './forceUpdate';
@@ -18,7 +18,7 @@ export interface ForceUpdateModalProps {
 export function ForceUpdateModal({ updateInfo }: ForceUpdateModalProps) {
   const onUpdate = () => {
     if (!updateInfo) return;
-    const url = updateUrlFor(updateInfo, deviceInfo.getDeviceType());
+    const url = updateUrlFor(updateInfo, COMMON_DATA.DEVICE_TYPE);
     if (!url) {
       logError('update window: no store address that may be opened', null);
       return;

@@ -1,5 +1,6 @@
 import { deviceInfo } from '@platform/deviceInfo';
 
+import { COMMON_DATA } from '@core/config';
 import { API_DATA, callApi } from '@core/api';
 import { logError } from '@core/log';
 import { ASYNC_KEYS, StorageOperation } from '@core/storage';
@@ -61,7 +62,7 @@ export function checkAppForceUpdate(navigation?: unknown): Thunk<ForceUpdateInfo
         [
           {
             url,
-            data: { version: deviceInfo.getVersion(), device_type: deviceInfo.getDeviceType() },
+            data: { version: deviceInfo.getVersion(), device_type: COMMON_DATA.DEVICE_TYPE },
           },
         ],
         getState().user.authToken,

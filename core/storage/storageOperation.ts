@@ -18,6 +18,8 @@ export const STORAGE_KEYS = {
   USER_PROFILE_ID: 'userProfileID',
   POPUP_ID: 'popupID',
   POST_CHANGE: 'postChange',
+  /** A device id of our own, where the platform gives none. */
+  DEVICE_ID: 'device_unique_id',
 } as const;
 
 export interface StorageResult {

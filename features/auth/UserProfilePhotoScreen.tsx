@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { deviceInfo } from '@platform/deviceInfo';
 import {
   imagePicker,
   PICKER_ERROR,
@@ -10,6 +9,7 @@ import {
 } from '@platform/imagePicker';
 
 import { navigate, type AppScreenProps, type userSignupData } from '@app/navigation';
+import { COMMON_DATA } from '@core/config';
 import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
@@ -31,7 +31,7 @@ export function profilePhotoOptions(): ImagePickerOptions {
   return {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
-    cropping: deviceInfo.getDeviceType() === 'IOS',
+    cropping: COMMON_DATA.DEVICE_TYPE === 'IOS',
     compressImageMaxWidth: PHOTO_SIZE,
     compressImageMaxHeight: PHOTO_SIZE,
     compressImageQuality: 0.8,

@@ -1,12 +1,10 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { StorageOperation } from '@core/storage';
+import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 
 import { version as packageVersion } from '../../package.json';
 import type { DeviceInfo, DeviceType } from './types';
-
-const FALLBACK_ID_KEY = 'device_unique_id';
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -16,10 +14,10 @@ function randomId(): string {
 
 // The vendor id is null before the first unlock after a reboot; a stored id keeps sign-in going.
 async function storedFallbackId(): Promise<string> {
-  const { data } = await StorageOperation.getData(FALLBACK_ID_KEY);
+  const { data } = await StorageOperation.getData(STORAGE_KEYS.DEVICE_ID);
   if (data) return data;
   const id = randomId();
-  await StorageOperation.setData(FALLBACK_ID_KEY, id);
+  await StorageOperation.setData(STORAGE_KEYS.DEVICE_ID, id);
   return id;
 }
 

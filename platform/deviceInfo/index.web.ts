@@ -1,7 +1,7 @@
 import { version as packageVersion } from '../../package.json';
-import type { DeviceInfo, DeviceType } from './types';
+import { STORAGE_KEYS } from '@core/storage';
 
-const ID_KEY = 'device_unique_id';
+import type { DeviceInfo, DeviceType } from './types';
 
 function randomId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
@@ -17,10 +17,10 @@ export const deviceInfo = {
   },
   async getUniqueId() {
     try {
-      const stored = window.localStorage.getItem(ID_KEY);
+      const stored = window.localStorage.getItem(STORAGE_KEYS.DEVICE_ID);
       if (stored) return stored;
       const id = randomId();
-      window.localStorage.setItem(ID_KEY, id);
+      window.localStorage.setItem(STORAGE_KEYS.DEVICE_ID, id);
       return id;
     } catch {
       return randomId();
