@@ -4,7 +4,7 @@ import { callScreen } from '@platform/callScreen';
 import { pushMessaging } from '@platform/pushMessaging';
 import { voipPush, type VoipCallPush } from '@platform/voipPush';
 
-import { logError, logInfo } from '@core/log';
+import { logError, logInfo, quietly } from '@core/log';
 import {
   restoreSignedInMember,
   STORAGE_KEYS,
@@ -75,14 +75,6 @@ export function listenForVoipPushes(): void {
   // Pushes from before the app was ready are stale calls: noted, never rung.
   voipPush.onDidLoadWithEvents((events) => logInfo('VoIP pushes at launch', events.length));
   voipPush.registerVoipToken();
-}
-
-async function quietly(label: string, call: () => Promise<void>): Promise<void> {
-  try {
-    await call();
-  } catch (error) {
-    logError(label, error);
-  }
 }
 
 /** Where the login check sends the member. */

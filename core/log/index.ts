@@ -1,1 +1,1 @@
-export { redact, isSecretName, logInfo, logError, LOG_BODIES } from './redact';
+export { redact, isSecretName, logInfo, logError, LOG_BODIES, quietly } from './redact';

@@ -47,3 +47,12 @@ export function logError(label: string, error: unknown): void {
   const message = error instanceof Error ? error.message : redact(error);
   console.log(label, message);
 }
+
+/** Runs a best-effort call (analytics, say): a failure is logged, never thrown. */
+export async function quietly(label: string, call: () => unknown): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    logError(label, error);
+  }
+}

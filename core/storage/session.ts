@@ -17,17 +17,19 @@ export function withoutToken<T extends MemberRecord>(record: T): Omit<T, 'token'
 
 /**
  * Stores a fresh sign-in: the token in the secure store, the record without it under "user_data",
- * and "isLogin" "true". Resolves with the failure, if any, so callers can still hand over.
+ * and "isLogin" "true". A failure is logged and resolved with, so callers can still hand over.
  */
 export async function storeSignedInMember(record: MemberRecord): Promise<{ error?: unknown }> {
   try {
     if (typeof record.token === 'string' && record.token) {
       await secureStore.setItem(TOKEN_KEY, record.token);
     }
-    return await StorageOperation.setMultiData([
+    const result = await StorageOperation.setMultiData([
       [ASYNC_KEYS.IS_LOGIN, 'true'],
       [ASYNC_KEYS.USER_DATA, JSON.stringify(withoutToken(record))],
     ]);
+    if (result.error) logError('storing the sign-in failed', result.error);
+    return result;
   } catch (error) {
     logError('storing the sign-in failed', error);
     return { error };

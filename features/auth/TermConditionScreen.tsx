@@ -7,7 +7,7 @@ import { analytics } from '@platform/analytics';
 import { Button, SafeAreaWrapper } from '@components';
 import { resetTo, type AppScreenProps } from '@app/navigation';
 import { API_DATA, callApi } from '@core/api';
-import { logError } from '@core/log';
+import { logError, quietly } from '@core/log';
 import { storeSignedInMember } from '@core/storage';
 import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
 import { localize, type TermsSection } from '@core/strings';
@@ -39,12 +39,9 @@ function ListHeader() {
   );
 }
 
-// Analytics is best effort: a failure must never hold up the member.
-function logQuietly(send: () => Promise<void>, what: string) {
-  if (!analytics.isSupported()) return;
-  Promise.resolve()
-    .then(send)
-    .catch((error: unknown) => logError(`analytics ${what} failed`, error));
+// Analytics is best effort: it is never awaited and a failure never holds up the member.
+function logQuietly(what: string, send: () => Promise<void>) {
+  if (analytics.isSupported()) void quietly(`analytics ${what} failed`, send);
 }
 
 /** The terms; "I agree" registers the new member with every sign-up answer. */
@@ -58,20 +55,14 @@ export function TermConditionScreen({
   const submitting = useRef(false);
 
   useEffect(() => {
-    logQuietly(() => analytics.logScreenView(SCREEN_VIEW), 'screen view');
+    logQuietly('screen view', () => analytics.logScreenView(SCREEN_VIEW));
   }, []);
 
   const handleLoginData = async (record: UserDetail, sent: Record<string, unknown>) => {
-    // A storage failure is logged, not fatal: the member is registered either way.
-    const { error } = await storeSignedInMember(record);
-    if (error) logError('storing the registration failed', error);
-    logQuietly(
-      () =>
-        analytics.logEvent('register_event', {
-          name: String(sent.name),
-          email: String(sent.email),
-        }),
-      'register_event',
+    // A storage failure is logged there, not fatal: the member is registered either way.
+    await storeSignedInMember(record);
+    logQuietly('register_event', () =>
+      analytics.logEvent('register_event', { name: String(sent.name), email: String(sent.email) }),
     );
     dispatch(UserAction.initApp(record));
     resetTo(navigation, 'INVITE_FRIENDS_SCREEN');

@@ -49,8 +49,7 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
     dispatch(GlobalAction.showAlert(localize('ERROR'), reply?.message ?? ''));
 
   const handleLoginData = async (member: UserDetail) => {
-    const { error } = await storeSignedInMember(member);
-    if (error) logError('storing the sign-in failed', error);
+    await storeSignedInMember(member);
     dispatch(UserAction.initApp(member));
     resetToTabs(navigation);
   };
