@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { systemAlert } from '@platform/systemAlert';
+
 import { AppContainer } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested } from '@app/dev/devGallery';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
@@ -29,6 +31,7 @@ export function App() {
                 <AlertModel />
                 <LoadingModel />
                 <CustomToastComponent />
+                <systemAlert.Host />
               </>
             ) : null}
           </View>

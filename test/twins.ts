@@ -14,6 +14,7 @@ import { rangeSliderTwin } from '@platform/rangeSlider/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
 import { sliderTwin } from '@platform/slider/memory';
+import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 
@@ -33,6 +34,7 @@ const twins = [
   screenCaptureTwin,
   secureStoreTwin,
   sliderTwin,
+  systemAlertTwin,
   videoViewTwin,
   voipPushTwin,
 ];

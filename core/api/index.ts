@@ -7,6 +7,16 @@ export {
   SPOTIFY_API_BASE,
   FAILURE_MESSAGES,
 } from './request';
+export { isSuccess, outcomeOf, runRequest, runRequests, useRequestFlow } from './flow';
+export type {
+  FlowFailure,
+  FlowOptions,
+  FlowOutcome,
+  FlowRefusal,
+  FlowStore,
+  FlowSuccess,
+  LoadingMode,
+} from './flow';
 export type {
   ApiFailure,
   ApiFields,
