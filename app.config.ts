@@ -16,6 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.1',
   scheme,
   web: { ...config.web, bundler: 'metro' },
+  plugins: [...(config.plugins ?? []), 'expo-notifications', './plugins/withoutExpoPushReceiver'],
   // Read once by core/config; an absent value leaves the app on the local stand-in defaults.
   extra: {
     ...config.extra,

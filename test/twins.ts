@@ -5,9 +5,11 @@ import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
+import { geolocationTwin } from '@platform/geolocation/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
@@ -25,9 +27,11 @@ const twins = [
   callScreenTwin,
   dateWheelTwin,
   deviceInfoTwin,
+  geolocationTwin,
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
+  localNotificationsTwin,
   maskedInputTwin,
   pushMessagingTwin,
   rangeSliderTwin,

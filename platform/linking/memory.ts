@@ -2,6 +2,8 @@ import type { Linking } from './types';
 
 let opened: string[] = [];
 let failNext = false;
+let initialUrl: string | null = null;
+const listeners = new Set<(url: string) => void>();
 
 export const linking = {
   async openURL(url) {
@@ -11,6 +13,13 @@ export const linking = {
     }
     opened.push(url);
   },
+  getInitialURL: async () => initialUrl,
+  onUrl(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 } satisfies Linking;
 
 /** Test controls. */
@@ -18,6 +27,8 @@ export const linkingTwin = {
   reset() {
     opened = [];
     failNext = false;
+    initialUrl = null;
+    listeners.clear();
   },
   /** Every address handed over, in order. */
   opened(): string[] {
@@ -26,6 +37,15 @@ export const linkingTwin = {
   failNextOpen() {
     failNext = true;
   },
+  /** The link the app is opened with. */
+  setInitialUrl(url: string | null) {
+    initialUrl = url;
+  },
+  /** A link reaches the running app. */
+  open(url: string) {
+    for (const listener of [...listeners]) listener(url);
+  },
+  listenerCount: () => listeners.size,
 };
 
 export type { Linking };
