@@ -1,4 +1,3 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { geolocationTwin } from '@platform/geolocation/memory';
 import { imagePickerTwin, PICKER_ERROR } from '@platform/imagePicker/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
@@ -62,6 +61,10 @@ async function postNow() {
     jest.advanceTimersByTime(0);
   });
 }
+
+// The storage mock records its writes; the screen must have written before it leaves.
+const asyncStorageMock = () =>
+  jest.requireMock<{ setItem: jest.Mock }>('@react-native-async-storage/async-storage');
 
 const sentForms = async () => (await requestsTo('add/post')).map((request) => request.fields);
 
@@ -315,7 +318,7 @@ describe('after POST NOW', () => {
     typeDescription('hello');
     let storedWhenLeaving: unknown[][] | undefined;
     const stop = navigationRef.addListener('state', () => {
-      storedWhenLeaving ??= [...(mockAsyncStorage.setItem as jest.Mock).mock.calls];
+      storedWhenLeaving ??= [...asyncStorageMock().setItem.mock.calls];
     });
     await postNow();
     expect(await screen.findByText('Post created successfully.')).toBeTruthy();

@@ -1,4 +1,10 @@
-import type { FixOptions, GeoPosition, Geolocation, LocationPermission } from './types';
+import type {
+  FixOptions,
+  GeoPosition,
+  Geolocation,
+  LocationPermission,
+  PermissionRationale,
+} from './types';
 
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 
@@ -14,7 +20,7 @@ function fix(options: FixOptions): Promise<GeoPosition> {
 
 export const geolocation = {
   isSupported: hasGeolocation,
-  async requestFinePermission() {
+  async requestFinePermission(_rationale: PermissionRationale) {
     if (!hasGeolocation()) return 'denied' as LocationPermission;
     // The browser asks on the first fix; the permissions API only tells what was answered.
     try {

@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications } from './types';
+import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 const tapListeners = new Set<(data: Record<string, string>) => void>();
 const BANNER_MS = 4000;
@@ -26,11 +26,11 @@ function showBanner(notification: LocalNotification) {
 
 export const localNotifications = {
   isSupported: () => typeof document !== 'undefined',
-  async createChannel() {},
+  async createChannel(_channel: NotificationChannel) {},
   async present(notification) {
     if (typeof document !== 'undefined') showBanner(notification);
   },
-  async setBadgeCount() {},
+  async setBadgeCount(_count: number) {},
   onTap(listener) {
     tapListeners.add(listener);
     return () => {
