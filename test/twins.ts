@@ -8,6 +8,7 @@ import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
@@ -28,6 +29,7 @@ const twins = [
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
+  mapViewTwin,
   maskedInputTwin,
   pushMessagingTwin,
   rangeSliderTwin,
