@@ -43,7 +43,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // feed
-  FeedHomeScreen: pendingScreen('HOME_TAB'),
   PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),

@@ -3,6 +3,7 @@ import { analyticsTwin } from '@platform/analytics/memory';
 import { appleSignInTwin } from '@platform/appleSignIn/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
+import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { geolocationTwin } from '@platform/geolocation/memory';
@@ -10,11 +11,13 @@ import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
 import { localNotificationsTwin } from '@platform/localNotifications/memory';
+import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
+import { shareSheetTwin } from '@platform/shareSheet/memory';
 import { sliderTwin } from '@platform/slider/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
@@ -25,6 +28,7 @@ const twins = [
   appleSignInTwin,
   audioPlayerTwin,
   callScreenTwin,
+  clipboardTwin,
   dateWheelTwin,
   deviceInfoTwin,
   geolocationTwin,
@@ -32,11 +36,13 @@ const twins = [
   imagePickerTwin,
   linkingTwin,
   localNotificationsTwin,
+  mapViewTwin,
   maskedInputTwin,
   pushMessagingTwin,
   rangeSliderTwin,
   screenCaptureTwin,
   secureStoreTwin,
+  shareSheetTwin,
   sliderTwin,
   systemAlertTwin,
   videoViewTwin,
