@@ -16,7 +16,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.1',
   scheme,
   web: { ...config.web, bundler: 'metro' },
-  plugins: [...(config.plugins ?? []), 'expo-notifications', './plugins/withoutExpoPushReceiver'],
+  // The chat's gallery asks for the photo library when the picker reports it missing.
+  plugins: [
+    ...(config.plugins ?? []),
+    ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
+    'expo-notifications',
+    './plugins/withoutExpoPushReceiver',
+  ],
+  ios: {
+    ...config.ios,
+    infoPlist: {
+      ...config.ios?.infoPlist,
+      NSPhotoLibraryUsageDescription: 'Pick a photo to send in a chat.',
+    },
+  },
+  android: {
+    ...config.android,
+    permissions: [...(config.android?.permissions ?? []), 'android.permission.READ_MEDIA_IMAGES'],
+  },
   // Read once by core/config; an absent value leaves the app on the local stand-in defaults.
   extra: {
     ...config.extra,

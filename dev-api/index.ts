@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
+import { handlers as chat } from './handlers/chat';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
@@ -11,7 +12,9 @@ import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 
 export { reset } from './state';
-export { DEMO_MEMBER, DEMO_FIXED_TOKEN } from './seed';
+export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
+/** The document database the preview serves to every window; the stand-in writes into it too. */
+export { documentEngine } from './seed/chats';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
 
@@ -26,4 +29,5 @@ export const handlers: HttpHandler[] = [
   ...notifications,
   ...composer,
   ...music,
+  ...chat,
 ];
