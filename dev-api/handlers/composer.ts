@@ -2,14 +2,15 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
-import type { Member } from '../state';
-import { composerState, type StoredFile, type StoredPost } from './composerSeed';
+import { NO_LIVE, type StoredMedia, type StoredPost } from '../seed/posts';
+import { composerState, type StoredFile } from './composerSeed';
+import { feedState, modeOf, originOf, postView } from './feed';
 
 const FILE_PATH = 'uploads';
 
-/** The address the preview serves an uploaded file under, on the request's own origin. */
-const fileAddress = (request: Request, file: StoredFile) =>
-  `${new URL(request.url).origin}/api/v1/${FILE_PATH}/${file.id}/${encodeURIComponent(file.name)}`;
+/** Where the preview serves an uploaded file; replies make it absolute on the asked origin. */
+const filePath = (file: StoredFile) =>
+  `/api/v1/${FILE_PATH}/${file.id}/${encodeURIComponent(file.name)}`;
 
 const indexedFields = (fields: Fields, prefix: string) =>
   Object.keys(fields)
@@ -24,10 +25,6 @@ const coordinate = (fields: Fields, name: string, limit: number): number | null 
   const value = Number(text);
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 };
-
-function profileOf(member: Member, mode: number) {
-  return mode === 2 ? member.hiddenProfileId : member.profileId;
-}
 
 async function storeFile(file: File): Promise<StoredFile> {
   composerState.nextFileId += 1;
@@ -54,13 +51,15 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('add/post'),
     withMember(async ({ request, member, fields }) => {
-      const mode = fieldText(fields, 'user_mode') === '2' ? 2 : 1;
+      const mode = modeOf(fields);
       const mediaIndexes = indexedFields(fields, 'media_name');
       const description = typeof fields.description === 'string' ? fields.description : '';
-      if (!description && mediaIndexes.length === 0 && coordinate(fields, 'lng', 180) === null) {
+      const lat = coordinate(fields, 'lat', 90);
+      const lng = coordinate(fields, 'lng', 180);
+      if (!description && mediaIndexes.length === 0 && lng === null) {
         return reply(apiFailure('Please add some detail to create post.'));
       }
-      const media = [];
+      const media: StoredMedia[] = [];
       for (const index of mediaIndexes) {
         const file = fields[`media_name[${index}]`];
         if (typeof file === 'string') return reply(apiFailure('A media item is not a file.'));
@@ -68,55 +67,47 @@ export const handlers: HttpHandler[] = [
         composerState.nextMediaId += 1;
         media.push({
           id: composerState.nextMediaId,
-          media_name: fileAddress(request, stored),
+          media_name: filePath(stored),
           mime_type: stored.type,
           thumbnail_url: '',
           dimension: fieldText(fields, `dimension[${index}]`),
         });
       }
       const now = new Date().toISOString();
-      composerState.nextPostId += 1;
       const post: StoredPost = {
-        id: composerState.nextPostId,
-        user_mode: mode,
-        audience: fieldText(fields, 'audience') || 'Public',
-        room_ids: fieldText(fields, 'room_ids'),
-        in_room: fieldText(fields, 'in_room'),
-        record: {
-          id: composerState.nextPostId,
-          userinfo_id: profileOf(member, mode),
-          post_user: { profile_pic: member.profile_pic, user_name: member.name, is_verified: 0 },
-          description,
-          media,
-          is_sensitive: fieldText(fields, 'is_sensitive') === '1' ? 1 : 0,
-          lat: coordinate(fields, 'lat', 90) ?? '',
-          lng: coordinate(fields, 'lng', 180) ?? '',
-          spotify_url: fieldText(fields, 'spotify_url'),
-          spotify_id: fieldText(fields, 'spotify_id'),
-          spotify_name: fieldText(fields, 'spotify_name'),
-          spotify_duration: Number(fieldText(fields, 'spotify_duration')) || 0,
-          is_like: 0,
-          likes_count: 0,
-          likes_names: '',
-          is_save: 0,
-          comments_count: 0,
-          comments: [],
-          coins: 0,
-          shared_count: 0,
-          shared_post: 0,
-          is_golive: 0,
-          is_live_on: 0,
-          live_start_date: '',
-          missed_post: 0,
-          is_finished: 0,
-          s3_url: null,
-          banner_image: null,
-          created_at: now,
-          updated_at: now,
-        },
+        id: feedState.nextPostId,
+        profileId: mode === 2 ? member.hiddenProfileId : member.profileId,
+        mode,
+        description,
+        media,
+        is_sensitive: fieldText(fields, 'is_sensitive') === '1' ? 1 : 0,
+        lat: lat === null || lng === null ? null : String(lat),
+        lng: lat === null || lng === null ? null : String(lng),
+        spotify_url: fieldText(fields, 'spotify_url'),
+        spotify_id: fieldText(fields, 'spotify_id'),
+        spotify_name: fieldText(fields, 'spotify_name'),
+        spotify_duration: Number(fieldText(fields, 'spotify_duration')) || 0,
+        likers: [],
+        savers: [],
+        hiddenFor: [],
+        coins: 0,
+        shared_count: 0,
+        sharedFrom: null,
+        live: { ...NO_LIVE },
+        created_at: now,
+        updated_at: now,
+        deleted: false,
       };
-      composerState.posts.unshift(post);
-      return reply(apiReply(post.record, 'Post created successfully.'));
+      feedState.nextPostId += 1;
+      feedState.posts.unshift(post);
+      composerState.forms.set(post.id, {
+        audience: fieldText(fields, 'audience') || 'Public',
+        in_room: fieldText(fields, 'in_room'),
+        room_ids: fieldText(fields, 'room_ids'),
+      });
+      return reply(
+        apiReply(postView(post, post.profileId, originOf(request)), 'Post created successfully.'),
+      );
     }),
   ),
 

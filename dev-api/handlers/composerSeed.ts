@@ -8,14 +8,11 @@ export interface StoredFile {
   bytes: Uint8Array;
 }
 
-/** A post made through "add/post": the record the lists deliver and what only the server reads. */
-export interface StoredPost {
-  id: number;
-  user_mode: number;
+/** What only the server reads of a post made through "add/post". */
+export interface PostAudience {
   audience: string;
   in_room: string;
   room_ids: string;
-  record: Record<string, unknown> & { id: number };
 }
 
 export interface JoinedRoom {
@@ -31,10 +28,9 @@ const seed = () => ({
     { id: 12, name: 'Weekend Hikers', member_ids: [1] },
     { id: 15, name: 'Jazz Corner', member_ids: [1] },
   ] as JoinedRoom[],
-  /** Newest first. */
-  posts: [] as StoredPost[],
+  /** By post id. */
+  forms: new Map<number, PostAudience>(),
   files: new Map<number, StoredFile>(),
-  nextPostId: 5000,
   nextMediaId: 9000,
   nextFileId: 0,
   voipTokens: new Map<number, string>(),

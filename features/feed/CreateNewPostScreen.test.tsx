@@ -1,3 +1,4 @@
+import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { geolocationTwin } from '@platform/geolocation/memory';
 import { imagePickerTwin, PICKER_ERROR } from '@platform/imagePicker/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
@@ -6,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AlertModel, CustomToastComponent } from '@components';
 import { DEMO_FIXED_TOKEN } from '@dev-api/index';
-import { composerState } from '@dev-api/handlers/composerSeed';
+import { feedState } from '@dev-api/handlers/feed';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { initialUserState, makeStore } from '@core/store';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -305,7 +306,14 @@ describe('music', () => {
     act(() => systemAlertTwin.press('OK'));
     await screen.findByTestId('music-track-trk1');
     expect(screen.queryByTestId('music-track-trk2')).toBeNull();
+    fireEvent.press(screen.getByTestId('music-play-trk1'));
+    await waitFor(() => expect(audioPlayerTwin.callNames()).toEqual(['reset', 'add', 'play']));
+    expect(audioPlayerTwin.queue()).toEqual([
+      { id: 'trk1', url: 'https://p.scdn.example/trk1.mp3', title: 'Song' },
+    ]);
+    // Choosing a track ends the preview.
     fireEvent.press(screen.getByTestId('music-track-trk3'));
+    await waitFor(() => expect(audioPlayerTwin.queue()).toEqual([]));
     await postNow();
     await waitFor(async () => expect(await sentForms()).toHaveLength(1));
     expect((await sentForms())[0].spotify_name).toBe('Solo');
@@ -327,7 +335,7 @@ describe('after POST NOW', () => {
     expect(stackRouteNames()).toEqual(['TabNavigator']);
     expect(storedWhenLeaving).toContainEqual(['postChange', 'focusChange']);
     expect((await StorageOperation.getData(STORAGE_KEYS.POST_CHANGE)).data).toBe('focusChange');
-    expect(composerState.posts[0].record).toMatchObject({ description: 'hello', userinfo_id: 201 });
+    expect(feedState.posts[0]).toMatchObject({ description: 'hello', profileId: 201, mode: 2 });
   });
 
   it('keeps everything after a refusal and says why', async () => {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
-import Toast from 'react-native-toast-message';
 
 import { geolocation, type FixOptions } from '@platform/geolocation';
 import { imagePicker, type MediaPickerOptions } from '@platform/imagePicker';
@@ -16,6 +15,7 @@ import {
   PickerSourceMenu,
   renderInputComponent,
   SafeAreaWrapper,
+  showToast,
   useIsDark,
   type InputFieldData,
   type InputFieldSetter,
@@ -259,7 +259,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
     );
     if (outcome.status === 'refused') showError(outcome.message);
     if (outcome.status !== 'success') return;
-    Toast.show({ text2: outcome.message });
+    showToast(outcome.message);
     const { error } = await StorageOperation.setData(STORAGE_KEYS.POST_CHANGE, 'focusChange');
     if (error) logError('marking the feed for reload failed', error);
     navigate(navigation, 'TabNavigator');

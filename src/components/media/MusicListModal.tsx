@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { audioPlayer } from '@platform/audioPlayer';
+
 import { API_DATA, callApi, SPOTIFY_API_BASE, useRequestFlow } from '@core/api';
 import { logError } from '@core/log';
 import { COLORS, IMAGES } from '@core/theme';
@@ -83,8 +85,35 @@ export function MusicListModal({
   const { request } = useRequestFlow();
   const [token, setToken] = useState('');
   const [tracks, setTracks] = useState<SpotifyTrack[]>([]);
-  const closeRef = useRef(onPressClose);
-  closeRef.current = onPressClose;
+  const [playingId, setPlayingId] = useState<string | null>(null);
+
+  const stopPreview = useCallback(() => {
+    setPlayingId(null);
+    audioPlayer.reset().catch((error: unknown) => logError('stopping the preview failed', error));
+  }, []);
+
+  const close = useCallback(() => {
+    stopPreview();
+    onPressClose();
+  }, [onPressClose, stopPreview]);
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  const playPreview = async (track: SpotifyTrack) => {
+    setPlayingId(track.id);
+    try {
+      await audioPlayer.reset();
+      await audioPlayer.add({ id: track.id, url: track.preview_url ?? '', title: track.name });
+      await audioPlayer.play();
+    } catch (error) {
+      logError('playing the preview failed', error);
+    }
+  };
+
+  const choose = (track: SpotifyTrack) => {
+    stopPreview();
+    onPressSetMusic(track);
+  };
 
   const reload = useCallback(
     async (held: string) => {
@@ -136,7 +165,7 @@ export function MusicListModal({
     <TouchableOpacity
       testID={`music-track-${item.id}`}
       style={styles.row}
-      onPress={() => onPressSetMusic(item)}
+      onPress={() => choose(item)}
     >
       <Image
         source={{ uri: item.album?.images?.[1]?.url ?? item.album?.images?.[0]?.url }}
@@ -150,7 +179,15 @@ export function MusicListModal({
           {item.artists?.[0]?.name ?? ''}
         </Text>
       </View>
-      <Image source={IMAGES.MUSIC_PLAY} style={styles.play} />
+      {playingId === item.id ? (
+        <TouchableOpacity testID={`music-stop-${item.id}`} onPress={stopPreview}>
+          <Image source={IMAGES.MUSIC_STOP} style={styles.play} />
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity testID={`music-play-${item.id}`} onPress={() => void playPreview(item)}>
+          <Image source={IMAGES.MUSIC_PLAY} style={styles.play} />
+        </TouchableOpacity>
+      )}
     </TouchableOpacity>
   );
 
@@ -158,13 +195,14 @@ export function MusicListModal({
     <ModalContainerView
       testID="music-list"
       isVisible={isVisible}
-      onPressClose={onPressClose}
+      onPressClose={close}
       headerTitle={TITLE}
       headerTitleStyle={styles.title}
       isShowClose
     >
       <FlatList
         data={offered}
+        extraData={playingId}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
