@@ -10,6 +10,7 @@ import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
+import { handlers as stories } from './handlers/stories';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
@@ -29,5 +30,6 @@ export const handlers: HttpHandler[] = [
   ...notifications,
   ...composer,
   ...music,
+  ...stories,
   ...chat,
 ];

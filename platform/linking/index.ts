@@ -7,6 +7,7 @@ export const linking = {
     await RNLinking.openURL(url);
   },
   getInitialURL: () => RNLinking.getInitialURL(),
+  ownOrigin: () => null,
   onUrl(listener) {
     const subscription = RNLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

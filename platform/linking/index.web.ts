@@ -7,6 +7,7 @@ export const linking = {
   },
   // The page's own address is the link the preview was opened with.
   getInitialURL: async () => window.location.href,
+  ownOrigin: () => window.location.origin,
   onUrl(listener) {
     const handler = () => listener(window.location.href);
     window.addEventListener('popstate', handler);

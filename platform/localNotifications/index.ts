@@ -42,6 +42,7 @@ export const localNotifications = {
     });
   },
   async setBadgeCount(count) {
+    if (Platform.OS !== 'ios') return;
     await Notifications.setBadgeCountAsync(count);
   },
   onTap(listener) {

@@ -27,7 +27,7 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows a notification now. */
   present(notification: LocalNotification): Promise<void>;
-  /** Sets the number on the app's icon; does nothing where there is none. */
+  /** Sets the number on the app's icon on iOS; does nothing elsewhere. */
   setBadgeCount(count: number): Promise<void>;
   /**
    * Listens for taps on the app's notifications, including the one that opened the app; returns

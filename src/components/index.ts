@@ -10,3 +10,4 @@ export * from './video';
 export { useIsDark } from './useIsDark';
 export * from './media';
 export * from './pickers';
+export * from './VexaStory';
