@@ -33,14 +33,14 @@ export function renderNavigationOption(
         style={styles.button}
         onPress={() => navigate(navigation, 'GLOBLE_SEARCH_SCREEN')}
       >
-        <Image source={IMAGES.SERACH} style={icon} />
+        <Image testID="home-search-icon" source={IMAGES.SERACH} style={icon} />
       </TouchableOpacity>
       <TouchableOpacity
         testID="home-bell"
         style={styles.button}
         onPress={() => navigate(navigation, 'NOTIFICATIONS_SCREEN')}
       >
-        <Image source={IMAGES.BELL} style={icon} />
+        <Image testID="home-bell-icon" source={IMAGES.BELL} style={icon} />
         {hasUnreadBadge(count) ? <Badge testID="home-bell-badge" value={count ?? ''} /> : null}
       </TouchableOpacity>
       <TouchableOpacity
@@ -48,7 +48,7 @@ export function renderNavigationOption(
         style={styles.button}
         onPress={() => navigate(navigation, 'MESSAGE_LIST_SCREEN')}
       >
-        <Image source={IMAGES.MESSAGE} style={icon} />
+        <Image testID="home-messages-icon" source={IMAGES.MESSAGE} style={icon} />
         {messageCount !== 0 ? <Badge testID="home-messages-badge" value={messageCount} /> : null}
       </TouchableOpacity>
     </View>
