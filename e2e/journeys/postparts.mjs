@@ -47,6 +47,18 @@ export async function run({ page, baseURL, screenshot, demo }) {
     user_data: { id: 1, user_info: { id: 101, name: 'Alex Demo', user_mode: 1 }, total_coins: 120 },
     [secureKey('auth_token')]: demo.token,
   });
+  // The stand-in's files, and the automatic-quality form of their addresses, come from the preview.
+  for (const address of ['upload/pictures/moon.png', 'upload/q_auto/pictures/moon.png']) {
+    const response = await page.request.get(`${baseURL}${address}`);
+    assert.equal(response.status(), 200, `${address} is served`);
+    assert.equal(response.headers()['content-type'], 'image/png', `${address} is a picture`);
+  }
+  assert.equal(
+    (await page.request.get(`${baseURL}upload/none.png`)).status(),
+    404,
+    'no fallback page',
+  );
+
   await page.goto(`${baseURL}?gallery=1`);
   await waitForTestId(page, 'gallery-pages-squareThenWide', { timeout: 20_000 });
   await waitForTestId(page, 'gallery-comments');

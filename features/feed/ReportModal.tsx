@@ -6,10 +6,9 @@ import { localize } from '@core/strings';
 import { COLORS } from '@core/theme';
 import { Validation } from '@core/utils';
 
-import type { PostSheetProps } from './postRecord';
 import { reportPost } from './postRequests';
 import { darkStyles, lightStyles, styles } from './ReportModal.styles';
-import { useSheetRequest } from './useSheetRequest';
+import { useSheetRequest, type PostSheetProps } from './useSheetRequest';
 
 /** One reason of the report sheet. */
 export interface reportReason {

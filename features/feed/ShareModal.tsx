@@ -16,10 +16,10 @@ import { logError, logInfo } from '@core/log';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
-import { isSet, postShareLink, type PostSheetProps } from './postRecord';
+import { isSet, postShareLink } from './postRecord';
 import { sharePost } from './postRequests';
 import { darkStyles, lightStyles, styles } from './ShareModal.styles';
-import { useSheetRequest } from './useSheetRequest';
+import { useSheetRequest, type PostSheetProps } from './useSheetRequest';
 
 export interface ShareModalProps extends PostSheetProps {
   /** The owner's next step after a successful re-share; the sheet does not close itself. */

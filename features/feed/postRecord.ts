@@ -197,15 +197,3 @@ export function pageAtOffset(offset: number, width: number): number {
   if (pageWidth <= 0) return 0;
   return Math.max(0, Math.floor(Math.floor(offset) / pageWidth));
 }
-
-/** What the owner of a post's bottom sheet (share, report) gives it. */
-export interface PostSheetProps {
-  /** Whether the sheet is shown. */
-  isVisible: boolean;
-  /** The post the sheet acts on. */
-  postDetail: postDetail;
-  /** The post's place in its owner's list; not read. */
-  index?: number;
-  /** Hides the sheet. */
-  onPressClose: () => void;
-}

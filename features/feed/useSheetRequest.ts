@@ -4,6 +4,20 @@ import type { FlowOutcome, FlowStore } from '@core/api';
 import { GlobalAction, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 
+import type { postDetail } from './postRecord';
+
+/** What the owner of a post's bottom sheet (share, report) gives it. */
+export interface PostSheetProps {
+  /** Whether the sheet is shown. */
+  isVisible: boolean;
+  /** The post the sheet acts on. */
+  postDetail: postDetail;
+  /** The post's place in its owner's list; not read. */
+  index?: number;
+  /** Hides the sheet. */
+  onPressClose: () => void;
+}
+
 /**
  * The one request of a post's bottom sheet, shown as a spinner on the sheet's own button rather
  * than the loading layer. Taps while it is out are dropped (a double tap made two re-shares). A
