@@ -22,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
     'expo-notifications',
     './plugins/withoutExpoPushReceiver',
+    // Android draws post places with Google's map SDK, which takes a key of its own.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
   ],
   ios: {
     ...config.ios,
