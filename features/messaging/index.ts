@@ -2,7 +2,6 @@ import { pendingScreens } from '@app/pendingScreens';
 
 export const NotificationsScreen = pendingScreens.NotificationsScreen;
 export const MessageListScreen = pendingScreens.MessageListScreen;
-export const MessageScreen = pendingScreens.MessageScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
 export { getNotificationCount, updateUserMode } from './notificationCount';
 export type { NotificationCountData, HomeHeaderCounts } from './notificationCount';
@@ -23,6 +22,8 @@ export {
   setupCallScreen,
   voipTockenUpdate,
 } from './callScreenSetup';
+
+export { MessageScreen } from './MessageScreen';
 
 export { friends, vevediDerod, chatTypeData, chatPartition, isChatKind } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';
