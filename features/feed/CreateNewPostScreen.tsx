@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useHeaderHeight } from '@react-navigation/elements';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { geolocation, type FixOptions } from '@platform/geolocation';
@@ -112,6 +121,9 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const [chooserShown, setChooserShown] = useState(false);
   const [musicShown, setMusicShown] = useState(false);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The browser's stack lets a page grow past the window instead of scrolling inside it; the cap
+  // keeps the scroll area and the footer on screen, and changes nothing where the card is bounded.
+  const maxHeight = useWindowDimensions().height - useHeaderHeight();
 
   const showError = (message: string) =>
     dispatch(GlobalAction.showAlert(String(localize('ERROR')), message));
@@ -282,7 +294,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const art = track?.album?.images?.[0]?.url;
 
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
+    <SafeAreaWrapper isSafeArea={false} containerStyle={[styles.wrapper, { maxHeight }]}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -406,7 +418,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
         </TouchableOpacity>
         <Button
           testID="post-now"
-          style={styles.postNow}
+          buttonStyle={styles.postNow}
           label={String(localize('POST_NOW'))}
           onPress={newPostSubmit}
         />
