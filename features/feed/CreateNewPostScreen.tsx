@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useHeaderHeight } from '@react-navigation/elements';
 import {
   FlatList,
@@ -26,6 +26,7 @@ import {
   SafeAreaWrapper,
   showToast,
   useIsDark,
+  useLaterPicker,
   type InputFieldData,
   type InputFieldSetter,
   type PickedMedia,
@@ -54,8 +55,6 @@ import {
 
 /** Longest description, in UTF-16 code units. */
 export const MAX_DESCRIPTION = 200;
-/** How long the chooser gets to close before the picker opens. */
-export const PICKER_DELAY_MS = 1000;
 
 export const FIX_OPTIONS: FixOptions = {
   enableHighAccuracy: true,
@@ -120,7 +119,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const [track, setTrack] = useState<SpotifyTrack | null>(null);
   const [chooserShown, setChooserShown] = useState(false);
   const [musicShown, setMusicShown] = useState(false);
-  const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLaterPicker();
   // The browser's stack lets a page grow past the window instead of scrolling inside it; the cap
   // keeps the scroll area and the footer on screen, and changes nothing where the card is bounded.
   const maxHeight = useWindowDimensions().height - useHeaderHeight();
@@ -168,10 +167,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
       setMode(store.getState().user.userMode);
       locationPermission();
     });
-    return () => {
-      unsubscribe();
-      if (pickerTimer.current) clearTimeout(pickerTimer.current);
-    };
+    return unsubscribe;
     // Mount only: the rooms load once, the listener lives as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -199,17 +195,14 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
 
   const openImagePicker = (source: PickerSource) => {
     setChooserShown(false);
-    if (pickerTimer.current) clearTimeout(pickerTimer.current);
-    // The chooser's modal must be gone before the picker presents, or iOS refuses to show it.
-    pickerTimer.current = setTimeout(async () => {
-      pickerTimer.current = null;
+    later(async () => {
       const result =
         source === 'camera'
           ? await imagePicker.openMediaCamera(MEDIA_OPTIONS)
           : await imagePicker.openMediaPicker(MEDIA_OPTIONS);
       if (result.status === 'picked') handleImageResponce(result.files);
       else handlePickerError(result.code);
-    }, PICKER_DELAY_MS);
+    });
   };
 
   const deleleImage = (index: number) => setMedia((held) => held.filter((_, i) => i !== index));
