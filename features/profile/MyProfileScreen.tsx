@@ -113,10 +113,10 @@ const SHARE_MESSAGE = 'Hi,I shared this Profile with you. Please check it out.Th
 const REMOVE_ACCOUNT_TITLE = 'Remove Account';
 
 // Analytics is best effort: never awaited by the screen, a failure only logged.
-async function logOpen(mode: number, profileID: unknown) {
+async function logOpen(mode: number, profileID: number | string | undefined) {
   if (!analytics.isSupported()) return;
   await quietly('analytics open_my_profile failed', () =>
-    analytics.logEvent('open_my_profile', { mode, profileID: countText(profileID) }),
+    analytics.logEvent('open_my_profile', { mode, profileID }),
   );
   await quietly('analytics screen view failed', () =>
     analytics.logScreenView({ screen_name: 'MyProfileScreen', screen_class: 'MyProfileScreen' }),

@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 import { resetToWelcome, type AnyNavigation } from '@app/navigation';
 import { CUSTOM_TOAST } from '@components';
 import { API_DATA, runRequest, type FlowStore } from '@core/api';
-import { ASYNC_KEYS, StorageOperation, forgetToken } from '@core/storage';
 import { UserAction } from '@core/store';
 
 const RESET_DELAY_MS = 50;
@@ -25,8 +24,6 @@ export async function deleteAccount(
   );
   if (outcome.status !== 'success') return;
   Toast.show({ type: CUSTOM_TOAST, text2: outcome.message });
-  await StorageOperation.removeMultiData([ASYNC_KEYS.IS_LOGIN, ASYNC_KEYS.USER_DATA]);
-  await forgetToken();
-  store.dispatch(UserAction.removeUserDetail());
+  await store.dispatch(UserAction.logoutUser());
   setTimeout(() => resetToWelcome(navigation), RESET_DELAY_MS);
 }
