@@ -3,6 +3,7 @@ import { analyticsTwin } from '@platform/analytics/memory';
 import { appleSignInTwin } from '@platform/appleSignIn/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
+import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
@@ -13,6 +14,7 @@ import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
+import { shareSheetTwin } from '@platform/shareSheet/memory';
 import { sliderTwin } from '@platform/slider/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
@@ -23,6 +25,7 @@ const twins = [
   appleSignInTwin,
   audioPlayerTwin,
   callScreenTwin,
+  clipboardTwin,
   dateWheelTwin,
   deviceInfoTwin,
   googleSignInTwin,
@@ -33,6 +36,7 @@ const twins = [
   rangeSliderTwin,
   screenCaptureTwin,
   secureStoreTwin,
+  shareSheetTwin,
   sliderTwin,
   systemAlertTwin,
   videoViewTwin,
