@@ -1,10 +1,7 @@
-import { API_DATA, runRequest, type FlowStore } from '@core/api';
+import type { FlowStore } from '@core/api';
+import { updateUserMode } from '@features/messaging';
 
-/** Tells the server which mode the member is in; the reply is not read. */
-export function setNormalMode(store: FlowStore, mode: number): Promise<unknown> {
-  return runRequest(
-    store,
-    { url: API_DATA.UPDATEUSERMODE, data: { user_mode: mode } },
-    { loading: 'off', alert: false },
-  );
+/** Tells the server which mode the profile tab now shows; the reply is not read. */
+export function setNormalMode(store: FlowStore, mode: number): Promise<void> {
+  return updateUserMode(store, mode);
 }

@@ -3,9 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { analyticsTwin } from '@platform/analytics/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
+import { shareSheetTwin } from '@platform/shareSheet/memory';
 
 import { secureStore } from '@platform/secureStore';
 
+import { CustomToastComponent } from '@components';
+import { SETTINGS } from '@core/config';
 import { ASYNC_KEYS, StorageOperation, TOKEN_KEY } from '@core/storage';
 import { initialUserState } from '@core/store';
 import { api, fieldText, readFields } from '@dev-api/http';
@@ -30,7 +33,10 @@ const signedIn = (userMode = 1) => ({
 });
 
 const renderProfile = (userMode = 1) =>
-  renderWithProviders(null, { initialRoute: 'PROFILE_TAB', preloadedState: signedIn(userMode) });
+  renderWithProviders(<CustomToastComponent />, {
+    initialRoute: 'PROFILE_TAB',
+    preloadedState: signedIn(userMode),
+  });
 
 const nameShown = () => screen.getByTestId('profile-name').props.children;
 
@@ -52,11 +58,6 @@ function moodTile(label: string) {
   return node;
 }
 const highlighted = (label: string) => moodTile(label)?.props.accessibilityState?.selected;
-
-beforeEach(() => {
-  // The mode switch's own endpoint belongs to the feed's stand-in.
-  server.use(http.post(api('update-user-mode'), () => HttpResponse.json(apiReply({}))));
-});
 
 describe('reload on focus', () => {
   it('sends the mood list and the posts page first, then the mode and the profile, for the store mode', async () => {
@@ -242,6 +243,28 @@ describe('the menu', () => {
     }
   });
 
+  it('shares the link of the profile loaded last', async () => {
+    renderProfile(2);
+    await loaded('Midnight Fox');
+    openMenu();
+    fireEvent.press(screen.getByTestId('profile-menu-share'));
+    await waitFor(() => expect(shareSheetTwin.opened()).toHaveLength(1));
+    expect(shareSheetTwin.opened()[0]).toMatchObject({
+      message: 'Hi,I shared this Profile with you. Please check it out.Thank you',
+      url: `${SETTINGS.webSiteUrl}/vp/?id=201`,
+    });
+    expect(screen.queryByTestId('profile-menu')).toBeNull();
+  });
+
+  it('says so when no share sheet opens', async () => {
+    shareSheetTwin.playOutcome('fail');
+    renderProfile();
+    await loaded();
+    openMenu();
+    fireEvent.press(screen.getByTestId('profile-menu-share'));
+    expect(await screen.findByText('Error Occurred. Please try again in sometime.')).toBeTruthy();
+  });
+
   it('deletes the account: everything of the sign-in goes, and the welcome screen is left alone', async () => {
     await StorageOperation.setMultiData([
       [ASYNC_KEYS.IS_LOGIN, 'true'],
@@ -255,6 +278,7 @@ describe('the menu', () => {
     expect(screen.getByText('Remove Account')).toBeTruthy();
     expect(screen.getByText('Would you like to proceed?')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Your account has been deleted.')).toBeTruthy();
     await waitFor(() => expect(stackRouteNames()).toEqual(['WELCOME_SCREEN']));
     const [sent] = await requestsTo('delete/profile');
     expect(sent.fields).toEqual({ user_mode: '2' });

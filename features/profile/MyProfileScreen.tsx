@@ -109,7 +109,6 @@ const TAB_OPTIONS = Object.fromEntries(
   TAB_ROUTES.map(({ key }) => [key, { icon: renderTabIcon, testID: `profile-tab-${key}` }]),
 );
 
-const SHARE_MESSAGE = 'Hi,I shared this Profile with you. Please check it out.Thank you';
 const REMOVE_ACCOUNT_TITLE = 'Remove Account';
 
 // Analytics is best effort: never awaited by the screen, a failure only logged.
@@ -230,7 +229,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<'PROFILE_TAB'>) {
 
   const onShare = () => {
     setMenuOpen(false);
-    void shareProfile(SHARE_MESSAGE, store.getState().user.userDetail.user_info?.id);
+    void shareProfile(store.getState().user.userDetail.user_info?.id);
   };
 
   const onConfirmDelete = async () => {

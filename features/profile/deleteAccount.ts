@@ -1,7 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { resetToWelcome, type AnyNavigation } from '@app/navigation';
-import { CUSTOM_TOAST } from '@components';
+import { showToast } from '@components';
 import { API_DATA, runRequest, type FlowStore } from '@core/api';
 import { UserAction } from '@core/store';
 
@@ -23,7 +21,7 @@ export async function deleteAccount(
     { alert: false },
   );
   if (outcome.status !== 'success') return;
-  Toast.show({ type: CUSTOM_TOAST, text2: outcome.message });
+  showToast(outcome.message);
   await store.dispatch(UserAction.logoutUser());
   setTimeout(() => resetToWelcome(navigation), RESET_DELAY_MS);
 }
