@@ -12,7 +12,7 @@ const SIZE = 96;
 // name, face colour, mouth curve (+ smile, - frown), mouth open, eyes closed
 const MOODS = [
   ['happy', [255, 196, 61], 1, false, false],
-  ['romantic', [232, 73, 140], 0.8, false, true],
+  ['romantic', [240, 120, 100], 0.8, false, true],
   ['chill', [94, 200, 170], 0.4, false, true],
   ['adventurous', [255, 138, 61], 1, true, false],
   ['playful', [160, 110, 240], 0.9, true, true],

@@ -1,13 +1,8 @@
-import { useCallback, useState } from 'react';
-
 import type { AnyNavigation } from '@app/navigation';
-import { API_DATA } from '@core/api';
-import { useAppStore } from '@core/store';
 
 import { otherGridCell } from './gridCells';
 import { PostGrid } from './PostGrid';
-import { useProfileIdLoads } from './useProfileIdLoads';
-import { useProfilePostPages } from './useProfilePostPages';
+import { useOtherProfilePosts } from './profilePostSources';
 
 export interface GridPostListTabShowLoginUserProps {
   navigation: AnyNavigation;
@@ -20,16 +15,7 @@ export function GridPostListTabShowLoginUser({
   navigation,
   userID,
 }: GridPostListTabShowLoginUserProps) {
-  const store = useAppStore();
-  const [mode] = useState(() => store.getState().user.userMode);
-  const pages = useProfilePostPages((page) => ({
-    url: API_DATA.USER_PROFILE_POSTS,
-    data: { user_mode: mode, page, userinfo_id: profileId.current },
-  }));
-  const { loadFirst } = pages;
-  const load = useCallback(() => void loadFirst(), [loadFirst]);
-  const profileId = useProfileIdLoads(userID, load);
-
+  const pages = useOtherProfilePosts(userID);
   return (
     <PostGrid
       navigation={navigation}

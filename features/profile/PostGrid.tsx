@@ -5,6 +5,7 @@ import { navigate, type AnyNavigation } from '@app/navigation';
 import { useIsDark } from '@components';
 import { COLORS } from '@core/theme';
 import type { postDetail } from '@features/feed';
+import { rowKey } from '@features/feed/feedRows';
 
 import type { GridCell } from './gridCells';
 import { styles } from './PostGrid.styles';
@@ -37,7 +38,7 @@ export function PostGrid({ navigation, pages, cellOf, testID }: PostGridProps) {
     () =>
       rows.flatMap((post, index) => {
         const cell = cellOf(post);
-        return cell ? [{ key: `${post.id}_${index}`, post, cell }] : [];
+        return cell ? [{ key: rowKey(post, index), post, cell }] : [];
       }),
     [rows, cellOf],
   );

@@ -2,20 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequestFlow, type ApiRequest } from '@core/api';
 import type { postDetail } from '@features/feed';
+import { hasNextLink, type PostsPage as FeedPostsPage } from '@features/feed/feedRows';
 
-/** The `data` of a paged posts reply. */
-export interface PostsPage {
-  data?: postDetail[];
-  meta?: { pagination?: { links?: { next?: string | null } } };
-}
+type PostsPage = FeedPostsPage<postDetail>;
 
 const REFRESH_DELAY_MS = 50;
 
 const rowsOf = (page: PostsPage | null | undefined): postDetail[] | null =>
   Array.isArray(page?.data) ? page.data : null;
-
-const hasNextLink = (page: PostsPage | null | undefined): boolean =>
-  Boolean(page?.meta?.pagination?.links?.next);
 
 /**
  * The rows of a paged profile post list and its paging: page 1 replaces the rows, later pages are
