@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { ImageURISource } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import type { MapService, StillMapProps } from './types';
@@ -22,7 +23,8 @@ function StillMap({ region, marker, maxZoomLevel, onPress, style, testID }: Stil
     marker
       ? createElement(Marker, {
           coordinate: { latitude: marker.latitude, longitude: marker.longitude },
-          image: marker.image,
+          // The app's pins are single pictures, never the list form a source may take.
+          image: marker.image as number | ImageURISource | undefined,
         })
       : null,
   );

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** The part of the map in view: its centre and its spans, in decimal degrees. */
 export interface MapRegion {
@@ -14,7 +14,7 @@ export interface MapMarker {
   latitude: number;
   longitude: number;
   /** The pin's picture; the platform's own pin when absent. */
-  image?: number | ImageURISource;
+  image?: ImageSourcePropType;
 }
 
 export interface StillMapProps {

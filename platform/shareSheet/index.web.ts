@@ -15,7 +15,7 @@ export const shareSheet = {
     }
   },
   isSupported: () => false,
-  async shareToWhatsApp() {
+  async shareToWhatsApp(_content: ShareContent) {
     throw new Error('no WhatsApp share in the browser');
   },
 } satisfies ShareSheet;
