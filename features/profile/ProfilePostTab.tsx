@@ -1,6 +1,7 @@
 import type { AnyNavigation } from '@app/navigation';
 
 import { GridViewMyPostListTab } from './GridViewMyPostListTab';
+import { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
 
 export interface ProfilePostTabProps {
   kind: 'grid' | 'list';
@@ -12,5 +13,7 @@ export interface ProfilePostTabProps {
 export function ProfilePostTab({ kind, navigation, userModeCall }: ProfilePostTabProps) {
   return kind === 'grid' ? (
     <GridViewMyPostListTab navigation={navigation} userModeCall={userModeCall} />
-  ) : null;
+  ) : (
+    <PostListTabShowLoginUser navigation={navigation} userModeCall={userModeCall} />
+  );
 }

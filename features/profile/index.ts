@@ -10,4 +10,6 @@ export const ChangePasswordScreen = pendingScreens.ChangePasswordScreen;
 export { MyProfileScreen } from './MyProfileScreen';
 export { GridViewMyPostListTab } from './GridViewMyPostListTab';
 export { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
+export { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
+export { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
 export * from './profileRecords';
