@@ -1,6 +1,6 @@
 import { PICTURES, UPLOAD_PATH, VIDEOS, type PictureName, type VideoName } from './media';
 import { hiddenProfileId, normalProfileId } from './people';
-import { NO_LIVE, type StoredMedia, type StoredPost } from './posts';
+import { plainPost, type StoredMedia, type StoredPost } from './posts';
 import { onReset } from '../state';
 
 /** A mood of the catalogue; both modes offer the same eight. */
@@ -236,29 +236,14 @@ export function seedOwnPosts(
   return ownSpecs().map((spec, i) => {
     const mode = spec.mode ?? 1;
     const created = isoAgo(now, 60 * 24 * 4 + i * 60 * 7);
-    return {
+    return plainPost({
       id: firstId + i,
       profileId: mode === 2 ? hiddenProfileId(1) : normalProfileId(1),
       mode,
       description: spec.text ?? '',
       media: (spec.media ?? []).map(item),
-      is_sensitive: 0,
-      lat: null,
-      lng: null,
-      spotify_url: '',
-      spotify_id: '',
-      spotify_name: '',
-      spotify_duration: 0,
-      likers: [],
-      savers: [],
-      hiddenFor: [],
-      coins: 0,
-      shared_count: 0,
       sharedFrom: spec.sharedFrom ?? null,
-      live: { ...NO_LIVE },
       created_at: created,
-      updated_at: created,
-      deleted: false,
-    };
+    });
   });
 }

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { AlertModel } from '@components';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
-import { initialUserState } from '@core/store';
 import { myProfileOf } from '@dev-api/handlers/profile';
 import { api, fieldText, readFields } from '@dev-api/http';
-import { apiReply, DEMO_FIXED_TOKEN } from '@dev-api/index';
+import { apiReply } from '@dev-api/index';
 import { findMember } from '@dev-api/seed';
 import { utcText } from '@dev-api/seed/profile';
 import { topStackRoute } from '@test/navigation';
+import { signedInState } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
@@ -29,14 +29,7 @@ function serveProfile(change: (profile: Profile, mode: 1 | 2) => Profile) {
 const renderProfile = (userMode = 1) =>
   renderWithProviders(<AlertModel />, {
     initialRoute: 'PROFILE_TAB',
-    preloadedState: {
-      user: {
-        ...initialUserState(),
-        authToken: DEMO_FIXED_TOKEN,
-        userMode,
-        userDetail: { id: 1, user_info: { id: 101, user_id: 1, name: 'Alex Demo' } },
-      },
-    },
+    preloadedState: signedInState(userMode),
   });
 
 const nameShown = () => screen.getByTestId('profile-name').props.children;

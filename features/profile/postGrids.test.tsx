@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AnyNavigation } from '@app/navigation';
-import { initialUserState } from '@core/store';
 import { api } from '@dev-api/http';
-import { apiReply, DEMO_FIXED_TOKEN, pagedList } from '@dev-api/index';
+import { apiReply, pagedList } from '@dev-api/index';
 import type { postDetail } from '@features/feed';
 import { topStackRoute } from '@test/navigation';
+import { signedInState } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
@@ -68,14 +68,7 @@ describe('which cell a post gets', () => {
   });
 });
 
-const signedIn = (userMode = 1) => ({
-  user: {
-    ...initialUserState(),
-    authToken: DEMO_FIXED_TOKEN,
-    userMode,
-    userDetail: { id: 1, user_info: { id: 101, user_id: 1, name: 'Alex Demo' } },
-  },
-});
+const signedIn = signedInState;
 
 const serveOwnPosts = (rows: postDetail[]) =>
   server.use(

@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 
 import type { AnyNavigation } from '@app/navigation';
-import { initialUserState } from '@core/store';
 import { api, fieldText, readFields } from '@dev-api/http';
-import { apiReply, DEMO_FIXED_TOKEN, pagedList } from '@dev-api/index';
+import { apiReply, pagedList } from '@dev-api/index';
 import type { postDetail } from '@features/feed';
 import { stackRouteNames, topStackRoute } from '@test/navigation';
+import { signedInState } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
@@ -18,14 +18,7 @@ import { GridViewMyPostListTab } from './GridViewMyPostListTab';
 import { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
 import { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
 
-const signedIn = (userMode = 1) => ({
-  user: {
-    ...initialUserState(),
-    authToken: DEMO_FIXED_TOKEN,
-    userMode,
-    userDetail: { id: 1, user_info: { id: 101, user_id: 1, name: 'Alex Demo' } },
-  },
-});
+const signedIn = signedInState;
 
 const navigation = { dispatch: jest.fn() } as unknown as AnyNavigation;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
