@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Button, ModalContainerView, RadioBtn, useIsDark } from '@components';
-import { GlobalAction, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS } from '@core/theme';
 import { Validation } from '@core/utils';
 
-import type { postDetail } from './postRecord';
 import { reportPost } from './postRequests';
 import { darkStyles, lightStyles, styles } from './ReportModal.styles';
+import { useSheetRequest, type PostSheetProps } from './useSheetRequest';
 
 /** One reason of the report sheet. */
 export interface reportReason {
@@ -17,15 +16,8 @@ export interface reportReason {
   message: string;
 }
 
-export interface ReportModalProps {
-  /** Whether the sheet is shown. */
-  isVisible: boolean;
-  /** The post; read once, when the sheet is made. */
-  postDetail: postDetail;
-  /** The post's place in its owner's list; not read. */
-  index?: number;
-  /** Hides the sheet. */
-  onPressClose: () => void;
+/** The sheet reads its post once, when it is made. */
+export interface ReportModalProps extends PostSheetProps {
   /** The owner's next step after a successful report. */
   onReportSuccess: () => void;
 }
@@ -50,14 +42,12 @@ export function ReportModal({
   onPressClose,
   onReportSuccess,
 }: ReportModalProps) {
-  const store = useAppStore();
   const theme = useIsDark() ? darkStyles : lightStyles;
   const [post] = useState(postDetail);
   const [chosen, setChosen] = useState<reportReason | null>(null);
   const [missing, setMissing] = useState(false);
   const [freeText, setFreeText] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { sending, run } = useSheetRequest(onPressClose);
   const reasons = reportReasons(post.post_user?.user_name);
 
   const onSelectReport = (reason: reportReason) => {
@@ -65,29 +55,21 @@ export function ReportModal({
     setMissing(false);
   };
 
-  const postReport = async () => {
-    if (inFlight.current) return;
+  const postReport = () => {
     if (!chosen) {
       setMissing(true);
       return;
     }
     setMissing(false);
     const reason = reasons.find((r) => r.id === chosen.id) ?? chosen;
-    inFlight.current = true;
-    setSending(true);
-    const outcome = await reportPost(store, post.id, reportComments(reason, freeText), {
-      loading: 'off',
-      alert: false,
-    });
-    inFlight.current = false;
-    setSending(false);
-    if (outcome.status === 'success') {
-      onReportSuccess();
-      onPressClose();
-    } else if (outcome.status === 'refused') {
-      onPressClose();
-      store.dispatch(GlobalAction.showAlert(localize('ERROR'), outcome.message));
-    }
+    const comments = reportComments(reason, freeText);
+    return run(
+      (store) => reportPost(store, post.id, comments, { loading: 'off', alert: false }),
+      () => {
+        onReportSuccess();
+        onPressClose();
+      },
+    );
   };
 
   return (

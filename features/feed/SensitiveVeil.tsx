@@ -14,7 +14,13 @@ export interface SensitiveVeilProps {
 /** The cover over a sensitive post's pages until the viewer chooses to see them. */
 export function SensitiveVeil({ onPressView }: SensitiveVeilProps) {
   return (
-    <ImageBackground testID="sensitive-veil" source={IMAGES.BLUR_BG} style={styles.veil}>
+    <ImageBackground
+      testID="sensitive-veil"
+      source={IMAGES.BLUR_BG}
+      resizeMode="cover"
+      style={styles.veil}
+      imageStyle={styles.picture}
+    >
       <Image source={IMAGES.EYE_HIDE} style={styles.icon} />
       <Text style={styles.text}>{localize('WARNING_MSG')}</Text>
       <Button

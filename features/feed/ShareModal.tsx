@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Text,
@@ -13,23 +13,15 @@ import { shareSheet } from '@platform/shareSheet';
 
 import { Avatar, Button, ModalContainerView, showToast, useIsDark } from '@components';
 import { logError, logInfo } from '@core/log';
-import { GlobalAction, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
-import { isSet, postShareLink, type postDetail } from './postRecord';
+import { isSet, postShareLink } from './postRecord';
 import { sharePost } from './postRequests';
 import { darkStyles, lightStyles, styles } from './ShareModal.styles';
+import { useSheetRequest, type PostSheetProps } from './useSheetRequest';
 
-export interface ShareModalProps {
-  /** Whether the sheet is shown. */
-  isVisible: boolean;
-  /** The post to pass on. */
-  postDetail: postDetail;
-  /** The post's place in its owner's list; not read. */
-  index?: number;
-  /** Hides the sheet. */
-  onPressClose: () => void;
+export interface ShareModalProps extends PostSheetProps {
   /** The owner's next step after a successful re-share; the sheet does not close itself. */
   onShareSuccess: () => void;
 }
@@ -64,33 +56,18 @@ export function ShareModal({
   onPressClose,
   onShareSuccess,
 }: ShareModalProps) {
-  const store = useAppStore();
   const theme = useIsDark() ? darkStyles : lightStyles;
   // Kept while the owner lives: closing the sheet does not lose what was typed.
   const [caption, setCaption] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { sending, run } = useSheetRequest(onPressClose);
   const link = postShareLink(postDetail);
   const content = { title: localize('SHARE_VIA'), message: '', url: link };
 
-  const postShare = async () => {
-    // A second tap while the first is out would re-share twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const outcome = await sharePost(store, postDetail.id, caption, {
-      loading: 'off',
-      alert: false,
-    });
-    inFlight.current = false;
-    setSending(false);
-    if (outcome.status === 'success') {
-      onShareSuccess();
-    } else if (outcome.status === 'refused') {
-      onPressClose();
-      store.dispatch(GlobalAction.showAlert(localize('ERROR'), outcome.message));
-    }
-  };
+  const postShare = () =>
+    run(
+      (store) => sharePost(store, postDetail.id, caption, { loading: 'off', alert: false }),
+      onShareSuccess,
+    );
 
   const allShare = () => {
     shareSheet
@@ -160,27 +137,22 @@ export function ShareModal({
       </View>
       <Text style={[styles.shareTo, theme.text]}>{localize('SHARE_TO')}</Text>
       <View style={styles.options}>
-        <ShareOption
-          testID="share-system"
-          icon={IMAGES.GROUP_USERS}
-          label={localize('SHARE')}
-          onPress={allShare}
-          textStyle={theme.text}
-        />
-        <ShareOption
-          testID="share-whatsapp"
-          icon={IMAGES.WHATSAPP}
-          label={localize('WHATSAPP_LABEL')}
-          onPress={whatsAppShare}
-          textStyle={theme.text}
-        />
-        <ShareOption
-          testID="share-copy-link"
-          icon={IMAGES.COPY_LINK}
-          label={localize('COPY_LINK')}
-          onPress={copyLink}
-          textStyle={theme.text}
-        />
+        {(
+          [
+            ['share-system', IMAGES.GROUP_USERS, 'SHARE', allShare],
+            ['share-whatsapp', IMAGES.WHATSAPP, 'WHATSAPP_LABEL', whatsAppShare],
+            ['share-copy-link', IMAGES.COPY_LINK, 'COPY_LINK', copyLink],
+          ] as const
+        ).map(([testID, icon, label, onPress]) => (
+          <ShareOption
+            key={testID}
+            testID={testID}
+            icon={icon}
+            label={localize(label)}
+            onPress={onPress}
+            textStyle={theme.text}
+          />
+        ))}
       </View>
     </ModalContainerView>
   );

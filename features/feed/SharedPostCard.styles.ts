@@ -23,7 +23,6 @@ export const styles = StyleSheet.create({
   name: T(13, COLORS.BLACK26, 'SEMIBOLD'),
   time: T(10, COLORS.GRAY98),
   caption: { ...T(12, COLORS.BLACK26), marginTop: W(2) },
-  pages: { position: 'relative' },
   star: { position: 'absolute', top: W(3), right: W(3), padding: W(1) },
   starIcon: I(7),
 });

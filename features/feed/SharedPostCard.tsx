@@ -1,24 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar, useIsDark } from '@components';
 import { IMAGES } from '@core/theme';
 import { shortTimeSince } from '@core/utils';
 
-import { PagingDots } from './PagingDots';
-import { PostMediaView } from './PostMediaView';
-import { PAGE_WIDTH } from './PostMediaView.styles';
-import {
-  hasCaption,
-  isSet,
-  mediaPageKey,
-  type media,
-  type postDetail,
-  type shared_post_data,
-} from './postRecord';
-import { SensitiveVeil } from './SensitiveVeil';
+import { PostMediaPages } from './PostMediaPages';
+import { hasCaption, isSet, type postDetail, type shared_post_data } from './postRecord';
 import { darkStyles, lightStyles, styles } from './SharedPostCard.styles';
-import { useMediaPager } from './useMediaPager';
 
 export interface SharedPostCardProps {
   /** The re-share; read once, when the card is made. */
@@ -44,28 +33,13 @@ export function SharedPostCard({
   const [record] = useState(postDetail);
   const [saved, setSaved] = useState(() => isSet(record.is_save));
   const [unveiled, setUnveiled] = useState(false);
-  const { page, onMomentumScrollEnd, onScroll } = useMediaPager(PAGE_WIDTH);
   const theme = useIsDark() ? darkStyles : lightStyles;
 
   const source = record.shared_post_data ?? EMPTY_SOURCE;
   const list = Array.isArray(source.media) ? source.media : null;
   const veiled = isSet(source.is_sensitive) && !unveiled;
 
-  const renderPage = useCallback<ListRenderItem<media>>(
-    ({ item, index }) => (
-      <View>
-        <PostMediaView
-          media={item}
-          index={index}
-          currentIndex={page}
-          currentMedia={list?.[page]}
-          isPlayable={isPlayable}
-        />
-        {veiled ? <SensitiveVeil onPressView={() => setUnveiled(true)} /> : null}
-      </View>
-    ),
-    [page, list, isPlayable, veiled],
-  );
+  const unveil = useCallback(() => setUnveiled(true), []);
 
   const pressStar = () => {
     setSaved((mark) => !mark);
@@ -96,21 +70,13 @@ export function SharedPostCard({
         ) : null}
       </View>
       {list ? (
-        <View style={styles.pages}>
-          <FlatList
-            testID="shared-post-pages"
-            data={list}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={mediaPageKey}
-            renderItem={renderPage}
-            extraData={renderPage}
-            onMomentumScrollEnd={onMomentumScrollEnd}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          />
-          <PagingDots mediaList={list} currentIndex={page} />
+        <PostMediaPages
+          testID="shared-post-pages"
+          mediaList={list}
+          isPlayable={isPlayable}
+          isVeiled={veiled}
+          onPressView={unveil}
+        >
           {list.length > 0 ? (
             <TouchableOpacity
               testID="shared-post-star"
@@ -121,7 +87,7 @@ export function SharedPostCard({
               <Image source={saved ? IMAGES.FAV_ICON : IMAGES.UNFAV_ICON} style={styles.starIcon} />
             </TouchableOpacity>
           ) : null}
-        </View>
+        </PostMediaPages>
       ) : null}
     </View>
   );

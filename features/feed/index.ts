@@ -17,6 +17,7 @@ export { PAGE_WIDTH } from './PostMediaView.styles';
 export { VideoControl, type VideoControlProps } from './VideoControl';
 export { PagingDots, type PagingDotsProps } from './PagingDots';
 export { useMediaPager } from './useMediaPager';
+export { PostMediaPages, type PostMediaPagesProps } from './PostMediaPages';
 export { SensitiveVeil, type SensitiveVeilProps } from './SensitiveVeil';
 export { SharedPostCard, type SharedPostCardProps } from './SharedPostCard';
 export { CommentView, type CommentViewProps } from './CommentView';
