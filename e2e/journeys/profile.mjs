@@ -19,7 +19,7 @@ export const name = 'profile';
 const shot = (page, label) =>
   page.screenshot({ path: path.join(ARTIFACTS, `${slug(name)}-${slug(label)}.png`) });
 
-async function openProfileTab(page, baseURL, demo) {
+async function openProfileTab(page, baseURL, demo, { mode = 1, name: shown = 'Alex Demo' } = {}) {
   await seedStorage(page, {
     isLogin: 'true',
     user_data: {
@@ -29,9 +29,9 @@ async function openProfileTab(page, baseURL, demo) {
     },
     [secureKey('auth_token')]: demo.token,
   });
-  await page.goto(baseURL);
+  await page.goto(mode === 2 ? `${baseURL}?userMode=2` : baseURL);
   await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
-  await waitForText(page, 'Alex Demo', { timeout: 15_000 });
+  await waitForText(page, shown, { timeout: 15_000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="profile-mood-text"]')?.textContent !== '',
     null,
@@ -84,6 +84,13 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
     await quiet(page);
     await screenshot('share-error');
   }
+
+  // The hidden mode: its profile in the dark look, with the running hidden period's countdown.
+  const dark = await newPage({ fresh: true });
+  await openProfileTab(dark, baseURL, demo, { mode: 2, name: 'Midnight Fox' });
+  await waitForTestId(dark, 'hidden-mode-status');
+  await quiet(dark);
+  await shot(dark, 'hidden-mode');
 
   // Delete on a fresh page: confirm, then the welcome screen, still signed out after a reload.
   const fresh = await newPage({ fresh: true });
