@@ -25,7 +25,9 @@ async function main() {
   console.log(`Stand-in API: ${preview.apiBaseUrl}`);
   console.log(`Demo sign-in: phone ${phone}, country code ${countryCode}, code ${otp}`);
   const second = devApi.SECOND_MEMBER;
-  console.log(`Second member: phone ${second.phone}, country code ${second.country_code}, code ${second.otp}`);
+  console.log(
+    `Second member: phone ${second.phone}, country code ${second.country_code}, code ${second.otp}`,
+  );
   console.log('Ctrl+C stops the server.');
 
   const stop = async () => {
