@@ -222,8 +222,21 @@ describe('lives', () => {
   });
 
   it('the owner’s scheduled tap joins, sends the notice and opens the live as its host', async () => {
-    answer('join/go-live-post', {});
-    answer('send/go-live-notification', {});
+    // The join answers only once the notice has gone out: neither waits for the other.
+    let noticeSent = () => undefined as void;
+    const notice = new Promise<void>((resolve) => {
+      noticeSent = resolve;
+    });
+    server.use(
+      http.post(api('join/go-live-post'), async () => {
+        await notice;
+        return HttpResponse.json({ success: true, message: '', data: {} });
+      }),
+      http.post(api('send/go-live-notification'), () => {
+        noticeSent();
+        return HttpResponse.json({ success: true, message: '', data: {} });
+      }),
+    );
     const { card } = await renderCards([ownScheduled(Date.now() - 2 * MINUTE)]);
     fireEvent.press(card.getByTestId('post-live-badge'));
     await transitionEnd();
