@@ -8,6 +8,7 @@ import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
+import { handlers as profile } from './handlers/profile';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as stories } from './handlers/stories';
@@ -28,6 +29,7 @@ export const handlers: HttpHandler[] = [
   ...homeFeed,
   ...mode,
   ...notifications,
+  ...profile,
   ...composer,
   ...music,
   ...stories,
