@@ -3,10 +3,11 @@ import type { HttpHandler } from 'msw';
 import { handlers as auth } from './handlers/auth';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
+import { handlers as social } from './handlers/social';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
-export const handlers: HttpHandler[] = [...shell, ...auth, ...signup];
+export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...social];

@@ -1,6 +1,6 @@
 import { DEMO_FIXED_TOKEN } from '../index';
 import { db } from '../seed';
-import { signupState } from './signup';
+import { socialDb } from '../socialSeed';
 
 const BASE = 'http://127.0.0.1:8080/api/v1/';
 
@@ -99,9 +99,8 @@ describe('invite/friend-list and send/friend-request', () => {
       DEMO_FIXED_TOKEN,
     );
     expect(again.body.success).toBe(true);
-    expect(signupState.friendRequests).toEqual([
-      { from_userinfo_id: 101, to_userinfo_id: 1003, user_mode: 1 },
-    ]);
+    const sent = socialDb.modes[1].friendRequests.filter((r) => r.from === 101 && r.to === 1003);
+    expect(sent).toEqual([expect.objectContaining({ id: again.body.data.id })]);
     const unknown = await post(
       'send/friend-request',
       { user_mode: '1', to_userinfo_id: '9' },

@@ -8,3 +8,4 @@ export * from './dialogs';
 export { CustomToastComponent, CUSTOM_TOAST, type CustomToastProps } from './overlays';
 export * from './video';
 export { useIsDark } from './useIsDark';
+export * from './tabs';

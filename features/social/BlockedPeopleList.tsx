@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { LinksUserItem } from '@components';
+import type { AnyNavigation } from '@app/navigation';
+import { API_DATA, useRequestFlow } from '@core/api';
+import { useAppStore } from '@core/store';
+
+import { openMemberProfile } from './openProfile';
+import { rowKey, type UserRow } from './peopleLists';
+import { PeopleListView } from './PeopleListView';
+import { usePagedList } from './usePagedList';
+
+/** People the member blocked in the current mode, each with "Unblock". */
+export function BlockedPeopleList({ navigation }: { navigation: AnyNavigation }) {
+  const list = usePagedList('BlockedPeopleList', { fieldId: 'blockedListSearch' });
+  const { reload } = list;
+  const { request } = useRequestFlow();
+  const store = useAppStore();
+
+  const UnblockFriends = useCallback(
+    async (item: UserRow) => {
+      const user_mode = store.getState().user.userMode;
+      const outcome = await request(
+        { url: API_DATA.UNBLOCKUSER, data: { user_mode, profileinfo_id: item.profileinfo_id } },
+        { alert: false },
+      );
+      if (outcome.status !== 'success') return;
+      await reload();
+    },
+    [reload, request, store],
+  );
+
+  const renderItem: ListRenderItem<UserRow> = useCallback(
+    ({ item, index }) => (
+      <LinksUserItem
+        item={item}
+        index={index}
+        name={item.user_name}
+        profilePic={item.profile_pic}
+        viewUserProfile={() => openMemberProfile(navigation, item.profileinfo_id)}
+        grayBtnLabel="Unblock"
+        dislikeBtnPress={() => void UnblockFriends(item)}
+      />
+    ),
+    [UnblockFriends, navigation],
+  );
+
+  return (
+    <PeopleListView
+      testID="blocked-people-list"
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+    />
+  );
+}

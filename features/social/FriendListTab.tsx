@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import type { AnyNavigation } from '@app/navigation';
+import { API_DATA, useRequestFlow } from '@core/api';
+import { useAppStore } from '@core/store';
+
+import { FriendsItem } from './FriendsItem';
+import { openMemberProfile } from './openProfile';
+import { rowKey, type UserRow } from './peopleLists';
+import { PeopleListView } from './PeopleListView';
+import { usePagedList } from './usePagedList';
+
+const UNFRIEND = 1;
+const BLOCK = 2;
+
+/** The member's friends of the current mode, each with Message, Unfriend and Block. */
+export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
+  const list = usePagedList('FriendListTab', { fieldId: 'friendListSearch' });
+  const { reload } = list;
+  const { request } = useRequestFlow();
+  const store = useAppStore();
+
+  const unFriendAndBlocProfile = useCallback(
+    async (item: UserRow, kind: typeof UNFRIEND | typeof BLOCK) => {
+      const user_mode = store.getState().user.userMode;
+      const outcome = await request(
+        {
+          url: kind === UNFRIEND ? API_DATA.UNFRIEND : API_DATA.BLOCK_PROFILE,
+          data: { user_mode, profileinfo_id: item.friend_id },
+        },
+        { alert: false },
+      );
+      if (outcome.status !== 'success') return;
+      await reload();
+    },
+    [reload, request, store],
+  );
+
+  const renderItem: ListRenderItem<UserRow> = useCallback(
+    ({ item }) => (
+      <FriendsItem
+        item={item}
+        viewUserProfile={() => openMemberProfile(navigation, item.friend_id)}
+        pressUnfrindBtn={(row) => void unFriendAndBlocProfile(row, UNFRIEND)}
+        pressBlockProfileBtn={(row) => void unFriendAndBlocProfile(row, BLOCK)}
+      />
+    ),
+    [navigation, unFriendAndBlocProfile],
+  );
+
+  return (
+    <PeopleListView
+      testID="friend-list"
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+    />
+  );
+}

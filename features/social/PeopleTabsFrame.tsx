@@ -1,0 +1,32 @@
+import { useLayoutEffect } from 'react';
+
+import { PagedTabBar, SafeAreaWrapper, useIsDark, type PagedTabPage } from '@components';
+import { renderBellButton } from '@app/headerButtons';
+import { navigate, type AnyNavigation } from '@app/navigation';
+import { COLORS } from '@core/theme';
+
+import { styles } from './PeopleTabsFrame.styles';
+
+export interface PeopleTabsFrameProps {
+  navigation: AnyNavigation & { setOptions: (options: object) => void };
+  pages: readonly PagedTabPage[];
+  initialPage: number;
+}
+
+/** A people screen: the bell in its header, and its lists as pages of a tab view. */
+export function PeopleTabsFrame({ navigation, pages, initialPage }: PeopleTabsFrameProps) {
+  const dark = useIsDark();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => renderBellButton(() => navigate(navigation, 'NOTIFICATIONS_SCREEN'), dark),
+    });
+  }, [dark, navigation]);
+  return (
+    <SafeAreaWrapper
+      backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}
+      containerStyle={styles.container}
+    >
+      <PagedTabBar pages={pages} initialPage={initialPage} />
+    </SafeAreaWrapper>
+  );
+}
