@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
+import { handlers as feed } from './handlers/feed';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
@@ -10,4 +11,4 @@ export { DEMO_MEMBER, DEMO_FIXED_TOKEN } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
-export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...social];
+export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...feed, ...social];

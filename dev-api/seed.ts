@@ -1,3 +1,4 @@
+import { seedOtherMembers } from './seed/people';
 import { onReset, type Member } from './state';
 
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
@@ -24,6 +25,7 @@ function seedMembers(): Member[] {
       profile_pic: 'https://images.example.com/upload/alex.png',
       social: { Gmail: 'google-demo-id' },
     },
+    ...seedOtherMembers(),
   ];
 }
 
@@ -31,7 +33,7 @@ export const db = {
   members: [] as Member[],
   /** token -> member id */
   tokens: new Map<string, number>(),
-  nextMemberId: 2,
+  nextMemberId: 13,
 };
 
 let tokenCounter = 0;
@@ -95,7 +97,7 @@ export function userDetailOf(member: Member, token: string, userMode = 1) {
 onReset(() => {
   db.members = seedMembers();
   db.tokens = new Map();
-  db.nextMemberId = 2;
+  db.nextMemberId = db.members.length + 1;
   tokenCounter = 0;
   // A known token so tests and the preview can act as the demo member without signing in.
   db.tokens.set(`${DEMO_TOKEN_PREFIX}fixed`, 1);

@@ -12,6 +12,8 @@ import express from 'express';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const HOST = '127.0.0.1';
+/** The stand-in's pictures, videos and tracks (scripts/make-media.mjs). */
+export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
 
 export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
 
@@ -106,6 +108,10 @@ export function createPreviewApp({ handlers, distDir = DIST }) {
       data: {},
     });
   });
+
+  // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
+  app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
+  app.use('/upload', express.static(MEDIA_DIR, { fallthrough: false }));
 
   app.use(
     express.static(distDir, {

@@ -5,11 +5,14 @@ import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
+import { documentDbTwin } from '@platform/documentDb/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
+import { permissionsTwin } from '@platform/permissions/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
+import { randomIdTwin } from '@platform/randomId/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
@@ -25,11 +28,14 @@ const twins = [
   callScreenTwin,
   dateWheelTwin,
   deviceInfoTwin,
+  documentDbTwin,
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
   maskedInputTwin,
+  permissionsTwin,
   pushMessagingTwin,
+  randomIdTwin,
   rangeSliderTwin,
   screenCaptureTwin,
   secureStoreTwin,

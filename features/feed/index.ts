@@ -7,3 +7,6 @@ export const PostDetailNotificationScreen = pendingScreens.PostDetailNotificatio
 export const PostDetailLinkingScreen = pendingScreens.PostDetailLinkingScreen;
 export const LikeListScreen = pendingScreens.LikeListScreen;
 export const YourFavoritesScreen = pendingScreens.YourFavoritesScreen;
+
+export * from './postRecord';
+export * from './postRequests';

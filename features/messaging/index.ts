@@ -4,3 +4,29 @@ export const NotificationsScreen = pendingScreens.NotificationsScreen;
 export const MessageListScreen = pendingScreens.MessageListScreen;
 export const MessageScreen = pendingScreens.MessageScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
+
+export { friends, vevediDerod, chatTypeData, chatPartition, isChatKind } from './chatKinds';
+export type { ChatKind, ChatType } from './chatKinds';
+export {
+  findPairChat,
+  myAccountId,
+  onSendDMHandler,
+  setPairChatLock,
+  SOMETHING_WENT_WRONG,
+} from './pairChat';
+export type {
+  PairChatLockOptions,
+  PairChatLockResult,
+  SendDMOptions,
+  SendDMResult,
+  StateSource,
+} from './pairChat';
+export { toDocumentId } from './chatDocuments';
+export type {
+  ChatMessage,
+  ChatUserDoc,
+  RoomDoc,
+  RoomMessage,
+  UserChatDoc,
+  UserMessage,
+} from './chatDocuments';
