@@ -88,9 +88,9 @@ function seedPeople(): SocialPerson[] {
   return people;
 }
 
-/** The demo member's profiles, and the second seeded member's. */
-const DEMO = { 1: 101, 2: 201 } as const;
-const SECOND = { 1: 102, 2: 202 } as const;
+/** A seeded member's profile of a mode (the demo member is 1). */
+const member = (id: number, mode: 1 | 2) => (mode === 2 ? 200 : 100) + id;
+const DEMO = { 1: member(1, 1), 2: member(1, 2) } as const;
 
 const HOUR = 3_600_000;
 
@@ -117,10 +117,10 @@ function seedRelations(now: number) {
   const p = personProfile;
   const h = personHiddenProfile;
 
-  // Normal mode: 23 friends (the second member first), some of them friends of each other so
-  // rows carry mutual friends (person 1 shares seven).
-  friends(1, DEMO[1], SECOND[1], 0.5);
-  for (let n = 1; n <= 22; n += 1) friends(1, DEMO[1], p(n), n * 7);
+  // Normal mode: 23 friends (three members, the second one first), some of them friends of
+  // each other so rows carry mutual friends (person 1 shares seven).
+  for (const id of [2, 3, 4]) friends(1, DEMO[1], member(id, 1), id / 4);
+  for (let n = 1; n <= 20; n += 1) friends(1, DEMO[1], p(n), n * 7);
   for (let n = 2; n <= 8; n += 1) friends(1, p(1), p(n), 100);
   for (let n = 3; n <= 5; n += 1) friends(1, p(2), p(n), 100);
   friends(1, p(31), p(1), 50);
@@ -130,19 +130,23 @@ function seedRelations(now: number) {
   request(1, DEMO[1], p(24), 3);
   request(1, DEMO[1], p(26), 30);
   // Requests to the member.
+  request(1, member(5, 1), DEMO[1], 0.2);
   for (let n = 31; n <= 34; n += 1) request(1, p(n), DEMO[1], n - 30);
   for (let n = 35; n <= 37; n += 1) block(1, DEMO[1], p(n), (n - 34) * 24);
   for (let n = 1; n <= 12; n += 1) follow(1, p(n), DEMO[1]);
   follow(1, p(31), DEMO[1]);
+  follow(1, member(6, 1), DEMO[1]);
   for (let n = 3; n <= 8; n += 1) follow(1, DEMO[1], p(n));
   follow(1, DEMO[1], p(23));
+  follow(1, member(8, 1), DEMO[1], false);
   for (let n = 38; n <= 40; n += 1) follow(1, p(n), DEMO[1], false);
 
   // Hidden mode: a few of each.
-  friends(2, DEMO[2], SECOND[2], 1);
+  friends(2, DEMO[2], member(2, 2), 1);
   for (let n = 1; n <= 4; n += 1) friends(2, DEMO[2], h(n), n * 5);
   friends(2, h(1), h(2), 40);
   request(2, h(6), DEMO[2], 2);
+  request(2, member(3, 2), DEMO[2], 6);
   block(2, DEMO[2], h(7), 48);
   follow(2, h(1), DEMO[2]);
   follow(2, h(2), DEMO[2]);

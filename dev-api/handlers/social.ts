@@ -5,6 +5,7 @@ import { apiFailure, apiReply, pagedList } from '../reply';
 import { db } from '../seed';
 import { socialDb, type ModeRelations } from '../socialSeed';
 import type { Member } from '../state';
+import { absolute, modeOf, originOf, profileOf } from './feed';
 import { signupState } from './signup';
 
 const PAGE_SIZE = 10;
@@ -19,7 +20,6 @@ interface Profile {
   pic: string;
 }
 
-const modeOf = (fields: Fields): Mode => (text(fields, 'user_mode') === '2' ? 2 : 1);
 const ownProfile = (member: Member, mode: Mode) =>
   mode === 2 ? member.hiddenProfileId : member.profileId;
 
@@ -39,12 +39,12 @@ function directory(mode: Mode): Map<number, Profile> {
     }
   }
   for (const member of db.members) {
-    const profileId = ownProfile(member, mode);
-    profiles.set(profileId, {
-      profileId,
+    const profile = profileOf(ownProfile(member, mode));
+    profiles.set(profile.id, {
+      profileId: profile.id,
       accountId: member.id,
-      name: member.name,
-      pic: member.profile_pic,
+      name: profile.user_name,
+      pic: profile.profile_pic,
     });
   }
   return profiles;
@@ -69,7 +69,7 @@ function view(request: Request, member: Member, fields: Fields) {
   const me = ownProfile(member, mode);
   const rel: ModeRelations = socialDb.modes[mode];
   const people = directory(mode);
-  const picture = (profile: Profile) => (profile.pic ? new URL(profile.pic, request.url).href : '');
+  const picture = (profile: Profile) => absolute(profile.pic, originOf(request));
 
   const friendsOf = (profileId: number) =>
     rel.friendships.flatMap((f) => (f.a === profileId ? [f.b] : f.b === profileId ? [f.a] : []));

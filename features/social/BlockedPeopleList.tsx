@@ -5,6 +5,7 @@ import { LinksUserItem } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
+import { friends, setPairChatLock } from '@features/messaging';
 
 import { openMemberProfile } from './openProfile';
 import { rowKey, type UserRow } from './peopleLists';
@@ -26,6 +27,13 @@ export function BlockedPeopleList({ navigation }: { navigation: AnyNavigation })
         { alert: false },
       );
       if (outcome.status !== 'success') return;
+      // A failed chat step is logged there; the unblock stands and the row must still go.
+      await setPairChatLock(store, {
+        partnerId: Number(item.user_id),
+        kind: friends,
+        value: 0,
+        mode: user_mode,
+      });
       await reload();
     },
     [reload, request, store],

@@ -5,6 +5,8 @@ import { LinksUserItem } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
+import { friends, setPairChatLock, SOMETHING_WENT_WRONG } from '@features/messaging';
+import { systemAlert } from '@platform/systemAlert';
 import { localize } from '@core/strings';
 
 import { openMemberProfile } from './openProfile';
@@ -30,6 +32,14 @@ export function FridndRequestListTab({ navigation }: { navigation: AnyNavigation
       if (outcome.status !== 'success') return;
       // The answered request leaves at once; the list is not asked again.
       setRows((rows) => rows.filter((row) => row !== item));
+      if (action !== 1) return;
+      const lock = await setPairChatLock(store, {
+        partnerId: item.friend_user_id ?? '',
+        kind: friends,
+        value: 0,
+        mode: user_mode,
+      });
+      if (lock === 'failed') systemAlert.show(SOMETHING_WENT_WRONG);
     },
     [request, setRows, store],
   );

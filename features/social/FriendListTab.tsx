@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
+import { friends, onSendDMHandler, setPairChatLock } from '@features/messaging';
 
 import { FriendsItem } from './FriendsItem';
 import { openMemberProfile } from './openProfile';
@@ -32,9 +33,28 @@ export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
         { alert: false },
       );
       if (outcome.status !== 'success') return;
+      await setPairChatLock(store, {
+        partnerId: item.friend_user_id ?? '',
+        kind: friends,
+        value: 1,
+        mode: user_mode,
+      });
+      // The server has already ended the friendship, so the row must go even if the chat stays.
       await reload();
     },
     [reload, request, store],
+  );
+
+  // The one opener that reopens a chat an unfriend or block closed.
+  const sendMessage = useCallback(
+    (item: UserRow) =>
+      void onSendDMHandler(store, navigation, {
+        partnerId: item.friend_user_id ?? '',
+        kind: friends,
+        messageFrom: friends,
+        reopen: true,
+      }),
+    [navigation, store],
   );
 
   const renderItem: ListRenderItem<UserRow> = useCallback(
@@ -42,11 +62,12 @@ export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
       <FriendsItem
         item={item}
         viewUserProfile={() => openMemberProfile(navigation, item.friend_id)}
+        pressMessageBtn={sendMessage}
         pressUnfrindBtn={(row) => void unFriendAndBlocProfile(row, UNFRIEND)}
         pressBlockProfileBtn={(row) => void unFriendAndBlocProfile(row, BLOCK)}
       />
     ),
-    [navigation, unFriendAndBlocProfile],
+    [navigation, sendMessage, unFriendAndBlocProfile],
   );
 
   return (
