@@ -1,14 +1,17 @@
 import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
+import { handlers as chat } from './handlers/chat';
 import { handlers as feed } from './handlers/feed';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
 
 export { reset } from './state';
-export { DEMO_MEMBER, DEMO_FIXED_TOKEN } from './seed';
+export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
+/** The document database the preview serves to every window; the stand-in writes into it too. */
+export { documentEngine } from './seed/chats';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
-export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...feed, ...social];
+export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...feed, ...chat, ...social];

@@ -6,6 +6,7 @@ import { callScreenTwin } from '@platform/callScreen/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { documentDbTwin } from '@platform/documentDb/memory';
+import { fileStorageTwin } from '@platform/fileStorage/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
@@ -18,6 +19,7 @@ import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
 import { sliderTwin } from '@platform/slider/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
+import { systemToastTwin } from '@platform/systemToast/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 
@@ -29,6 +31,7 @@ const twins = [
   dateWheelTwin,
   deviceInfoTwin,
   documentDbTwin,
+  fileStorageTwin,
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
@@ -41,6 +44,7 @@ const twins = [
   secureStoreTwin,
   sliderTwin,
   systemAlertTwin,
+  systemToastTwin,
   videoViewTwin,
   voipPushTwin,
 ];
