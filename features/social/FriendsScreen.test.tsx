@@ -51,6 +51,9 @@ const endpoints = async () =>
     .concat(await requestsTo('get/block-user-list'))
     .map((r) => r.endpoint);
 const chats = () => documentDbTwin.documents(COMMON_DATA.USER_CHAT);
+const lockOf = (chatId: string) => chats().find((chat) => chat.id === chatId)?.data.is_unfriend;
+/** Member 2's normal-mode chat with the demo member, seeded by the stand-in. */
+const SECOND_CHAT = 'chatDemoSecond00001';
 const rowNamed = (name: string) =>
   screen
     .getAllByTestId('friends-item')
@@ -135,21 +138,22 @@ describe('friends tab', () => {
         user_mode: '2',
         profileinfo_id: String(FIRST_FRIEND[2].profile),
       });
-      expect(Object.fromEntries(chats().map((c) => [c.id, c.data.is_unfriend]))).toEqual({
-        hidden: 1,
-        normal: undefined,
-        links: undefined,
-      });
+      expect(['hidden', 'normal', 'links', SECOND_CHAT].map(lockOf)).toEqual([
+        1,
+        undefined,
+        undefined,
+        undefined,
+      ]);
       expect(await requestsTo('friend-list')).toHaveLength(2);
     },
   );
 
   it('unfriends a friend without a chat: nothing is written, the list reloads', async () => {
     renderFriends();
-    await screen.findByText(/^Maya Rose/);
-    openMenuOf('Maya Rose');
+    await screen.findByText(/^Ana Costa/);
+    openMenuOf('Ana Costa');
     fireEvent.press(screen.getByTestId('friends-item-unfriend'));
-    await eventually(() => expect(screen.queryByText(/^Maya Rose/)).toBeNull());
+    await eventually(() => expect(screen.queryByText(/^Ana Costa/)).toBeNull());
     expect(documentDbTwin.writes()).toEqual([]);
   });
 
@@ -170,22 +174,17 @@ describe('friends tab', () => {
   });
 
   it('a failed chat step after a block still reloads the list', async () => {
-    documentDbTwin.seed(COMMON_DATA.USER_CHAT, 'normal', { mode: '1_friends', user_ids: [ME, 2] });
     documentDbTwin.fail('get');
     renderFriends();
     await screen.findByText(/^Maya Rose/);
     openMenuOf('Maya Rose');
     fireEvent.press(screen.getByTestId('friends-item-block'));
     await eventually(() => expect(screen.queryByText(/^Maya Rose/)).toBeNull());
-    expect(chats()[0].data.is_unfriend).toBeUndefined();
+    expect(lockOf(SECOND_CHAT)).toBeUndefined();
   });
 
   it('Message reopens a closed chat before opening it', async () => {
-    documentDbTwin.seed(COMMON_DATA.USER_CHAT, 'closed', {
-      mode: '1_friends',
-      user_ids: [2, ME],
-      is_unfriend: 1,
-    });
+    documentDbTwin.update(COMMON_DATA.USER_CHAT, SECOND_CHAT, { is_unfriend: 1 });
     renderFriends();
     await screen.findByText(/^Maya Rose/);
     openMenuOf('Maya Rose');
@@ -194,10 +193,10 @@ describe('friends tab', () => {
     expect(topStackRoute().params).toEqual({
       id: 2,
       messageFrom: 'friends',
-      chatId: 'closed',
+      chatId: SECOND_CHAT,
       type: 'OneToOne',
     });
-    expect(chats()[0].data.is_unfriend).toBe(0);
+    expect(lockOf(SECOND_CHAT)).toBe(0);
     expect(await requestsTo('unfriend')).toEqual([]);
   });
 
@@ -301,7 +300,7 @@ describe('friend requests', () => {
     await openRequests();
     fireEvent.press(screen.getAllByText('Confirm')[0]);
     await waitFor(() => expect(screen.queryByText(/^Jordan Blake/)).toBeNull());
-    await waitFor(() => expect(chats()[0].data.is_unfriend).toBe(0));
+    await waitFor(() => expect(lockOf('old')).toBe(0));
     expect(await requestsTo('friend-requests')).toHaveLength(1);
     expect(systemAlertTwin.last()).toBeUndefined();
   });
