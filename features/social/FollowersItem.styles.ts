@@ -4,7 +4,7 @@ import { COLORS, T, W } from '@core/theme';
 
 export const styles = StyleSheet.create({
   button: {
-    minWidth: W(24),
+    width: W(26),
     height: W(8.5),
     borderRadius: 30,
     paddingVertical: 0,

@@ -1,0 +1,30 @@
+import { clickTestId, openRoute, signInDemo, waitForText } from '../harness.mjs';
+
+export const name = 'followers';
+
+export async function run({ page, baseURL, screenshot, demo }) {
+  await signInDemo(page, baseURL, demo);
+  await openRoute(page, baseURL, 'FOLLOWERS_SCREEN');
+  await page.getByText('Mia Hart', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  await screenshot('followers');
+  await clickTestId(page, 'paged-tab-following');
+  await page.waitForTimeout(700);
+  await waitForText(page, 'Unfollow');
+  await screenshot('following');
+  await clickTestId(page, 'paged-tab-follow-requests');
+  await page.waitForTimeout(700);
+  await page
+    .getByText(/^Casey Novak/)
+    .first()
+    .waitFor();
+  await screenshot('requests');
+  await page.getByText('Accept', { exact: true }).first().click();
+  await waitForText(page, 'Follow request accepted.');
+  await page
+    .getByTestId('FollowRequestList-list')
+    .getByText(/^Casey Novak/)
+    .waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
+  await screenshot('accepted');
+}
