@@ -2,8 +2,9 @@ import { pendingScreens } from '@app/pendingScreens';
 
 export const NotificationsScreen = pendingScreens.NotificationsScreen;
 export const MessageListScreen = pendingScreens.MessageListScreen;
-export const MessageScreen = pendingScreens.MessageScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
+
+export { MessageScreen } from './MessageScreen';
 
 export { friends, vevediDerod, chatTypeData, chatPartition, isChatKind } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';

@@ -87,7 +87,7 @@ describe('onSendDMHandler', () => {
     });
     expect(opened).toEqual([]);
     expect(systemAlertTwin.last()?.title).toBe(alert);
-    expect(chats()).toHaveLength(3);
+    expect(adds()).toEqual([]);
   });
 
   it('makes one chat when the member taps twice', async () => {
