@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { CustomToastComponent } from '@components';
 import { api } from '@dev-api/http';
+import { eventually } from '@test/eventually';
 import { currentRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -51,7 +52,7 @@ it('"Accept" sends status 1, toasts the reply and reloads the requests with the 
   fireEvent.changeText(screen.getByTestId('pass-setup-screen-FollowRequestListSearch'), 'c');
   fireEvent.press(screen.getAllByText('Accept')[0]);
   expect(await screen.findByText('Follow request accepted.')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText(/^Casey Novak/)).toBeNull());
+  await eventually(() => expect(screen.queryByText(/^Casey Novak/)).toBeNull());
   const [answer] = await requestsTo('update/follow-request');
   expect(answer.fields).toEqual({
     user_mode: '1',
@@ -86,7 +87,7 @@ it('"Remove" reloads only the followers and tells nothing; a refused one changes
 
   server.resetHandlers();
   fireEvent.press(screen.getAllByText('Remove')[0]);
-  await waitFor(() => expect(screen.queryByText('Mia Hart')).toBeNull());
+  await eventually(() => expect(screen.queryByText('Mia Hart')).toBeNull());
   expect(screen.queryByText('Follow removed.')).toBeNull();
   expect((await listRequests()).map((r) => r.endpoint)).toEqual(['follower-list', 'follower-list']);
 });

@@ -6,6 +6,7 @@ import { COMMON_DATA, GLOBAL_VAR } from '@core/config';
 import { api } from '@dev-api/http';
 import { documentDbTwin } from '@platform/documentDb/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
+import { eventually } from '@test/eventually';
 import { topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -29,21 +30,6 @@ function renderFriends(params?: object, userMode = 1) {
 const isActive = (key: string) =>
   screen.getByTestId(`paged-tab-${key}`).props.accessibilityState?.selected === true;
 
-/**
- * Waits for an assertion by letting real time pass inside act: the chat steps resolve on timers
- * that waitFor's polling does not flush into the tree.
- */
-async function eventually(assertion: () => void | Promise<void>, tries = 40) {
-  for (let i = 0; ; i += 1) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await transitionEnd();
-    }
-  }
-}
 const endpoints = async () =>
   (await requestsTo('friend-list'))
     .concat(await requestsTo('people-you-may-know'))
@@ -251,7 +237,7 @@ describe('people you may know', () => {
     await openSuggestions();
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText('Done it.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(/^Zero Row/)).toBeNull());
+    await eventually(() => expect(screen.queryByText(/^Zero Row/)).toBeNull());
     expect((await requestsTo(endpoint))[0].fields).toEqual({ user_mode: '1', ...body });
   });
 
@@ -275,7 +261,7 @@ describe('people you may know', () => {
     );
     await openSuggestions();
     fireEvent.press(screen.getByText('Cancel Request'));
-    await waitFor(() => expect(screen.getAllByText('Add Friend')).toHaveLength(2));
+    await eventually(() => expect(screen.getAllByText('Add Friend')).toHaveLength(2));
     expect((await requestsTo('update/friend-request'))[0].fields).toEqual({
       user_mode: '1',
       id: '77',
@@ -299,7 +285,7 @@ describe('friend requests', () => {
     });
     await openRequests();
     fireEvent.press(screen.getAllByText('Confirm')[0]);
-    await waitFor(() => expect(screen.queryByText(/^Jordan Blake/)).toBeNull());
+    await eventually(() => expect(screen.queryByText(/^Jordan Blake/)).toBeNull());
     await waitFor(() => expect(lockOf('old')).toBe(0));
     expect(await requestsTo('friend-requests')).toHaveLength(1);
     expect(systemAlertTwin.last()).toBeUndefined();
@@ -322,7 +308,7 @@ describe('friend requests', () => {
     await openRequests();
     expect(screen.getByText('3 Mutual Friends')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Delete')[0]);
-    await waitFor(() => expect(screen.queryByText(/^Jordan Blake/)).toBeNull());
+    await eventually(() => expect(screen.queryByText(/^Jordan Blake/)).toBeNull());
     await act(async () => undefined);
     expect(documentDbTwin.writes()).toEqual([]);
   });
