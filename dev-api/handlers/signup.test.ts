@@ -1,19 +1,10 @@
+import { standInPost } from '@test/standInPost';
+
 import { DEMO_FIXED_TOKEN } from '../index';
 import { db } from '../seed';
 import { socialDb } from '../socialSeed';
 
-const BASE = 'http://127.0.0.1:8080/api/v1/';
-
-async function post(path: string, fields: Record<string, string | Blob>, token?: string) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`${BASE}${path}`, {
-    method: 'POST',
-    body: form,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: response.status, body: await response.json() };
-}
+const post = standInPost;
 
 const newMember = {
   name: 'Sam Lee',

@@ -1,21 +1,12 @@
+import { standInPost } from '@test/standInPost';
+
 import { DEMO_FIXED_TOKEN } from '../index';
 
-const BASE = 'http://127.0.0.1:8080/api/v1/';
-
-async function post(
+const post = (
   path: string,
   fields: Record<string, string>,
   token: string | null = DEMO_FIXED_TOKEN,
-) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`${BASE}${path}`, {
-    method: 'POST',
-    body: form,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: response.status, body: await response.json() };
-}
+) => standInPost(path, fields, token);
 
 type Row = Record<string, unknown>;
 const rowsOf = async (path: string, fields: Record<string, string> = {}) =>
@@ -104,7 +95,7 @@ it('a sent request shows on the suggestion as pending, and the receiver alone ma
 });
 
 it('serves the seeded faces from its own origin, at either quality', async () => {
-  const response = await fetch(`${BASE}media/upload/q_auto/avatars/3001.svg`);
+  const response = await fetch('http://127.0.0.1:8080/api/v1/media/upload/q_auto/avatars/3001.svg');
   expect(response.headers.get('content-type')).toBe('image/svg+xml');
   expect(await response.text()).toContain('>MH</text>');
 });
