@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.WHITE,
     backgroundColor: COLORS.BLUE_GRAY,
   },
+  faceDark: { borderColor: COLORS.GRAY3D },
   overlap: { marginLeft: -W(2) },
   count: { ...T(9, COLORS.BLUE_GRAY, 'MEDIUM'), marginLeft: W(1.5) },
+  countDark: { color: COLORS.PINKE8 },
 });
