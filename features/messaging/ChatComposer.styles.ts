@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   preview: { width: W(18), height: W(18), borderRadius: W(2), marginVertical: W(1) },
   input: {
     ...T(12, COLORS.BLACK26, 'REGULAR'),
-    minHeight: W(8),
+    minHeight: W(6),
     maxHeight: W(28),
     paddingVertical: W(1.5),
     lineHeight: F(17),

@@ -34,7 +34,7 @@ export interface ChatMessageListProps {
 const keyExtractor = (message: BubbleMessage) => message._id;
 
 // A chat can hold thousands of messages; only a few screens' worth stay mounted.
-const WINDOW_SIZE = 5;
+const WINDOW_SIZE = 3;
 const FIRST_BATCH = 20;
 const BATCH = 10;
 const SHOW_TO_NEWEST_AFTER = H(30);

@@ -19,7 +19,12 @@ export const styles = StyleSheet.create({
   textPartner: { ...T(12, COLORS.BLACK26, 'REGULAR'), lineHeight: F(17) },
   textOwn: { ...T(12, COLORS.WHITE, 'REGULAR'), lineHeight: F(17) },
   image: { width: W(50), height: W(40), borderRadius: W(3), marginBottom: W(1) },
-  time: { ...T(8, COLORS.BLUE_GRAY, 'REGULAR'), marginHorizontal: W(2), marginBottom: W(1) },
+  time: {
+    ...T(8, COLORS.BLUE_GRAY, 'REGULAR'),
+    flexShrink: 0,
+    marginHorizontal: W(2),
+    marginBottom: W(1),
+  },
   timeDark: { color: COLORS.GRAY61 },
   dots: { width: W(6), height: W(6), marginLeft: W(1), marginBottom: W(1) },
   dotsIcon: { width: W(4.5), height: W(4.5), resizeMode: 'contain' },

@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@app/navigation';
@@ -62,6 +62,10 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   const userMode = useAppSelector((state) => state.user.userMode);
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
+  const { height: windowHeight } = useWindowDimensions();
+  // The browser's stack lets a screen grow with its content and the page scroll; a chat must
+  // stay one window high and scroll inside its list.
+  const frame = Platform.OS === 'web' ? { height: windowHeight - headerHeight } : styles.body;
 
   // The route's parameters are read once, when the screen opens.
   const [chat] = useState(() => openChatOf(route.params, myAccountId(store)));
@@ -148,38 +152,40 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   const shown = room ? roomView : (messages as UserMessage[]);
 
   return (
-    <SafeAreaWrapper
-      isSafeArea={false}
-      backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}
-      containerStyle={styles.frame}
-    >
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={headerHeight}
+    <View style={frame}>
+      <SafeAreaWrapper
+        isSafeArea={false}
+        backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}
+        containerStyle={styles.frame}
       >
-        <ChatMessageList
-          messages={shown}
-          me={chat?.me ?? -1}
-          isDark={isDark}
-          showSender={room !== undefined}
-          loadingEarlier={loadingEarlier}
-          onReachOldest={loadMore}
-        />
-        {open ? (
-          <View style={{ paddingBottom: insets.bottom }}>
-            <ChatComposer
-              text={text}
-              onChangeText={setText}
-              picture={picture.picture}
-              busy={busy}
-              isDark={isDark}
-              onPickPicture={picture.pick}
-              onSend={send}
-            />
-          </View>
-        ) : null}
-      </KeyboardAvoidingView>
-    </SafeAreaWrapper>
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={headerHeight}
+        >
+          <ChatMessageList
+            messages={shown}
+            me={chat?.me ?? -1}
+            isDark={isDark}
+            showSender={room !== undefined}
+            loadingEarlier={loadingEarlier}
+            onReachOldest={loadMore}
+          />
+          {open ? (
+            <View style={{ paddingBottom: insets.bottom }}>
+              <ChatComposer
+                text={text}
+                onChangeText={setText}
+                picture={picture.picture}
+                busy={busy}
+                isDark={isDark}
+                onPickPicture={picture.pick}
+                onSend={send}
+              />
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+      </SafeAreaWrapper>
+    </View>
   );
 }
