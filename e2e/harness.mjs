@@ -93,22 +93,3 @@ export async function waitForTestId(page, testId, { timeout = DEFAULT_TIMEOUT } 
   await locator.first().waitFor({ state: 'visible', timeout });
   return locator;
 }
-
-/** Signs the demo member in by phone and code, and waits for the tab bar. */
-export async function signInDemo(page, baseURL, demo) {
-  await page.goto(baseURL);
-  await waitForTestId(page, 'use-mobile-number', { timeout: 20_000 });
-  await clickTestId(page, 'use-mobile-number');
-  await fillByTestId(page, 'phone-number-input', demo.phone);
-  await clickText(page, 'Send Code');
-  await fillByTestId(page, 'otp-code-input', demo.otp);
-  await clickText(page, 'Verify');
-  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
-}
-
-/** Reloads the page and opens a stack route through the preview's opener once the tabs show. */
-export async function openRoute(page, baseURL, route, params) {
-  const query = new URLSearchParams({ open: route });
-  if (params) query.set('params', JSON.stringify(params));
-  await page.goto(`${baseURL}?${query}`);
-}

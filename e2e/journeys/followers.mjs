@@ -1,10 +1,11 @@
-import { clickTestId, openRoute, signInDemo, waitForText } from '../harness.mjs';
+import { clickTestId, waitForText } from '../harness.mjs';
+import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'followers';
 
-export async function run({ page, baseURL, screenshot, demo }) {
-  await signInDemo(page, baseURL, demo);
-  await openRoute(page, baseURL, 'FOLLOWERS_SCREEN');
+export async function run({ page, screenshot, demo }) {
+  await signInDemo(page, demo);
+  await page.goto(openAddress('FOLLOWERS_SCREEN', {}));
   await page.getByText('Mia Hart', { exact: true }).first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(300);
   await screenshot('followers');
@@ -21,6 +22,7 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await screenshot('requests');
   await page.getByText('Accept', { exact: true }).first().click();
   await waitForText(page, 'Follow request accepted.');
+  await page.waitForTimeout(600);
   await page
     .getByTestId('FollowRequestList-list')
     .getByText(/^Casey Novak/)

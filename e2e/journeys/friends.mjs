@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 
-import {
-  byTestId,
-  clickTestId,
-  openRoute,
-  signInDemo,
-  waitForTestId,
-  waitForText,
-} from '../harness.mjs';
+import { byTestId, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'friends';
 
@@ -52,9 +46,9 @@ async function menuEntry(page, person, entry) {
   return () => clickTestId(page, `friends-item-${entry}`);
 }
 
-export async function run({ page, baseURL, screenshot, demo }) {
-  await signInDemo(page, baseURL, demo);
-  await openRoute(page, baseURL, 'FRIENDS_SCREEN');
+export async function run({ page, screenshot, demo }) {
+  await signInDemo(page, demo);
+  await page.goto(openAddress('FRIENDS_SCREEN', {}));
   await rowName(page, 'Maya Rose').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(300);
   await screenshot('friends');
@@ -83,14 +77,10 @@ export async function run({ page, baseURL, screenshot, demo }) {
   // Message opens the pair's chat.
   const message = await menuEntry(page, 'Maya Rose', 'message');
   await message();
-  await page
-    .locator('[data-testid="pending-screen-MESSAGE_SCREEN"], [data-testid="message-screen"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForTestId(page, 'chat-input', { timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot('message');
-  await page.goBack();
-  await openRoute(page, baseURL, 'FRIENDS_SCREEN');
+  await page.goto(openAddress('FRIENDS_SCREEN', {}));
   await rowName(page, 'Maya Rose').waitFor({ timeout: 20_000 });
 
   // The blocked person is listed and unblocked.
