@@ -4,7 +4,8 @@ import { COLORS, T, W } from '@core/theme';
 
 export const styles = StyleSheet.create({
   button: {
-    width: W(26),
+    width: W(22),
+    marginLeft: W(2),
     height: W(8.5),
     borderRadius: 30,
     paddingVertical: 0,

@@ -14,6 +14,6 @@ export const styles = StyleSheet.create({
   },
   faceDark: { borderColor: COLORS.GRAY3D },
   overlap: { marginLeft: -W(2) },
-  count: { ...T(9, COLORS.BLUE_GRAY, 'MEDIUM'), marginLeft: W(1.5) },
+  count: { ...T(8.5, COLORS.BLUE_GRAY, 'MEDIUM'), marginLeft: W(1.5), flexShrink: 1 },
   countDark: { color: COLORS.PINKE8 },
 });
