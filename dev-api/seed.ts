@@ -1,4 +1,3 @@
-import { seedOtherMembers } from './seed/people';
 import { onReset, type Member } from './state';
 
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
@@ -32,7 +31,6 @@ function seedMembers(): Member[] {
       profile_pic: 'https://images.example.com/upload/alex.png',
       social: { Gmail: 'google-demo-id' },
     },
-    ...seedOtherMembers(),
   ];
 }
 
@@ -40,7 +38,7 @@ export const db = {
   members: [] as Member[],
   /** token -> member id */
   tokens: new Map<string, number>(),
-  nextMemberId: 13,
+  nextMemberId: 2,
 };
 
 let tokenCounter = 0;
@@ -104,7 +102,7 @@ export function userDetailOf(member: Member, token: string, userMode = 1) {
 onReset(() => {
   db.members = seedMembers();
   db.tokens = new Map();
-  db.nextMemberId = db.members.length + 1;
+  db.nextMemberId = 2;
   tokenCounter = 0;
   // A known token so tests and the preview can act as the demo member without signing in.
   db.tokens.set(`${DEMO_TOKEN_PREFIX}fixed`, 1);

@@ -14,10 +14,11 @@ import { mountDevRelay } from './dev-relay.mjs';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const HOST = '127.0.0.1';
-/** The stand-in's pictures, videos and tracks (scripts/make-media.mjs). */
-export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
 
 export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
+
+/** The stand-in's pictures, videos and tracks (scripts/make-media.mjs). */
+export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
 
 /**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
@@ -88,6 +89,10 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine }) {
   app.disable('x-powered-by');
   if (documentEngine) mountDevRelay(app, documentEngine);
 
+  // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
+  app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
+  app.use('/upload', express.static(MEDIA_DIR, { fallthrough: false }));
+
   // Lets a bundle served by `expo start --web` on another loopback port talk to the stand-in.
   app.use('/api', (req, res, next) => {
     const origin = req.get('origin');
@@ -111,10 +116,6 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine }) {
       data: {},
     });
   });
-
-  // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
-  app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
-  app.use('/upload', express.static(MEDIA_DIR, { fallthrough: false }));
 
   app.use(
     express.static(distDir, {

@@ -3,6 +3,7 @@ import { analyticsTwin } from '@platform/analytics/memory';
 import { appleSignInTwin } from '@platform/appleSignIn/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
+import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { documentDbTwin } from '@platform/documentDb/memory';
@@ -17,6 +18,7 @@ import { randomIdTwin } from '@platform/randomId/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
+import { shareSheetTwin } from '@platform/shareSheet/memory';
 import { sliderTwin } from '@platform/slider/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
@@ -28,6 +30,7 @@ const twins = [
   appleSignInTwin,
   audioPlayerTwin,
   callScreenTwin,
+  clipboardTwin,
   dateWheelTwin,
   deviceInfoTwin,
   documentDbTwin,
@@ -42,6 +45,7 @@ const twins = [
   rangeSliderTwin,
   screenCaptureTwin,
   secureStoreTwin,
+  shareSheetTwin,
   sliderTwin,
   systemAlertTwin,
   systemToastTwin,

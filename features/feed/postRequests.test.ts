@@ -10,35 +10,17 @@ const signedIn = () =>
 
 type Store = ReturnType<typeof signedIn>;
 
+const POST_AND_MODE = { post_id: '3', user_mode: '2' };
+
 // Refusals would raise the alert after the test has ended.
 const quiet = { alert: false } as const;
 
 describe('requests on one post', () => {
   it.each<[string, string, (store: Store) => Promise<unknown>, Record<string, string>]>([
-    [
-      'like',
-      API_DATA.LIKE_POST,
-      (s) => requests.likePost(s, 3, quiet),
-      { post_id: '3', user_mode: '2' },
-    ],
-    [
-      'save',
-      API_DATA.FAV_POST,
-      (s) => requests.savePost(s, 3, quiet),
-      { post_id: '3', user_mode: '2' },
-    ],
-    [
-      'hide',
-      API_DATA.HIDE_POST,
-      (s) => requests.hidePost(s, 3, quiet),
-      { post_id: '3', user_mode: '2' },
-    ],
-    [
-      'delete',
-      API_DATA.DELETE_POST,
-      (s) => requests.deletePost(s, 3, quiet),
-      { post_id: '3', user_mode: '2' },
-    ],
+    ['like', API_DATA.LIKE_POST, (s) => requests.likePost(s, 3, quiet), POST_AND_MODE],
+    ['save', API_DATA.FAV_POST, (s) => requests.savePost(s, 3, quiet), POST_AND_MODE],
+    ['hide', API_DATA.HIDE_POST, (s) => requests.hidePost(s, 3, quiet), POST_AND_MODE],
+    ['delete', API_DATA.DELETE_POST, (s) => requests.deletePost(s, 3, quiet), POST_AND_MODE],
     [
       'send coins',
       API_DATA.POST_SEND_COIN,
@@ -63,12 +45,7 @@ describe('requests on one post', () => {
       (s) => requests.joinLivePost(s, 3, quiet),
       { post_id: '3' },
     ],
-    [
-      'detail',
-      API_DATA.POST_DETAIL,
-      (s) => requests.loadPostDetail(s, 3, quiet),
-      { post_id: '3', user_mode: '2' },
-    ],
+    ['detail', API_DATA.POST_DETAIL, (s) => requests.loadPostDetail(s, 3, quiet), POST_AND_MODE],
     [
       're-share',
       API_DATA.SHARE_POST,
@@ -85,7 +62,7 @@ describe('requests on one post', () => {
       'comments',
       API_DATA.GET_COMMENT_POST,
       (s) => requests.loadComments(s, 3, quiet),
-      { post_id: '3', user_mode: '2' },
+      POST_AND_MODE,
     ],
     [
       'comment',

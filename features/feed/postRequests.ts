@@ -8,6 +8,12 @@ const modeOf = (store: FlowStore) => store.getState().user.userMode;
 const send = <T>(store: FlowStore, url: string, data: object, options?: FlowOptions) =>
   runRequest<T>(store, { url, data }, options);
 
+/** A request that names the post and the mode, and nothing else. */
+const onPost =
+  <T = unknown>(url: string) =>
+  (store: FlowStore, postId: Id, options?: FlowOptions) =>
+    send<T>(store, url, { post_id: postId, user_mode: modeOf(store) }, options);
+
 export interface LikePostData {
   is_like?: number | boolean;
   likes_names?: string | null;
@@ -31,27 +37,13 @@ export interface LikeCommentData {
   likes_count?: number;
 }
 
-export const likePost = (store: FlowStore, postId: Id, options?: FlowOptions) =>
-  send<LikePostData>(
-    store,
-    API_DATA.LIKE_POST,
-    { post_id: postId, user_mode: modeOf(store) },
-    options,
-  );
+export const likePost = onPost<LikePostData>(API_DATA.LIKE_POST);
 
-export const savePost = (store: FlowStore, postId: Id, options?: FlowOptions) =>
-  send<SavePostData>(
-    store,
-    API_DATA.FAV_POST,
-    { post_id: postId, user_mode: modeOf(store) },
-    options,
-  );
+export const savePost = onPost<SavePostData>(API_DATA.FAV_POST);
 
-export const hidePost = (store: FlowStore, postId: Id, options?: FlowOptions) =>
-  send(store, API_DATA.HIDE_POST, { post_id: postId, user_mode: modeOf(store) }, options);
+export const hidePost = onPost(API_DATA.HIDE_POST);
 
-export const deletePost = (store: FlowStore, postId: Id, options?: FlowOptions) =>
-  send(store, API_DATA.DELETE_POST, { post_id: postId, user_mode: modeOf(store) }, options);
+export const deletePost = onPost(API_DATA.DELETE_POST);
 
 /** `coins` travels as the member typed it. */
 export const sendPostCoins = (
@@ -82,13 +74,7 @@ export const joinLivePost = (store: FlowStore, postId: Id, options?: FlowOptions
   send(store, API_DATA.GET_RTC_TOKEN, { post_id: postId }, options);
 
 /** The post sits in `data.data`. */
-export const loadPostDetail = (store: FlowStore, postId: Id, options?: FlowOptions) =>
-  send<{ data?: postDetail }>(
-    store,
-    API_DATA.POST_DETAIL,
-    { post_id: postId, user_mode: modeOf(store) },
-    options,
-  );
+export const loadPostDetail = onPost<{ data?: postDetail }>(API_DATA.POST_DETAIL);
 
 export const sharePost = (
   store: FlowStore,
@@ -111,13 +97,7 @@ export const reportPost = (store: FlowStore, postId: Id, comments: string, optio
     options,
   );
 
-export const loadComments = (store: FlowStore, postId: Id, options?: FlowOptions) =>
-  send<CommentListData>(
-    store,
-    API_DATA.GET_COMMENT_POST,
-    { post_id: postId, user_mode: modeOf(store) },
-    options,
-  );
+export const loadComments = onPost<CommentListData>(API_DATA.GET_COMMENT_POST);
 
 /** A reply names its parent; a top-level comment sends `p_comment_id` "". */
 export const postComment = (
