@@ -7,16 +7,18 @@ import { Provider } from 'react-redux';
 import { systemAlert } from '@platform/systemAlert';
 
 import { AppContainer } from '@app/AppContainer';
-import { DevGallery, isGalleryRequested } from '@app/dev/devGallery';
+import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { DevOpenRoute } from '@app/dev/devOpenRoute';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
-import { store } from '@core/store';
+import { store, UserAction } from '@core/store';
 import { FONT_SOURCES } from '@core/theme';
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
 // Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
 const RouteOpener = Gallery ? null : DevOpenRoute;
+const startMode = requestedUserMode();
+if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
 /** The root: a black full-screen view with the store, the navigation and, above them, the overlays. */
 export function App() {

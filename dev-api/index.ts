@@ -3,6 +3,10 @@ import type { HttpHandler } from 'msw';
 import { handlers as auth } from './handlers/auth';
 import { handlers as chat } from './handlers/chat';
 import { handlers as feed } from './handlers/feed';
+import { handlers as homeFeed } from './handlers/homeFeed';
+import { handlers as mode } from './handlers/mode';
+import { handlers as notifications } from './handlers/notifications';
+import { handlers as profile } from './handlers/profile';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
@@ -12,6 +16,18 @@ export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
+export { seedFeedPosts } from './handlers/homeFeed';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
-export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...feed, ...chat, ...social];
+export const handlers: HttpHandler[] = [
+  ...shell,
+  ...auth,
+  ...signup,
+  ...feed,
+  ...homeFeed,
+  ...mode,
+  ...notifications,
+  ...profile,
+  ...chat,
+  ...social,
+];

@@ -11,6 +11,7 @@ import { fileStorageTwin } from '@platform/fileStorage/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { permissionsTwin } from '@platform/permissions/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
@@ -38,6 +39,7 @@ const twins = [
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
+  mapViewTwin,
   maskedInputTwin,
   permissionsTwin,
   pushMessagingTwin,

@@ -240,6 +240,10 @@ export const english = {
   EDIT_PROFILE: 'Edit Profile',
   SHARE_PROFILE: 'Share Profile',
   DELETE_PROFILE: 'Delete Profile',
+  REMOVE_ACCOUNT_ANDROID:
+    'Deleting your account removes your profiles, posts, connections and any coins left in your wallet. This cannot be undone.',
+  REMOVE_ACCOUNT_IOS:
+    'Deleting your account removes your profiles, posts, connections and any coins left in your wallet. This cannot be undone.',
   REPORT_THIS_PROFILE: 'Report this Profile',
   BLOCK_THIS_PROFILE: 'Block this profile',
   COPY_PROFILE_LINK: 'Copy Profile link',

@@ -31,3 +31,5 @@ export type {
   UserChatDoc,
   UserMessage,
 } from './chatDocuments';
+export { getNotificationCount, updateUserMode } from './notificationCount';
+export type { NotificationCountData } from './notificationCount';
