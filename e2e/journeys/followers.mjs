@@ -1,12 +1,18 @@
 import { clickTestId, waitForText } from '../harness.mjs';
-import { openAddress, signInDemo } from '../chat.mjs';
+import { signInDemo } from '../chat.mjs';
 
 export const name = 'followers';
 
 export async function run({ page, screenshot, demo }) {
   await signInDemo(page, demo);
-  await page.goto(openAddress('FOLLOWERS_SCREEN', {}));
-  await page.getByText('Mia Hart', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.goto('/');
+  await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
+  await clickTestId(page, 'profile-tile-followers', { timeout: 15_000 });
+  await page
+    .getByText('Mia Hart', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.waitForTimeout(300);
   await screenshot('followers');
   await clickTestId(page, 'paged-tab-following');
@@ -17,6 +23,7 @@ export async function run({ page, screenshot, demo }) {
   await page.waitForTimeout(700);
   await page
     .getByText(/^Casey Novak/)
+    .filter({ visible: true })
     .first()
     .waitFor();
   await screenshot('requests');
