@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { LinksUserItem } from '@components';
 import { navigate, type AnyNavigation } from '@app/navigation';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
 
 import { FollowersItem } from './FollowersItem';
@@ -12,6 +12,7 @@ import { openMemberProfile } from './openProfile';
 import { rowKey, type UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList, type PagedList } from './usePagedList';
+import { usePeopleAction } from './usePeopleAction';
 
 interface FollowListProps {
   navigation: AnyNavigation;
@@ -19,22 +20,18 @@ interface FollowListProps {
 
 /** Answers a follow record: 1 accepts a request; 0 rejects one, removes a follower or unfollows. */
 function useFollowAnswer(list: PagedList, toast: boolean) {
-  const { request } = useRequestFlow();
-  const store = useAppStore();
+  const act = usePeopleAction();
   const { reload } = list;
   return useCallback(
     async (item: UserRow, status: 0 | 1) => {
-      const outcome = await request(
-        {
-          url: API_DATA.UPDATE_FOLLOW_REQUEST,
-          data: { user_mode: store.getState().user.userMode, follow_request_id: item.id, status },
-        },
-        { alert: false },
-      );
+      const { outcome } = await act(API_DATA.UPDATE_FOLLOW_REQUEST, {
+        follow_request_id: item.id,
+        status,
+      });
       if (toast) Toast.show({ text2: outcome.message });
       if (outcome.status === 'success') await reload();
     },
-    [reload, request, store, toast],
+    [act, reload, toast],
   );
 }
 
