@@ -8,7 +8,7 @@ import { useAppStore } from '@core/store';
 import { friends, setPairChatLock } from '@features/messaging';
 
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList } from './usePagedList';
 import { usePeopleAction } from './usePeopleAction';
@@ -53,12 +53,5 @@ export function BlockedPeopleList({ navigation }: { navigation: AnyNavigation })
     [UnblockFriends, navigation],
   );
 
-  return (
-    <PeopleListView
-      testID="blocked-people-list"
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID="blocked-people-list" list={list} renderItem={renderItem} />;
 }

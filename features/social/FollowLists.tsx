@@ -9,7 +9,7 @@ import { useAppStore } from '@core/store';
 
 import { FollowersItem } from './FollowersItem';
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList, type PagedList } from './usePagedList';
 import { usePeopleAction } from './usePeopleAction';
@@ -69,14 +69,7 @@ function FollowRecordList({
     [answer, label, viewUserProfile],
   );
 
-  return (
-    <PeopleListView
-      testID={`${name}-list`}
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID={`${name}-list`} list={list} renderItem={renderItem} />;
 }
 
 /** The member's followers, each with "Remove". */
@@ -112,12 +105,5 @@ export function FollowRequestList({ navigation }: FollowListProps) {
     [answer, navigation],
   );
 
-  return (
-    <PeopleListView
-      testID="FollowRequestList-list"
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID="FollowRequestList-list" list={list} renderItem={renderItem} />;
 }

@@ -10,7 +10,7 @@ import { systemAlert } from '@platform/systemAlert';
 import { localize } from '@core/strings';
 
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { styles } from './FridndRequestListTab.styles';
 import { usePagedList } from './usePagedList';
@@ -70,7 +70,6 @@ export function FridndRequestListTab({ navigation }: { navigation: AnyNavigation
       list={list}
       title={localize('FRIENDS_REQUESTS')}
       renderItem={renderItem}
-      keyExtractor={rowKey}
     />
   );
 }

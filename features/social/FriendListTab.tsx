@@ -8,7 +8,7 @@ import { friends, onSendDMHandler, setPairChatLock } from '@features/messaging';
 
 import { FriendsItem } from './FriendsItem';
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList } from './usePagedList';
 import { usePeopleAction } from './usePeopleAction';
@@ -67,12 +67,5 @@ export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
     [navigation, sendMessage, unFriendAndBlocProfile],
   );
 
-  return (
-    <PeopleListView
-      testID="friend-list"
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID="friend-list" list={list} renderItem={renderItem} />;
 }

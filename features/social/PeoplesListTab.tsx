@@ -8,7 +8,7 @@ import { API_DATA } from '@core/api';
 import { localize } from '@core/strings';
 
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList } from './usePagedList';
 import { usePeopleAction } from './usePeopleAction';
@@ -96,7 +96,6 @@ export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
       list={list}
       title={localize('PEOPLE_YOU_MAY_KNOW')}
       renderItem={renderItem}
-      keyExtractor={rowKey}
     />
   );
 }
