@@ -16,10 +16,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.1',
   scheme,
   web: { ...config.web, bundler: 'metro' },
-  // The chat's gallery asks for the photo library when the picker reports it missing.
   plugins: [
     ...(config.plugins ?? []),
+    // The chat's gallery asks for the photo library when the picker reports it missing.
     ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
+    // Android draws post places with Google's map SDK, which takes a key of its own.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
   ],
   ios: {
     ...config.ios,

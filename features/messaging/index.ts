@@ -3,6 +3,8 @@ import { pendingScreens } from '@app/pendingScreens';
 export const NotificationsScreen = pendingScreens.NotificationsScreen;
 export const MessageListScreen = pendingScreens.MessageListScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
+export { getNotificationCount, updateUserMode } from './notificationCount';
+export type { NotificationCountData } from './notificationCount';
 
 export { MessageScreen } from './MessageScreen';
 
@@ -38,5 +40,3 @@ export type {
   UserChatDoc,
   UserMessage,
 } from './chatDocuments';
-export { getNotificationCount, updateUserMode } from './notificationCount';
-export type { NotificationCountData } from './notificationCount';
