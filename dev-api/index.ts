@@ -12,6 +12,7 @@ import { handlers as profile } from './handlers/profile';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as stories } from './handlers/stories';
+import { handlers as social } from './handlers/social';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
@@ -34,4 +35,5 @@ export const handlers: HttpHandler[] = [
   ...music,
   ...stories,
   ...chat,
+  ...social,
 ];

@@ -11,3 +11,4 @@ export { useIsDark } from './useIsDark';
 export * from './media';
 export * from './pickers';
 export * from './VexaStory';
+export * from './tabs';
