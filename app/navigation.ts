@@ -255,6 +255,16 @@ function rootNavigation(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
+/** The stack's top route, from any screen. */
+export function topStackRoute(
+  navigation: AnyNavigation,
+): { name: string; params?: Readonly<Record<string, unknown>> } | undefined {
+  const state = rootNavigation(navigation).getState();
+  if (!state) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1] as
+    { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
+}
+
 /** Makes the stack one route; every other route closes and its screen is destroyed. */
 export function resetTo<Name extends StackRouteName>(
   navigation: AnyNavigation,

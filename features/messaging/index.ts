@@ -10,10 +10,19 @@ export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
 export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './deepLinks';
 export {
   createNotificationChannel,
+  getPostDetail,
+  LIST_TARGETS,
   notificationGet,
-  routeNotification,
+  notificationHandler,
+  onBackgroundMessage,
+  onForegroundMessage,
+  openTarget,
+  PUSH_TARGETS,
+  targetOf,
   NOTIFICATION_CHANNEL,
 } from './pushRouting';
+export type { NotificationTarget, PushContext } from './pushRouting';
+export { checkPushData, PUSH_TYPES, type PushData, type PushType } from './pushPayload';
 export {
   ANSWERED_CALL_USER_ID,
   handleEndCall,
