@@ -61,7 +61,6 @@ export const pendingScreens = {
   MutualFriendsScreen: pendingScreen('MUTUAL_FRIENDS_SCREEN'),
   SearchGlobleScreen: pendingScreen('GLOBLE_SEARCH_SCREEN'),
   // messaging
-  NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),
   MessageListScreen: pendingScreen('MESSAGE_LIST_SCREEN'),
   VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching

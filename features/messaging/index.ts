@@ -1,9 +1,13 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const NotificationsScreen = pendingScreens.NotificationsScreen;
 export const MessageListScreen = pendingScreens.MessageListScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
-export { getNotificationCount, updateUserMode } from './notificationCount';
+export {
+  getNotificationCount,
+  getNotificationListCount,
+  storeNotificationCount,
+  updateUserMode,
+} from './notificationCount';
 export type { NotificationCountData, HomeHeaderCounts } from './notificationCount';
 export { getMessageCount, HEADER_DELAY_MS } from './notificationCount';
 export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
@@ -33,6 +37,8 @@ export {
 } from './callScreenSetup';
 
 export { MessageScreen } from './MessageScreen';
+export { NotificationsScreen } from './NotificationsScreen';
+export type { NotificationEntry } from './NotificationsScreen';
 
 export { friends, vevediDerod, chatTypeData, chatPartition } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';

@@ -60,6 +60,24 @@ export async function getMessageCount(store: FlowStore): Promise<number> {
   }
 }
 
+/** Keeps a new unread count where the bell badges read it and under "noti_count". */
+export async function storeNotificationCount(count: number | string): Promise<void> {
+  GLOBAL_VAR.NOTIFICATION_COUNT = count;
+  const { error } = await StorageOperation.setData(ASYNC_KEYS.NOTIFICATION_COUNT, String(count));
+  if (error) logError('storing the notification count failed', error);
+}
+
+/** The notification list's refresh: the count alone, without the app badge or a header. */
+export async function getNotificationListCount(store: FlowStore, mode: number): Promise<void> {
+  const outcome = await runRequest<NotificationCountData>(
+    store,
+    { url: API_DATA.NOTIFIACTION_COUNT, data: { user_mode: mode } },
+    { alert: false },
+  );
+  const count = outcome.status === 'success' ? outcome.data?.count : undefined;
+  if (count !== undefined && count !== null) await storeNotificationCount(count);
+}
+
 /**
  * Refreshes the unread-notification count that the bell badges read. Resolves with the new count,
  * or undefined when the server gave none; the bell stays as it was then. After a count the app
@@ -77,9 +95,7 @@ export async function getNotificationCount(
   );
   const count = outcome.status === 'success' ? outcome.data?.count : undefined;
   if (count === undefined || count === null) return undefined;
-  GLOBAL_VAR.NOTIFICATION_COUNT = count;
-  const { error } = await StorageOperation.setData(ASYNC_KEYS.NOTIFICATION_COUNT, String(count));
-  if (error) logError('storing the notification count failed', error);
+  await storeNotificationCount(count);
   const badge = Number(count);
   localNotifications
     .setBadgeCount(Number.isFinite(badge) ? badge : 0)
