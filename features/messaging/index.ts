@@ -6,7 +6,7 @@ export const VideoCalling = pendingScreens.VideoCalling;
 
 export { MessageScreen } from './MessageScreen';
 
-export { friends, vevediDerod, chatTypeData, chatPartition, isChatKind } from './chatKinds';
+export { friends, vevediDerod, chatTypeData, chatPartition } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';
 export {
   findPairChat,
@@ -22,7 +22,14 @@ export type {
   SendDMResult,
   StateSource,
 } from './pairChat';
-export { toDocumentId } from './chatDocuments';
+export {
+  chatMessagesQuery,
+  chatUserQuery,
+  pairChatsQuery,
+  roomQuery,
+  toDocumentId,
+  unreadMessagesQuery,
+} from './chatDocuments';
 export type {
   ChatMessage,
   ChatUserDoc,
