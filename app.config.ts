@@ -20,6 +20,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ...(config.plugins ?? []),
     ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
+    'expo-notifications',
+    './plugins/withoutExpoPushReceiver',
+    // Android draws post places with Google's map SDK, which takes a key of its own.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
   ],
   ios: {
     ...config.ios,
