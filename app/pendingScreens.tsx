@@ -48,7 +48,6 @@ export const pendingScreens = {
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
   LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
   // profile
-  FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
   VerifyYourProfileScreen: pendingScreen('VERIFY_YOUR_PROFILE_SCREEN'),
   PrivacySettingsScreen: pendingScreen('PRIVACY_SETTINGS_SCREEN'),

@@ -1,6 +1,5 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const FriendsUserProfileScreen = pendingScreens.FriendsUserProfileScreen;
 export const SimpleUserProfileScreen = pendingScreens.SimpleUserProfileScreen;
 export const VerifyYourProfileScreen = pendingScreens.VerifyYourProfileScreen;
 export const PrivacySettingsScreen = pendingScreens.PrivacySettingsScreen;
@@ -8,6 +7,7 @@ export const ChangePasswordScreen = pendingScreens.ChangePasswordScreen;
 
 export { MyProfileScreen } from './MyProfileScreen';
 export { EditProfileScreen } from './EditProfileScreen';
+export { FriendsUserProfileScreen } from './FriendsUserProfileScreen';
 export { GridViewMyPostListTab } from './GridViewMyPostListTab';
 export { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 export { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
