@@ -16,6 +16,7 @@ import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
 import { handlers as stories } from './handlers/stories';
 import { handlers as userProfile } from './handlers/userProfile';
+import { handlers as userSearch } from './handlers/userSearch';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
@@ -42,4 +43,5 @@ export const handlers: HttpHandler[] = [
   ...profileEdit,
   ...savedPosts,
   ...userProfile,
+  ...userSearch,
 ];

@@ -1,22 +1,37 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { AppScreenProps } from '@app/navigation';
-import { PagedTabBar, SafeAreaWrapper, SearchBar, type PagedTabPage } from '@components';
+import { renderBellButton } from '@app/headerButtons';
+import { navigate, type AppScreenProps } from '@app/navigation';
+import { PagedTabBar, SafeAreaWrapper, SearchBar, useIsDark, type PagedTabPage } from '@components';
 import { localize } from '@core/strings';
 
 import { styles } from './SearchGlobleScreen.styles';
+import { SearchPeopleList } from './SearchPeopleList';
 import { SearchPostList } from './SearchPostList';
 
 /** One search field over people, posts and rooms; every page searches as the text changes. */
 export function SearchGlobleScreen({ navigation }: AppScreenProps<'GLOBLE_SEARCH_SCREEN'>) {
   const [search, setSearch] = useState('');
   const { height } = useWindowDimensions();
+  const dark = useIsDark();
+
+  // Placed once; the bell reads the count each time the header draws.
+  const [bellDark] = useState(dark);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        renderBellButton(() => navigate(navigation, 'NOTIFICATIONS_SCREEN'), bellDark),
+    });
+  }, [bellDark, navigation]);
 
   const pages = useMemo<PagedTabPage[]>(
     () => [
-      // The people and room results are drawn by their own lists once those exist.
-      { key: 'people', tabLabel: 'People', render: () => <View testID="search-people-page" /> },
+      {
+        key: 'people',
+        tabLabel: 'People',
+        render: () => <SearchPeopleList search={search} navigation={navigation} />,
+      },
       {
         key: 'posts',
         tabLabel: 'Posts',
@@ -24,6 +39,7 @@ export function SearchGlobleScreen({ navigation }: AppScreenProps<'GLOBLE_SEARCH
           <SearchPostList search={search} navigation={navigation} tabLabel={{ label: 'Posts' }} />
         ),
       },
+      // The rooms' results are drawn by the rooms' own list once it exists.
       { key: 'rooms', tabLabel: 'Rooms', render: () => <View testID="search-rooms-page" /> },
     ],
     [navigation, search],
@@ -41,7 +57,7 @@ export function SearchGlobleScreen({ navigation }: AppScreenProps<'GLOBLE_SEARCH
             onChangeText={setSearch}
           />
         </View>
-        <PagedTabBar pages={pages} lazy={false} />
+        <PagedTabBar pages={pages} />
       </View>
     </SafeAreaWrapper>
   );

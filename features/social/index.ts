@@ -19,4 +19,5 @@ export const UserProfileFriendsScreen = pendingScreens.UserProfileFriendsScreen;
 export const UserProfileFollowScreen = pendingScreens.UserProfileFollowScreen;
 export const MutualFriendsScreen = pendingScreens.MutualFriendsScreen;
 export { SearchGlobleScreen } from './SearchGlobleScreen';
+export { SearchPeopleList, type SearchPeopleListProps } from './SearchPeopleList';
 export { SearchPostList, type SearchPostListProps } from './SearchPostList';
