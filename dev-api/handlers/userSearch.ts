@@ -4,8 +4,6 @@ import { api } from '../http';
 
 import { relation } from './social';
 
-const JOINED = Date.now() - 3 * 24 * 3600_000;
-
 export const handlers: HttpHandler[] = [
   // Everyone of the mode whose name holds the keyword, the searcher included, by name.
   http.post(
