@@ -1,6 +1,7 @@
 // Every memory twin, so each test starts from a clean device.
 import { analyticsTwin } from '@platform/analytics/memory';
 import { appleSignInTwin } from '@platform/appleSignIn/memory';
+import { appStateTwin } from '@platform/appState/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
 import { clipboardTwin } from '@platform/clipboard/memory';
@@ -32,6 +33,7 @@ import { voipPushTwin } from '@platform/voipPush/memory';
 const twins = [
   analyticsTwin,
   appleSignInTwin,
+  appStateTwin,
   audioPlayerTwin,
   callScreenTwin,
   clipboardTwin,

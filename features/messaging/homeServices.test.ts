@@ -34,20 +34,13 @@ describe('parseAppLink', () => {
     ['vevediderod://open/postDetail/', null],
     ['https://other.example/postDetail/12', null],
     ['otherapp://open/postDetail/12', null],
+    ['vevediderod://open/profileDetail/102/', { kind: 'profileDetail', id: '102' }],
+    ['vevediderod://open/postDetail/12#top', { kind: 'postDetail', id: '12' }],
+    ['vevediderod://open/postDetail/12/?utm=1/roomDetail/9', { kind: 'postDetail', id: '12' }],
+    ['vevediderod://12', null],
+    ['http://127.0.0.1:8080/postDetail/5', null],
   ])('%s', (url, expected) => {
-    expect(parseAppLink(url, 'vevediderod', null)).toEqual(expected);
-  });
-
-  it('takes the page the app runs on, and no other origin', () => {
-    expect(
-      parseAppLink('http://127.0.0.1:8080/postDetail/5', 'vevediderod', 'http://127.0.0.1:8080'),
-    ).toEqual({
-      kind: 'postDetail',
-      id: '5',
-    });
-    expect(
-      parseAppLink('http://127.0.0.1:8081/postDetail/5', 'vevediderod', 'http://127.0.0.1:8080'),
-    ).toBeNull();
+    expect(parseAppLink(url, 'vevediderod')).toEqual(expected);
   });
 });
 
