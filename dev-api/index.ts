@@ -22,6 +22,7 @@ export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
+export { pushHub } from './pushes';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
 

@@ -4,6 +4,7 @@ import { api, fieldText as text, open, reply, withMember, type Fields } from '..
 import { apiFailure, apiReply, pagedList } from '../reply';
 import { db, findMemberByPhone, issueToken, userDetailOf } from '../seed';
 import { isSocialType, onReset, type Member } from '../state';
+import { pushHub } from '../pushes';
 
 /** The interests a new member chooses from. */
 export const INTERESTS = [
@@ -130,6 +131,7 @@ export const handlers: HttpHandler[] = [
         social: isSocialType(socialType) && socialId ? { [socialType]: socialId } : {},
       };
       db.members.push(member);
+      pushHub.remember(member.id, text(fields, 'device_token'));
       return reply(apiReply(userDetailOf(member, issueToken(member)), 'Registered successfully.'));
     }),
   ),

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { api, fieldText as text, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply, pagedList } from '../reply';
+import { pushHub } from '../pushes';
 import { db } from '../seed';
 import { socialDb, type ModeRelations } from '../socialSeed';
 import type { Member } from '../state';
@@ -131,7 +132,18 @@ function sendFriendRequest(v: View, to: number) {
   if (v.isBlocked(to)) return reply(apiFailure('You cannot send a friend request to this user.'));
   const known = v.rel.friendRequests.find((r) => r.from === v.me && r.to === to);
   const sent = known ?? { id: nextId(), from: v.me, to, since: Date.now() };
-  if (!known) v.rel.friendRequests.push(sent);
+  if (!known) {
+    v.rel.friendRequests.push(sent);
+    const receiver = db.members.find((m) => m.profileId === to || m.hiddenProfileId === to);
+    const name = v.people.get(v.me)?.name ?? '';
+    if (receiver) {
+      pushHub.toMember(
+        receiver.id,
+        { type: 'friend_request', message: `${name} sent you a friend request.` },
+        name,
+      );
+    }
+  }
   return reply(apiReply({ id: sent.id }, 'Friend request sent successfully.'));
 }
 
