@@ -4,8 +4,7 @@
 //   --no-build   measure the dist/ already there; --dist: an export elsewhere
 //   --compare    also measure another exported app (same test ids), interleaved run by run
 // (CHROMIUM_PATH)
-import { readdir, readFile, stat } from 'node:fs/promises';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
