@@ -9,6 +9,8 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
+import { exportedFiles } from './static-files.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const HOST = '127.0.0.1';
@@ -107,13 +109,7 @@ export function createPreviewApp({ handlers, distDir = DIST }) {
     });
   });
 
-  app.use(
-    express.static(distDir, {
-      setHeaders: (res, file) => {
-        if (file.endsWith('.html')) res.set('Cache-Control', 'no-store');
-      },
-    }),
-  );
+  app.use(exportedFiles(distDir));
   app.use((req, res, next) => {
     const wantsPage = (req.method === 'GET' || req.method === 'HEAD') && !path.extname(req.path);
     if (!wantsPage) return next();
