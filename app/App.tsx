@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,34 +9,43 @@ import { AppContainer } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested } from '@app/dev/devGallery';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store } from '@core/store';
-import { FONT_SOURCES } from '@core/theme';
+import { FontGate, START_FONTS, TEXT_FONTS, loadFonts } from '@core/theme';
+
+import { GestureRoot } from './GestureRoot';
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
 
-/** The root: a black full-screen view with the store, the navigation and, above them, the overlays. */
+/**
+ * The root: a black full-screen view with the store, the navigation and, above them, the
+ * overlays. The start-up image draws at once; what shows text waits for its faces.
+ */
 export function App() {
-  // A face that fails to load falls back to the system font rather than keeping the app blank.
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
-  const ready = fontsLoaded || Boolean(fontError);
+  useEffect(() => {
+    void loadFonts(START_FONTS);
+  }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.root} testID="app-root">
-            {ready ? (
-              <>
-                {Gallery ? <Gallery /> : <AppContainer />}
-                <AlertModel />
-                <LoadingModel />
-                <CustomToastComponent />
-                <systemAlert.Host />
-              </>
-            ) : null}
+            {Gallery ? (
+              <FontGate fonts={TEXT_FONTS}>
+                <Gallery />
+              </FontGate>
+            ) : (
+              <AppContainer />
+            )}
+            <FontGate fonts={TEXT_FONTS}>
+              <AlertModel />
+              <LoadingModel />
+              <CustomToastComponent />
+              <systemAlert.Host />
+            </FontGate>
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
