@@ -5,13 +5,17 @@ import { Provider } from 'react-redux';
 
 import { systemAlert } from '@platform/systemAlert';
 
-import { AppContainer } from '@app/AppContainer';
+import { AppContainer, navigationRef } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested } from '@app/dev/devGallery';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store } from '@core/store';
-import { FontGate, START_FONTS, TEXT_FONTS, loadFonts } from '@core/theme';
+import { FontGate, TEXT_FONTS } from '@core/theme';
 
+import { preloadFeatures } from './featureModules';
 import { GestureRoot } from './GestureRoot';
+
+// Leaves the first frames of that screen to itself.
+const PRELOAD_DELAY_MS = 500;
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
@@ -21,8 +25,14 @@ const Gallery = isGalleryRequested() ? DevGallery : null;
  * overlays. The start-up image draws at once; what shows text waits for its faces.
  */
 export function App() {
+  // Once a screen past the start-up image shows, the rest of the app loads behind it.
   useEffect(() => {
-    void loadFonts(START_FONTS);
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.name === 'SPLASH_SCREEN') return;
+      unsubscribe();
+      setTimeout(preloadFeatures, PRELOAD_DELAY_MS);
+    });
+    return unsubscribe;
   }, []);
   return (
     <GestureRoot style={styles.root}>
@@ -36,7 +46,8 @@ export function App() {
             ) : (
               <AppContainer />
             )}
-            <FontGate fonts={TEXT_FONTS}>
+            {/* The stack starts the faces loading once its first screen is drawn. */}
+            <FontGate fonts={TEXT_FONTS} load={false}>
               <AlertModel />
               <LoadingModel />
               <CustomToastComponent />

@@ -39,6 +39,19 @@ describe('FontGate', () => {
     expect(screen.getByText('Coins')).toBeOnTheScreen();
   });
 
+  it('with load off, fetches nothing and opens once another part has loaded the faces', async () => {
+    render(
+      <FontGate fonts={['BASE']} load={false}>
+        <Text>Alert</Text>
+      </FontGate>,
+    );
+    await settle();
+    expect(screen.queryByText('Alert')).toBeNull();
+    expect(fontLoading.requested()).toEqual([]);
+    await act(() => loadFonts(['BASE']));
+    expect(screen.getByText('Alert')).toBeOnTheScreen();
+  });
+
   it('opens on the system font when a face fails to load', async () => {
     fontLoading.failNext(FONTS.EXTRA_BOLD);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
