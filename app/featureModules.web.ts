@@ -2,7 +2,7 @@
 // only what it shows: the start-up image and the welcome screen.
 import { WelcomeScreen } from '@features/auth/WelcomeScreen';
 
-import { lazyFeature } from './lazyFeature';
+import { lazyFeature, preloadAllFeatures } from './lazyFeature';
 
 export const Auth = lazyFeature(() => import('@features/auth'), { WelcomeScreen });
 export const Feed = lazyFeature(() => import('@features/feed'));
@@ -16,21 +16,5 @@ export const Social = lazyFeature(() => import('@features/social'));
 export const Stories = lazyFeature(() => import('@features/stories'));
 export const Wallet = lazyFeature(() => import('@features/wallet'));
 
-const ALL = [
-  Auth,
-  Feed,
-  HiddenMode,
-  Live,
-  Matching,
-  Messaging,
-  Profile,
-  Rooms,
-  Social,
-  Stories,
-  Wallet,
-];
-
 /** Fetches the other features in the background, so a screen opened later draws at once. */
-export function preloadFeatures(): void {
-  for (const feature of ALL) feature.preload().catch(() => undefined);
-}
+export const preloadFeatures = preloadAllFeatures;

@@ -14,6 +14,13 @@ export type LazyFeature<T> = FeatureScreens<T> & {
   preload(): Promise<unknown>;
 };
 
+const features = new Set<() => Promise<unknown>>();
+
+/** Starts loading every lazy feature; each loads once however often this runs. */
+export function preloadAllFeatures(): void {
+  for (const preload of features) preload().catch(() => undefined);
+}
+
 /**
  * Stands in for a feature module: each screen read from it is a component of its own, the same
  * one on every read (so the navigator never remounts it), which loads the module and draws the
@@ -30,6 +37,7 @@ export function lazyFeature<T extends object>(
       loading = undefined;
       throw error;
     }));
+  features.add(preload);
   const made = new Map<string, AnyComponent>();
 
   const screenNamed = (name: string): AnyComponent => {
