@@ -32,23 +32,33 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-// Runs in the page before its own scripts: notes when each marker first appears, on the page's
-// own clock, so the times line up with the paint and resource timings.
+// Runs in the page before its own scripts: notes when each marker is first drawn (in the
+// layout, its pictures decoded), on the page's own clock, so the times line up with the paint
+// and resource timings.
 function watchMarkers(markers) {
   const seen = {};
   window.__startupMarks = seen;
+  const drawn = (el) =>
+    el.getBoundingClientRect().width > 0 &&
+    [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
   const check = () => {
     for (const [key, selector] of Object.entries(markers)) {
       if (seen[key] !== undefined) continue;
       const el = document.querySelector(selector);
-      if (el && el.getBoundingClientRect().width > 0) seen[key] = performance.now();
+      if (el && drawn(el)) seen[key] = performance.now();
     }
+  };
+  // Pictures finish loading without touching the DOM: look on every frame as well.
+  const onFrame = () => {
+    check();
+    if (Object.keys(seen).length < Object.keys(markers).length) requestAnimationFrame(onFrame);
   };
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
   });
+  requestAnimationFrame(onFrame);
 }
 
 async function measureOnce(browser, url) {
