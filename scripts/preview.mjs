@@ -18,6 +18,16 @@ export const HOST = '127.0.0.1';
 export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
 
 /**
+ * How every web export is made: offline, and with Metro's tree shaking, which drops what the
+ * barrels export but nothing imports (phone builds never see these).
+ */
+export const WEB_BUILD_ENV = Object.freeze({
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
+/**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
  * into the bundle). Resolves with the export's output; rejects with it attached on failure.
  */
@@ -25,7 +35,7 @@ export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const childEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  const childEnv = { ...process.env, ...WEB_BUILD_ENV, EXPO_NO_TELEMETRY: '1', ...env };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
