@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Suspense, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import { lazyFeature } from './lazyFeature';
 
@@ -12,6 +13,12 @@ function Login({ greeting }: { greeting: string }) {
 const feature = { Welcome, Login, LOGIN_LIMIT: 3 };
 
 const settle = () => act(async () => undefined);
+const draw = (ui: ReactElement) =>
+  render(
+    <View>
+      <Suspense fallback={null}>{ui}</Suspense>
+    </View>,
+  );
 
 describe('lazyFeature', () => {
   it('loads the module once a screen draws, and draws it with its props', async () => {
@@ -19,10 +26,10 @@ describe('lazyFeature', () => {
     const Lazy = lazyFeature(load);
     expect(load).not.toHaveBeenCalled();
 
-    render(<Lazy.Login greeting="Hello" />);
+    draw(<Lazy.Login greeting="Hello" />);
     await settle();
     expect(screen.getByText('Hello, sign in')).toBeOnTheScreen();
-    render(<Lazy.Welcome />);
+    draw(<Lazy.Welcome />);
     await settle();
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
@@ -42,7 +49,7 @@ describe('lazyFeature', () => {
     const Lazy = lazyFeature(load);
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await expect(Lazy.preload()).resolves.toBe(feature);
-    render(<Lazy.Login greeting="Again" />);
+    draw(<Lazy.Login greeting="Again" />);
     await settle();
     expect(screen.getByText('Again, sign in')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -52,12 +52,9 @@ export function lazyFeature<T extends object>(
         return { default: screen as AnyComponent };
       }),
     );
+    // Suspends while loading: the stack's layout decides what shows meanwhile.
     function LazyScreen(props: object) {
-      return (
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      );
+      return <Loaded {...props} />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
     made.set(name, LazyScreen);

@@ -84,8 +84,10 @@ describe('the stack while the text faces load', () => {
   ] as const)('holds %s until the text faces are there', async (_, route, find) => {
     renderWithProviders(null, { initialRoutes: [{ name: 'WELCOME_SCREEN' }, { name: route }] });
     expect(find()).toBeNull();
+    expect(screen.getByTestId('startup-picture')).toBeOnTheScreen();
     await settle();
     expect(find()).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-picture')).toBeNull();
     expect(TEXT_FONTS.every((key) => Font.isLoaded(FONTS[key]))).toBe(true);
   });
 });
