@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { systemAlert } from '@platform/systemAlert';
 
 import { AppContainer, navigationRef } from '@app/AppContainer';
-import { DevGallery, isGalleryRequested } from '@app/dev/devGallery';
+import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
-import { store } from '@core/store';
+import { store, UserAction } from '@core/store';
 import { FontGate, TEXT_FONTS } from '@core/theme';
 
 import { preloadFeatures } from './featureModules';
@@ -19,6 +19,8 @@ const PRELOAD_DELAY_MS = 500;
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
+const startMode = requestedUserMode();
+if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
 /**
  * The root: a black full-screen view with the store, the navigation and, above them, the

@@ -17,6 +17,9 @@ export const HOST = '127.0.0.1';
 
 export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
 
+/** The stand-in's pictures, videos and tracks (scripts/make-media.mjs). */
+export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
+
 /**
  * How every web export is made: offline, and with Metro's tree shaking, which drops what the
  * barrels export but nothing imports (phone builds never see these).
@@ -94,6 +97,10 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 export function createPreviewApp({ handlers, distDir = DIST }) {
   const app = express();
   app.disable('x-powered-by');
+
+  // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
+  app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
+  app.use('/upload', express.static(MEDIA_DIR, { fallthrough: false }));
 
   // Lets a bundle served by `expo start --web` on another loopback port talk to the stand-in.
   app.use('/api', (req, res, next) => {
