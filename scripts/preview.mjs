@@ -24,7 +24,7 @@ export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
  * How every web export is made: offline, and with Metro's tree shaking, which drops what the
  * barrels export but nothing imports (phone builds never see these).
  */
-export const WEB_BUILD_ENV = Object.freeze({
+const WEB_BUILD_ENV = Object.freeze({
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
