@@ -7,6 +7,7 @@ import { systemAlert } from '@platform/systemAlert';
 
 import { AppContainer, navigationRef } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
+import { DevOpenRoute } from '@app/dev/devOpenRoute';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store, UserAction } from '@core/store';
 import { FontGate, TEXT_FONTS } from '@core/theme';
@@ -19,6 +20,8 @@ const PRELOAD_DELAY_MS = 500;
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
+// Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
+const RouteOpener = Gallery ? null : DevOpenRoute;
 const startMode = requestedUserMode();
 if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
@@ -48,6 +51,7 @@ export function App() {
             ) : (
               <AppContainer />
             )}
+            {RouteOpener ? <RouteOpener /> : null}
             {/* The stack starts the faces loading once its first screen is drawn. */}
             <FontGate fonts={TEXT_FONTS} load={false}>
               <AlertModel />
