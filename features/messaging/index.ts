@@ -7,6 +7,13 @@ export { getNotificationCount, updateUserMode } from './notificationCount';
 export type { NotificationCountData } from './notificationCount';
 
 export { MessageScreen } from './MessageScreen';
+export {
+  buildConversations,
+  filterConversations,
+  getMessageCount,
+  type ConversationItem,
+  type LastMessage,
+} from './conversations';
 
 export { friends, vevediDerod, chatTypeData, chatPartition } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';
