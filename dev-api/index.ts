@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
 import { handlers as chat } from './handlers/chat';
+import { handlers as conversations } from './handlers/conversations';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as mode } from './handlers/mode';
@@ -29,5 +30,6 @@ export const handlers: HttpHandler[] = [
   ...notifications,
   ...profile,
   ...chat,
+  ...conversations,
   ...social,
 ];

@@ -4,6 +4,7 @@ import { documentDb } from '@platform/documentDb';
 
 import {
   chatUserQuery,
+  newestMessageQuery,
   pairChatsQuery,
   toDocumentId,
   unreadMessagesQuery,
@@ -12,7 +13,6 @@ import {
 } from './chatDocuments';
 import { chatPartition, friends } from './chatKinds';
 import { myAccountId, type StateSource } from './pairChat';
-import { COMMON_DATA } from '@core/config';
 
 /** A chat's newest message as a row holds it; a chat without messages gets a placeholder. */
 export interface LastMessage {
@@ -52,13 +52,6 @@ const placeholder = (chatId: string): LastMessage => ({
     type: 1,
     user: { _id: '' },
   } as LastMessage['message'],
-});
-
-const newestMessageQuery = (chatId: string) => ({
-  collection: COMMON_DATA.USER_MESSAGES,
-  where: [{ field: 'message.chat_id', op: '==' as const, value: chatId }],
-  orderBy: { field: 'message.createdAt', direction: 'desc' as const },
-  limit: 1,
 });
 
 /** How many of a chat's unread messages someone other than the member sent. */

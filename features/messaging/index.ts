@@ -1,12 +1,12 @@
 import { pendingScreens } from '@app/pendingScreens';
 
 export const NotificationsScreen = pendingScreens.NotificationsScreen;
-export const MessageListScreen = pendingScreens.MessageListScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
 export { getNotificationCount, updateUserMode } from './notificationCount';
 export type { NotificationCountData } from './notificationCount';
 
 export { MessageScreen } from './MessageScreen';
+export { MessageListScreen } from './MessageListScreen';
 export {
   buildConversations,
   filterConversations,
