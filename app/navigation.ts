@@ -152,7 +152,7 @@ export type StackParamList = {
   CHOOSE_FRIEND_SCREEN: OpenParams;
   TRANSACTION_HISTORY_SCREEN: OpenParams;
   PURCHASE_COINS_SCREEN: OpenParams;
-  MESSAGE_LIST_SCREEN: OpenParams;
+  MESSAGE_LIST_SCREEN: undefined;
   NOTIFICATIONS_SCREEN: undefined;
   VERIFY_YOUR_PROFILE_SCREEN: OpenParams;
   ROOM_ASSESTS_SCREEN: OpenParams;

@@ -57,7 +57,6 @@ export const pendingScreens = {
   UserProfileFollowScreen: pendingScreen('USERPROFILE_FOLLOW_SCREEN'),
   MutualFriendsScreen: pendingScreen('MUTUAL_FRIENDS_SCREEN'),
   // messaging
-  MessageListScreen: pendingScreen('MESSAGE_LIST_SCREEN'),
   VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching
   RMSwipeScreen: pendingScreen('PUBLISH_TAB'),

@@ -1,6 +1,5 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const MessageListScreen = pendingScreens.MessageListScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
 export {
   getNotificationCount,
@@ -9,7 +8,7 @@ export {
   updateUserMode,
 } from './notificationCount';
 export type { NotificationCountData, HomeHeaderCounts } from './notificationCount';
-export { getMessageCount, HEADER_DELAY_MS } from './notificationCount';
+export { HEADER_DELAY_MS } from './notificationCount';
 export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
 export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './deepLinks';
 export {
@@ -39,6 +38,14 @@ export {
 export { MessageScreen } from './MessageScreen';
 export { NotificationsScreen } from './NotificationsScreen';
 export type { NotificationEntry } from './NotificationsScreen';
+export { MessageListScreen } from './MessageListScreen';
+export {
+  buildConversations,
+  filterConversations,
+  getMessageCount,
+  type ConversationItem,
+  type LastMessage,
+} from './conversations';
 
 export { friends, vevediDerod, chatTypeData, chatPartition } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';
