@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  useWindowDimensions,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { imagePicker, type PickedImage } from '@platform/imagePicker';
 import { places, type PlaceFieldHandle, type PlaceTerm } from '@platform/places';
@@ -83,6 +91,7 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const store = useAppStore();
   const { request } = useRequestFlow();
   const isDark = useIsDark();
+  const { height: windowHeight } = useWindowDimensions();
   const mode = useRef(store.getState().user.userMode);
 
   const [fullName, setFullName] = useState<InputFieldData>(() =>
@@ -297,7 +306,11 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   );
 
   return (
-    <View testID="edit-profile-screen" style={[styles.container, theme]}>
+    // A browser lets a stack page grow with its content; held to the window, its own parts scroll.
+    <View
+      testID="edit-profile-screen"
+      style={[styles.container, theme, { maxHeight: windowHeight }]}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
