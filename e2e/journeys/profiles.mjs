@@ -28,7 +28,8 @@ export async function run({ page, screenshot, demo }) {
   await clickTestId(page, 'profile-menu-edit');
   await waitForTestId(page, 'edit-profile-screen');
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="pass-setup-screen-fullName"]')?.value === 'Alex Demo',
+    () =>
+      document.querySelector('[data-testid="pass-setup-screen-fullName"]')?.value === 'Alex Demo',
     null,
     { timeout: 15_000 },
   );

@@ -141,10 +141,15 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const getInterestList = useCallback(async () => {
     const outcome = await request<ListReply[]>(profileRequests.interestsList(mode.current), {
       token: null,
+      alert: false,
     });
+    // A call that never reached the server shows nothing; only a refusal is explained.
+    if (outcome.status === 'refused') {
+      store.dispatch(GlobalAction.showAlert(localize('ERROR'), outcome.message));
+    }
     if (outcome.status !== 'success' || !Array.isArray(outcome.data)) return;
     setInterestList(outcome.data.map(({ id, name }) => ({ id, name })));
-  }, [request]);
+  }, [request, store]);
 
   const getMyProfileData = useCallback(async () => {
     const outcome = await request<MyProfile>(profileRequests.myProfile(mode.current), {
