@@ -11,9 +11,6 @@ onReset(() => {
   modeState.modes = new Map();
 });
 
-/** The member's mode as the server knows it; 1 until told otherwise. */
-export const modeOf = (memberId: number) => modeState.modes.get(memberId) ?? 1;
-
 /** The `user_mode` a request names, or null unless it is 1 or 2. */
 export function namedMode(fields: Fields): 1 | 2 | null {
   const mode = Number(fieldText(fields, 'user_mode'));
