@@ -7,9 +7,8 @@ import { API_DATA, useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
 
 import { playTopRowTrack, savedTrackOf } from './feedMusic';
-import { rowKey } from './feedRows';
 import type { postDetail } from './postRecord';
-import { CARD_VIEWABILITY, usePostCardRows } from './usePostCardRows';
+import { CARD_LIST_PROPS, usePostCardRows } from './usePostCardRows';
 import { styles } from './YourFavoritesScreen.styles';
 
 const playSavedTrack = (rows: ViewToken[]) => {
@@ -57,14 +56,12 @@ export function YourFavoritesScreen({ navigation }: AppScreenProps<'YOUR_FAVORIT
         style={styles.list}
         data={rows}
         extraData={visibleIndex}
-        keyExtractor={rowKey}
         renderItem={renderItem}
-        viewabilityConfig={CARD_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}
-        removeClippedSubviews
+        {...CARD_LIST_PROPS}
       />
     </SafeAreaWrapper>
   );

@@ -7,7 +7,12 @@ export const LikeListScreen = pendingScreens.LikeListScreen;
 
 export { FeedHomeScreen } from './FeedHomeScreen';
 export { YourFavoritesScreen } from './YourFavoritesScreen';
-export { usePostCardRows, CARD_VIEWABILITY, type PostCardRowsOptions } from './usePostCardRows';
+export {
+  usePostCardRows,
+  CARD_LIST_PROPS,
+  CARD_VIEWABILITY,
+  type PostCardRowsOptions,
+} from './usePostCardRows';
 export { PostCard } from './PostCard';
 export type { PostCardProps } from './PostCard';
 export * from './postRecord';

@@ -4,6 +4,7 @@ import type { ListRenderItem, ViewToken } from 'react-native';
 import { navigate, type AnyNavigation } from '@app/navigation';
 import { useAppStore, type RootState } from '@core/store';
 
+import { rowKey } from './feedRows';
 import { PostCard } from './PostCard';
 import type { Id, postDetail } from './postRecord';
 
@@ -25,7 +26,16 @@ export interface PostCardRowsOptions {
   ownAuthorId?: (userDetail: UserDetail) => Id | null | undefined;
   /** Called with each report of the rows in view, after `visibleIndex` is set. */
   onRowsInView?: (rows: ViewToken[]) => void;
+  /** Whether the card's own author opens a profile (the profile post lists leave it inert). */
+  authorTaps?: boolean;
 }
+
+/** The list settings every list of post cards shares. */
+export const CARD_LIST_PROPS = {
+  keyExtractor: rowKey,
+  viewabilityConfig: CARD_VIEWABILITY,
+  removeClippedSubviews: true,
+} as const;
 
 /**
  * The cards of a list of posts: the row renderer with every card callback, and the rows in
@@ -38,6 +48,7 @@ export function usePostCardRows({
   reloadOnRemove = false,
   ownAuthorId = (detail) => detail.user_info?.id,
   onRowsInView,
+  authorTaps = true,
 }: PostCardRowsOptions) {
   const store = useAppStore();
   const [visibleIndex, setVisibleIndex] = useState<number[]>([]);
@@ -89,11 +100,14 @@ export function usePostCardRows({
         cmtReplyPress={(comment) =>
           navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item, replyComment: comment })
         }
-        headerUserPress={() =>
-          openProfile(
-            item.userinfo_id,
-            latest.current.ownAuthorId(store.getState().user.userDetail),
-          )
+        headerUserPress={
+          authorTaps
+            ? () =>
+                openProfile(
+                  item.userinfo_id,
+                  latest.current.ownAuthorId(store.getState().user.userDetail),
+                )
+            : undefined
         }
         shareHeaderUserPress={(shared) => openProfile(shared.userinfo_id, profileId())}
         onPresscommtsUserTap={(comment) => openProfile(comment.user_info?.userinfo_id, profileId())}
@@ -102,6 +116,7 @@ export function usePostCardRows({
       />
     ),
     [
+      authorTaps,
       navigation,
       visibleIndex,
       onPostDataChange,

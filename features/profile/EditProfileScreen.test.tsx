@@ -74,6 +74,13 @@ describe('loading', () => {
     await filled();
   });
 
+  it('a failed interests call shows nothing', async () => {
+    server.use(http.post(api('interests-list'), () => new HttpResponse(null, { status: 500 })));
+    renderForm();
+    await filled();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it.each([
     ['refused', 1, () => HttpResponse.json({ success: false, message: 'no', data: {} })],
     ['failed', 0, () => new HttpResponse(null, { status: 500 })],

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  useWindowDimensions,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { imagePicker, type PickedImage } from '@platform/imagePicker';
 import { places, type PlaceFieldHandle, type PlaceTerm } from '@platform/places';
@@ -83,6 +91,7 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const store = useAppStore();
   const { request } = useRequestFlow();
   const isDark = useIsDark();
+  const { height: windowHeight } = useWindowDimensions();
   const mode = useRef(store.getState().user.userMode);
 
   const [fullName, setFullName] = useState<InputFieldData>(() =>
@@ -132,10 +141,15 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const getInterestList = useCallback(async () => {
     const outcome = await request<ListReply[]>(profileRequests.interestsList(mode.current), {
       token: null,
+      alert: false,
     });
+    // A call that never reached the server shows nothing; only a refusal is explained.
+    if (outcome.status === 'refused') {
+      store.dispatch(GlobalAction.showAlert(localize('ERROR'), outcome.message));
+    }
     if (outcome.status !== 'success' || !Array.isArray(outcome.data)) return;
     setInterestList(outcome.data.map(({ id, name }) => ({ id, name })));
-  }, [request]);
+  }, [request, store]);
 
   const getMyProfileData = useCallback(async () => {
     const outcome = await request<MyProfile>(profileRequests.myProfile(mode.current), {
@@ -297,7 +311,11 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   );
 
   return (
-    <View testID="edit-profile-screen" style={[styles.container, theme]}>
+    // A browser lets a stack page grow with its content; held to the window, its own parts scroll.
+    <View
+      testID="edit-profile-screen"
+      style={[styles.container, theme, { maxHeight: windowHeight }]}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -2,32 +2,23 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, H, I, T, W } from '@core/theme';
 
-const AVATAR = W(26);
+import { profileBanner } from './profileBanner.styles';
+
 const FACE = W(8);
 
 export const styles = StyleSheet.create({
-  container: { flex: 1 },
-  light: { backgroundColor: COLORS.WHITE },
-  dark: { backgroundColor: COLORS.BLACK },
+  ...profileBanner,
   textDark: { color: COLORS.WHITE },
-  cover: { width: '100%', height: H(24), backgroundColor: COLORS.GRAYC8 },
-  panel: {
-    marginTop: -H(4),
-    borderTopLeftRadius: W(7),
-    borderTopRightRadius: W(7),
-    alignItems: 'center',
-    paddingHorizontal: W(4),
-    paddingBottom: H(1.5),
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginTop: -AVATAR / 2 },
-  badge: { width: W(8), height: W(8) },
-  name: { ...T(20, COLORS.BLACK26, 'BOLD', 'center'), marginTop: H(1.8) },
-  moodRow: { flexDirection: 'row', alignItems: 'center', marginTop: H(0.6) },
-  moodIcon: { ...I(5), marginRight: W(1.5) },
-  moodLabel: T(13, COLORS.GRAY98, 'MEDIUM'),
   moodText: { ...T(13, COLORS.PINKE8, 'SEMIBOLD'), marginLeft: W(1) },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: H(1.5) },
-  button: { minWidth: W(26), height: H(4.6), marginHorizontal: W(1), paddingHorizontal: W(3) },
+  button: {
+    width: 'auto',
+    minWidth: W(26),
+    height: H(4.6),
+    marginTop: 0,
+    marginHorizontal: W(1),
+    paddingHorizontal: W(4),
+  },
   buttonText: T(12, COLORS.WHITE, 'SEMIBOLD'),
   lightButton: { backgroundColor: COLORS.WHITE, borderColor: COLORS.PINKE8 },
   lightButtonText: { color: COLORS.PINKE8 },

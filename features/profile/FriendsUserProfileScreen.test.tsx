@@ -34,7 +34,7 @@ const profileLoads = async () =>
 const buttons = () =>
   screen
     .getByTestId('user-profile-buttons')
-    .children.map((child) => (child as { props: { testID: string } }).props.testID);
+    .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
 const shownName = () => screen.getByTestId('user-profile-name').props.children;
 
 async function shows(name: string) {

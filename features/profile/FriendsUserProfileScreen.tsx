@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, useWindowDimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
 import type { StackRouteName } from '@app/routes';
@@ -109,6 +109,7 @@ export function FriendsUserProfileScreen({
   const store = useAppStore();
   const { request } = useRequestFlow();
   const isDark = useIsDark();
+  const { height: windowHeight } = useWindowDimensions();
   const mode = useRef(store.getState().user.userMode);
   const [shownId, setShownId] = useState('');
   const shown = useRef('');
@@ -302,7 +303,11 @@ export function FriendsUserProfileScreen({
   const verified = profile?.is_verified === true || Number(profile?.is_verified) === 1;
 
   return (
-    <View testID="user-profile-screen" style={[styles.container, theme]}>
+    // A browser lets a stack page grow with its content; held to the window, its own parts scroll.
+    <View
+      testID="user-profile-screen"
+      style={[styles.container, theme, { maxHeight: windowHeight }]}
+    >
       <TouchableOpacity
         testID="user-profile-cover"
         activeOpacity={1}

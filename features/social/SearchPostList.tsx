@@ -4,8 +4,7 @@ import { FlatList } from 'react-native';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
-import { CARD_VIEWABILITY, usePostCardRows } from '@features/feed';
-import { rowKey } from '@features/feed/feedRows';
+import { CARD_LIST_PROPS, usePostCardRows } from '@features/feed';
 import { useProfilePostPages } from '@features/profile/useProfilePostPages';
 
 import { styles } from './SearchPostList.styles';
@@ -52,17 +51,15 @@ export function SearchPostList({ search, navigation }: SearchPostListProps) {
       style={styles.list}
       data={rows}
       extraData={visibleIndex}
-      keyExtractor={rowKey}
       renderItem={renderItem}
       keyboardShouldPersistTaps="always"
       onEndReachedThreshold={0.3}
       onEndReached={() => void onReachEnd()}
-      viewabilityConfig={CARD_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={5}
-      removeClippedSubviews
+      {...CARD_LIST_PROPS}
     />
   );
 }
