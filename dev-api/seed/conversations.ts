@@ -6,25 +6,28 @@ import { picturePath, seedProfiles } from './people';
 const MINUTE = 60_000;
 const seedTime = () => Math.floor(Date.now() / MINUTE) * MINUTE - 3 * 60 * MINUTE;
 
-/** The conversation list's chats of the demo member (1), beside the two the chat seed makes. */
+/**
+ * The conversation list's chats of the demo member (1), beside the two the chat seed makes. Their
+ * ids sort after the chats that screen tests seed, and their partners are not the people lists'.
+ */
 export const LIST_CHATS = {
-  /** Two unread from Ana (4). */
-  withAna: { id: 'chatListAna000001', mode: '1_friends', partner: 4 },
-  /** Jordan (5): no message yet. */
-  quiet: { id: 'chatListQuiet00001', mode: '1_friends', partner: 5 },
-  /** Riley (6): the relation ended, the chat is read-only. */
-  locked: { id: 'chatListLocked0001', mode: '1_friends', partner: 6, locked: true },
+  /** Two unread from Taylor (9). */
+  withTaylor: { id: 'seedListTaylor0001', mode: '1_friends', partner: 9 },
+  /** Quinn (12): no message yet. */
+  quiet: { id: 'seedListQuiet00001', mode: '1_friends', partner: 12 },
+  /** Avery (11): the relation ended, the chat is read-only. */
+  locked: { id: 'seedListLocked0001', mode: '1_friends', partner: 11, locked: true },
   /** Links with Morgan (7) and Casey (8). */
-  linkMorgan: { id: 'chatLinkMorgan0001', mode: '1_vevediDerod', partner: 7 },
-  linkCasey: { id: 'chatLinkCasey00001', mode: '1_vevediDerod', partner: 8 },
-  /** Maya (2) in the hidden mode. */
-  hiddenMaya: { id: 'chatHiddenMaya0001', mode: '2_friends', partner: 2 },
+  linkMorgan: { id: 'seedLinkMorgan0001', mode: '1_vevediDerod', partner: 7 },
+  linkCasey: { id: 'seedLinkCasey00001', mode: '1_vevediDerod', partner: 8 },
+  /** Maya (2) in the hidden mode, all read. */
+  hiddenMaya: { id: 'seedHiddenMaya0001', mode: '2_friends', partner: 2 },
 } as const;
 
 type Line = [from: 'me' | 'them', text: string, status?: 'unread'];
 
 const LINES: Record<keyof typeof LIST_CHATS, Line[]> = {
-  withAna: [
+  withTaylor: [
     ['me', 'Did you see the new gallery?'],
     ['them', 'Not yet, is it good?', 'unread'],
     ['them', 'Let us go on Sunday!', 'unread'],
@@ -32,7 +35,7 @@ const LINES: Record<keyof typeof LIST_CHATS, Line[]> = {
   quiet: [],
   locked: [
     ['them', 'hello'],
-    ['me', 'Hi Riley'],
+    ['me', 'Hi Avery'],
     ['them', 'hello'],
     ['them', 'Take care.'],
   ],
@@ -41,7 +44,7 @@ const LINES: Record<keyof typeof LIST_CHATS, Line[]> = {
     ['them', 'Hey there'],
     ['me', 'Hey! How is your week?'],
   ],
-  hiddenMaya: [['them', 'Evening, Fox.', 'unread']],
+  hiddenMaya: [['them', 'Evening, Fox.']],
 };
 
 const ME = 1;

@@ -12,8 +12,8 @@ export async function run({ page, screenshot, demo }) {
   await page.goto(
     openAddress('MESSAGE_SCREEN', {
       type: 'OneToOne',
-      id: 6,
-      chatId: 'chatListLocked0001',
+      id: 11,
+      chatId: 'seedListLocked0001',
       messageFrom: 'friends',
     }),
   );

@@ -1,35 +1,29 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, clickTestId, fillByTestId, waitForTestId, waitForText } from '../harness.mjs';
-import {
-  SECOND_MEMBER,
-  SEEDED,
-  openChat,
-  pairChat,
-  send,
-  signInByPhone,
-  signInDemo,
-} from '../chat.mjs';
+import { SECOND_MEMBER, SEEDED, openChat, pairChat, send, signInByPhone } from '../chat.mjs';
 
 export const name = 'conversations';
 
 const row = (page, chatId) => byTestId(page, `conversation-${chatId}`).filter({ visible: true });
 const rowIds = (page) =>
-  page.$$eval('[data-testid^="conversation-chat"]', (nodes) =>
+  page.$$eval('[data-testid^="conversation-"]:not([data-testid^="conversation-badge"])', (nodes) =>
     nodes
       .filter((n) => n.offsetParent !== null)
       .map((n) => n.getAttribute('data-testid').replace('conversation-', '')),
   );
 
 export async function run({ page, newPage, screenshot, demo }) {
-  await signInDemo(page, demo);
-  await page.goto('/');
+  await signInByPhone(page, demo);
+  // The home header draws its counts on a focus of the home tab.
+  await byTestId(page, 'tab-icon-PROFILE_TAB').filter({ visible: true }).first().click();
+  await byTestId(page, 'tab-icon-HOME_TAB').filter({ visible: true }).first().click();
   // The home header counts the friends chats with unread messages.
   await waitForTestId(page, 'home-messages-badge', { timeout: 20_000 });
   await screenshot('home-header');
   await clickTestId(page, 'home-messages');
-  await waitForText(page, 'Ana Costa', { exact: false });
-  await byTestId(page, 'conversation-badge-chatListAna000001').waitFor({ state: 'visible' });
+  await waitForText(page, 'Taylor Reed', { exact: false });
+  await byTestId(page, 'conversation-badge-seedListTaylor0001').waitFor({ state: 'visible' });
   await screenshot('friends-tab');
 
   // The second member writes from another window; the first window's row rises with a badge.
@@ -39,8 +33,9 @@ export async function run({ page, newPage, screenshot, demo }) {
   await send(other, 'Are you around tonight?');
   await page.waitForFunction(
     (id) =>
-      document.querySelector('[data-testid^="conversation-chat"]')?.getAttribute('data-testid') ===
-      `conversation-${id}`,
+      document
+        .querySelector('[data-testid^="conversation-"]:not([data-testid^="conversation-badge"])')
+        ?.getAttribute('data-testid') === `conversation-${id}`,
     SEEDED.demoWithSecond,
     { timeout: 15_000 },
   );
@@ -59,12 +54,15 @@ export async function run({ page, newPage, screenshot, demo }) {
   await waitForText(page, 'No Match Found !');
   await screenshot('no-match');
   await search.fill('');
-  await row(page, 'chatListAna000001').waitFor({ state: 'visible' });
+  await row(page, 'seedListTaylor0001').waitFor({ state: 'visible' });
 
   // The links tab with its request strip.
   await clickTestId(page, 'paged-tab-links');
   await waitForText(page, 'Zezuru Link Request?');
   await waitForText(page, 'Messages');
-  await waitForTestId(page, 'conversation-chatLinkMorgan0001');
+  await waitForText(page, 'See All');
+  await waitForTestId(page, 'conversation-seedLinkMorgan0001');
+  // Let the pager settle on the page before the picture.
+  await page.waitForTimeout(800);
   await screenshot('links-tab');
 }

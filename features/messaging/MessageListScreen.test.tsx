@@ -25,7 +25,7 @@ function openList(userMode = 1) {
 const tab = (name: 'friends' | 'links') => within(screen.getByTestId(`conversations-${name}`));
 const rowIds = (name: 'friends' | 'links') =>
   tab(name)
-    .queryAllByTestId(/^conversation-chat/)
+    .queryAllByTestId(/^conversation-(chat|seed)/)
     .map((row) => String(row.props.testID).replace('conversation-', ''));
 const badge = (chatId: string) => screen.queryByTestId(`conversation-badge-${chatId}`);
 
@@ -56,14 +56,14 @@ describe('the friends tab', () => {
     openList();
     await eventually(() => expect(rowIds('friends')).toHaveLength(5));
     const ids = rowIds('friends');
-    expect(ids.slice(0, 2)).toEqual([LIST_CHATS.locked.id, LIST_CHATS.withAna.id]);
+    expect(ids.slice(0, 2)).toEqual([LIST_CHATS.locked.id, LIST_CHATS.withTaylor.id]);
     expect(ids[4]).toBe(LIST_CHATS.quiet.id);
-    expect(badge(LIST_CHATS.withAna.id)).toHaveTextContent('2');
+    expect(badge(LIST_CHATS.withTaylor.id)).toHaveTextContent('2');
     expect(badge(LIST_CHATS.locked.id)).toBeNull();
     expect(badge(LIST_CHATS.quiet.id)).toBeNull();
     // A chat without messages: the name alone, no time.
     expect(screen.getByTestId(`conversation-${LIST_CHATS.quiet.id}`)).toHaveTextContent(
-      'Jordan Blake',
+      'Quinn Moreau',
       { exact: true },
     );
     // Online dots follow the partner's status (odd members are online in the seed).
@@ -78,7 +78,7 @@ describe('the friends tab', () => {
       expect(topStackRoute()).toEqual({
         name: 'MESSAGE_SCREEN',
         params: {
-          id: 5,
+          id: 12,
           messageFrom: 'friends',
           chatId: LIST_CHATS.quiet.id,
           type: 'OneToOne',
@@ -103,12 +103,12 @@ describe('the friends tab', () => {
   it('searches by the shown name and keeps the search across live changes', async () => {
     openList();
     await eventually(() => expect(rowIds('friends')).toHaveLength(5));
-    fireEvent.changeText(tab('friends').getByTestId('pass-setup-screen-search'), 'ana');
-    expect(rowIds('friends')).toEqual([LIST_CHATS.withAna.id]);
+    fireEvent.changeText(tab('friends').getByTestId('pass-setup-screen-search'), 'tay');
+    expect(rowIds('friends')).toEqual([LIST_CHATS.withTaylor.id]);
 
-    await act(async () => partnerWrites(LIST_CHATS.withAna.id, 4, 'Still there?'));
-    await eventually(() => expect(badge(LIST_CHATS.withAna.id)).toHaveTextContent('3'));
-    expect(rowIds('friends')).toEqual([LIST_CHATS.withAna.id]);
+    await act(async () => partnerWrites(LIST_CHATS.withTaylor.id, 9, 'Still there?'));
+    await eventually(() => expect(badge(LIST_CHATS.withTaylor.id)).toHaveTextContent('3'));
+    expect(rowIds('friends')).toEqual([LIST_CHATS.withTaylor.id]);
 
     fireEvent.changeText(tab('friends').getByTestId('pass-setup-screen-search'), 'nobody');
     expect(tab('friends').getByText('No Match Found !')).toBeTruthy();
@@ -121,7 +121,7 @@ describe('the friends tab', () => {
     await eventually(() => expect(rowIds('friends')).toHaveLength(5));
     documentDbTwin.fail('get', { collection: COMMON_DATA.USER_MESSAGES, times: 20 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => partnerWrites(LIST_CHATS.withAna.id, 4, 'lost'));
+    await act(async () => partnerWrites(LIST_CHATS.withTaylor.id, 9, 'lost'));
     await transitionEnd();
     expect(rowIds('friends')).toHaveLength(5);
     expect(screen.queryByTestId('conversations-spinner')).toBeNull();

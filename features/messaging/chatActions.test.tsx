@@ -55,12 +55,12 @@ describe('the lock', () => {
 });
 
 describe('a pushed message in a locked chat', () => {
-  // Newest first: "Take care.", "hello", "Hi Riley", "hello"; the oldest "hello" is index 3.
+  // Newest first: "Take care.", "hello", "Hi Avery", "hello"; the oldest "hello" is index 3.
   it.each`
     chatId                  | partner | message                           | index
-    ${LIST_CHATS.locked.id} | ${6}    | ${'Note:hello'}                   | ${3}
-    ${LIST_CHATS.locked.id} | ${6}    | ${'hello'}                        | ${undefined}
-    ${LIST_CHATS.locked.id} | ${6}    | ${'Note: hello'}                  | ${undefined}
+    ${LIST_CHATS.locked.id} | ${11}   | ${'Note:hello'}                   | ${3}
+    ${LIST_CHATS.locked.id} | ${11}   | ${'hello'}                        | ${undefined}
+    ${LIST_CHATS.locked.id} | ${11}   | ${'Note: hello'}                  | ${undefined}
     ${OPEN_CHAT}            | ${2}    | ${'Maya:Perfect, see you there.'} | ${undefined}
   `('"$message" in $chatId scrolls to $index', async ({ chatId, partner, message, index }) => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
@@ -101,6 +101,15 @@ describe('the header', () => {
         }),
       );
     }
+  });
+
+  it('shows a room by its cover and name, and a tap opens nothing', async () => {
+    openChat({ type: 'Group', item: { id: SEED_ROOM.id } } as MessageScreenParams);
+    const header = await screen.findByTestId('chat-header');
+    expect(header).toHaveTextContent(SEED_ROOM.name);
+    fireEvent.press(header);
+    await act(async () => undefined);
+    expect(topStackRoute().name).toBe('MESSAGE_SCREEN');
   });
 
   it('shows the partner’s online dot', async () => {
