@@ -2,6 +2,8 @@
 // events, and a development route sends any push to a token. Development only, outside /api/v1/.
 import express from 'express';
 
+import { eventStream } from './dev-relay.mjs';
+
 export const PUSH_PATH = '/dev/push';
 
 export function mountDevPush(app, hub) {
@@ -9,19 +11,9 @@ export function mountDevPush(app, hub) {
   router.get('/stream', (req, res) => {
     const token = String(req.query.token ?? '');
     if (!token) return res.status(400).json({ message: 'token is required' });
-    res.set({
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache, no-transform',
-      Connection: 'keep-alive',
-      'X-Accel-Buffering': 'no',
-    });
-    res.flushHeaders();
-    const stop = hub.subscribe(token, (push) => res.write(`data: ${JSON.stringify(push)}\n\n`));
-    const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), 25_000);
-    req.on('close', () => {
-      clearInterval(keepAlive);
-      stop();
-    });
+    eventStream(req, res, () =>
+      hub.subscribe(token, (push) => res.write(`data: ${JSON.stringify(push)}\n\n`)),
+    );
   });
   // Body: {token, data, notification?}; every data value is sent as text, as a push carries it.
   router.post('/send', express.json({ limit: '64kb' }), (req, res) => {
