@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -91,16 +92,20 @@ export function NotificationsScreen({ navigation }: AppScreenProps<'NOTIFICATION
     [request, store],
   );
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+  // Also a focus that came before the screen was drawn (the browser fetches screens late).
+  useFocusEffect(
+    useCallback(() => {
       mode.current = store.getState().user.userMode;
       void getNotificationList('all');
-    });
-    return () => {
-      offFocus();
+    }, [getNotificationList, store]),
+  );
+
+  useEffect(
+    () => () => {
       if (openTimer.current) clearTimeout(openTimer.current);
-    };
-  }, [getNotificationList, navigation, store]);
+    },
+    [],
+  );
 
   const open = useCallback(
     (entry: NotificationEntry) => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Image, useWindowDimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
@@ -161,7 +162,8 @@ export function FriendsUserProfileScreen({
 
   const focusRef = useRef(onFocus);
   focusRef.current = onFocus;
-  useEffect(() => navigation.addListener('focus', () => void focusRef.current()), [navigation]);
+  // Also a focus that came before the screen was drawn (the browser fetches screens late).
+  useFocusEffect(useCallback(() => void focusRef.current(), []));
 
   const addFriendRequest = async () => {
     const outcome = await request<{ id?: unknown }>(
