@@ -3,7 +3,6 @@ import { onReset, type Member } from './state';
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
 
-export const DEMO_TOKEN_PREFIX = 'demo-token-';
 
 function seedMembers(): Member[] {
   return [
@@ -34,12 +33,19 @@ export const db = {
   nextMemberId: 2,
 };
 
-let tokenCounter = 0;
+/** Ends every session of the member: its tokens stop working, as a real server's would. */
+export function revokeTokens(memberId: number): void {
+  for (const [token, id] of db.tokens) if (id === memberId) db.tokens.delete(token);
+}
 
-/** A fresh bearer token for the member; the stand-in accepts it from now on. */
+/**
+ * A fresh random bearer token for the member, accepted from now on; the member's earlier tokens
+ * stop working, as they do when a member signs in again.
+ */
 export function issueToken(member: Member): string {
-  tokenCounter += 1;
-  const token = `${DEMO_TOKEN_PREFIX}${member.id}-${tokenCounter}`;
+  revokeTokens(member.id);
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(24));
+  const token = `demo-token-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
   db.tokens.set(token, member.id);
   return token;
 }
@@ -92,14 +98,24 @@ export function userDetailOf(member: Member, token: string, userMode = 1) {
   };
 }
 
+/**
+ * A known token of the demo member, so tests can act as that member without signing in. Only
+ * jest accepts it: the preview knows no token but those it issued at a sign-in.
+ */
+export const DEMO_FIXED_TOKEN = 'demo-token-fixed';
+
+const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
 onReset(() => {
   db.members = seedMembers();
   db.tokens = new Map();
   db.nextMemberId = 2;
-  tokenCounter = 0;
-  // A known token so tests and the preview can act as the demo member without signing in.
-  db.tokens.set(`${DEMO_TOKEN_PREFIX}fixed`, 1);
+  if (isJest) db.tokens.set(DEMO_FIXED_TOKEN, 1);
 });
 
-/** A token that is always valid for the demo member (tests, seeded browser storage). */
-export const DEMO_FIXED_TOKEN = `${DEMO_TOKEN_PREFIX}fixed`;
+/** Signs the demo member in on the stand-in's side, as another device would: a fresh token. */
+export function issueDemoToken(): string {
+  const member = findMember(1);
+  if (!member) throw new Error('the demo member is not seeded');
+  return issueToken(member);
+}
