@@ -15,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'vevediderod',
   version: '1.5.1',
   scheme,
-  web: { ...config.web, bundler: 'metro' },
+  web: { ...config.web, bundler: 'metro', favicon: './assets/images/small_logo_ic.png' },
   // Read once by core/config; an absent value leaves the app on the local stand-in defaults.
   extra: {
     ...config.extra,

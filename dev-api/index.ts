@@ -8,6 +8,7 @@ import { handlers as uploads } from './uploads';
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
+export { SITE_PAGES } from './sitePages';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
 export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...uploads];

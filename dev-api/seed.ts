@@ -3,7 +3,6 @@ import { onReset, type Member } from './state';
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
 
-
 function seedMembers(): Member[] {
   return [
     {

@@ -9,6 +9,8 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
+import { sitePages } from './sitePages.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const HOST = '127.0.0.1';
@@ -79,7 +81,7 @@ export async function loadDevApi() {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
-export function createPreviewApp({ handlers, distDir = DIST }) {
+export function createPreviewApp({ handlers, pages, distDir = DIST }) {
   const app = express();
   app.disable('x-powered-by');
 
@@ -107,6 +109,7 @@ export function createPreviewApp({ handlers, distDir = DIST }) {
     });
   });
 
+  app.use(sitePages(pages));
   app.use(
     express.static(distDir, {
       setHeaders: (res, file) => {
@@ -134,7 +137,7 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     );
   }
   const api = devApi ?? (await loadDevApi());
-  const app = createPreviewApp({ handlers: api.handlers, distDir });
+  const app = createPreviewApp({ handlers: api.handlers, pages: api.SITE_PAGES, distDir });
   const server = await new Promise((resolve, reject) => {
     const s = app.listen(port, HOST);
     s.once('listening', () => resolve(s));
