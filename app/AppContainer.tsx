@@ -14,6 +14,7 @@ import type { StackParamList } from './navigation';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
 import { TabNavigator } from './TabNavigator';
+import { TransitionGuard, useTransitionListeners } from './TransitionGuard';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -36,8 +37,9 @@ const NO_TITLE = { enabled: false } as const;
 export function AppNavigator() {
   const isDark = useIsDark();
   const dispatch = useAppDispatch();
+  const transitionListeners = useTransitionListeners();
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={transitionListeners}>
       {ROUTES.map(({ entry, component }) => (
         <Stack.Screen
           key={entry.name}
@@ -61,7 +63,9 @@ export function AppContainer({
 } = {}) {
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={NO_TITLE}>
-      <AppNavigator />
+      <TransitionGuard>
+        <AppNavigator />
+      </TransitionGuard>
     </NavigationContainer>
   );
 }

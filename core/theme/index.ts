@@ -3,5 +3,5 @@ export { FONTS, FONT_SOURCES, type FontKey } from './fonts';
 export { IMAGES, type ImageName } from './images';
 export { Responsive, handleShare } from './responsive';
 export { STYLES } from './styles';
-export { COMMON_STYLE } from './commonStyle';
+export { COMMON_STYLE, useProgressViewStyle } from './commonStyle';
 export { W, H, F, T, I } from './notation';

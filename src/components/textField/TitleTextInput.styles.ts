@@ -19,7 +19,8 @@ export const styles = {
     },
     // A browser's input keeps its intrinsic width in a row unless let shrink, which pushed the
     // eye and the icons after it out of the box.
-    input: { ...T(13, COLORS.BLACK), flex: 1, minWidth: 0, height: '100%' },
+    // The box draws the field's border; a browser would add its own focus ring inside it.
+    input: { ...T(13, COLORS.BLACK), flex: 1, minWidth: 0, height: '100%', outlineWidth: 0 },
     multiline: { textAlignVertical: 'top', paddingTop: 10 },
     iconButton: { height: '100%', justifyContent: 'center', marginLeft: W(3) },
     icon: I(6),
