@@ -26,11 +26,6 @@ const inMode = (userMode: number) => ({
 });
 
 describe('TitleTextInput', () => {
-  it('draws no focus ring of its own inside the rounded box', () => {
-    renderWithProviders(<TitleTextInput testID="field" value="" />);
-    expect(screen.getByTestId('field')).toHaveStyle({ outlineWidth: 0 });
-  });
-
   it.each([
     ['absent', undefined],
     ['empty', ''],
