@@ -1,4 +1,5 @@
 import { onReset, type Member } from './state';
+import { addressOn, picturePath } from './pictures';
 
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
@@ -19,7 +20,7 @@ function seedMembers(): Member[] {
       customer_id: 'cus_demo_1',
       profileId: 101,
       hiddenProfileId: 201,
-      profile_pic: 'https://images.example.com/upload/alex.png',
+      profile_pic: picturePath('Alex Demo'),
       social: { Gmail: 'google-demo-id' },
     },
   ];
@@ -73,9 +74,10 @@ export function findMemberByPhone(phone: string, country_code: string): Member |
   return db.members.find((m) => samePhone(m, { phone, country_code }));
 }
 
-/** The `userDetail` record the sign-in replies carry. */
-export function userDetailOf(member: Member, token: string, userMode = 1) {
+/** The `userDetail` record the sign-in replies carry, its picture on the request's origin. */
+export function userDetailOf(request: Request, member: Member, token: string, userMode = 1) {
   const profileId = userMode === 2 ? member.hiddenProfileId : member.profileId;
+  const picture = addressOn(request, member.profile_pic);
   return {
     id: member.id,
     token,
@@ -88,8 +90,8 @@ export function userDetailOf(member: Member, token: string, userMode = 1) {
       id: profileId,
       user_id: member.id,
       name: member.name,
-      profile_pic: member.profile_pic,
-      profile_pic_url: member.profile_pic,
+      profile_pic: picture,
+      profile_pic_url: picture,
       user_mode: userMode,
     },
     zezuru_profile: { id: member.hiddenProfileId },

@@ -4,6 +4,7 @@ import { api, fieldText as text, open, reply, withMember, type Fields } from '..
 import { apiFailure, apiReply, pagedList } from '../reply';
 import { db, findMemberByPhone, issueToken, userDetailOf } from '../seed';
 import { isSocialType, onReset, type Member } from '../state';
+import { addressOn, picturePath } from '../pictures';
 import { keepUpload } from '../uploads';
 
 /** The interests a new member chooses from. */
@@ -57,7 +58,7 @@ onReset(() => {
   signupState.suggested = SUGGESTED_NAMES.map((name, i) => ({
     id: 1001 + i,
     name,
-    profile_pic_url: `https://images.example.com/upload/suggested-${1001 + i}.png`,
+    profile_pic_url: picturePath(name),
   }));
   signupState.friendRequests = [];
 });
@@ -68,8 +69,9 @@ const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 /** The address of the member's uploaded picture, served by the stand-in itself. */
 function pictureOf(request: Request, file: Fields[string] | undefined, memberId: number): string {
-  const fallback = `https://images.example.com/upload/member-${memberId}.png`;
-  if (!file || typeof file === 'string' || file.size > MAX_PICTURE_BYTES) return fallback;
+  if (!file || typeof file === 'string' || file.size > MAX_PICTURE_BYTES) {
+    return picturePath(`member ${memberId}`);
+  }
   return keepUpload(request, file, `member-${memberId}`);
 }
 
@@ -132,16 +134,20 @@ export const handlers: HttpHandler[] = [
         social: isSocialType(socialType) && socialId ? { [socialType]: socialId } : {},
       };
       db.members.push(member);
-      return reply(apiReply(userDetailOf(member, issueToken(member)), 'Registered successfully.'));
+      return reply(
+        apiReply(userDetailOf(request, member, issueToken(member)), 'Registered successfully.'),
+      );
     }),
   ),
 
   http.post(
     api('invite/friend-list'),
-    withMember(({ fields }) => {
+    withMember(({ request, fields }) => {
       const keyword = text(fields, 'keyword').toLowerCase();
       const page = Number(text(fields, 'page') || 1);
-      const rows = signupState.suggested.filter((p) => p.name.toLowerCase().includes(keyword));
+      const rows = signupState.suggested
+        .filter((p) => p.name.toLowerCase().includes(keyword))
+        .map((p) => ({ ...p, profile_pic_url: addressOn(request, p.profile_pic_url) }));
       return reply(apiReply(pagedList(rows, page, INVITE_PAGE_SIZE), 'Suggested friends.'));
     }),
   ),
