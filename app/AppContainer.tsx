@@ -14,7 +14,7 @@ import type { StackParamList } from './navigation';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
 import { TabNavigator } from './TabNavigator';
-import { TransitionGuard, useTransitionListeners } from './TransitionGuard';
+import { guardedScreen, TransitionGuard, useTransitionListeners } from './TransitionGuard';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -23,7 +23,10 @@ export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function componentOf(entry: RouteEntry): ComponentType<any> {
-  return entry.screen === 'TabNavigator' ? TabNavigator : screens[entry.screen];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const screen: ComponentType<any> =
+    entry.screen === 'TabNavigator' ? TabNavigator : screens[entry.screen];
+  return guardedScreen(screen);
 }
 
 const ROUTES = ROUTE_TABLE.map((entry) => ({ entry, component: componentOf(entry) }));

@@ -1,5 +1,14 @@
 import type { EventArg } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { TransitionShield, type TransitionShieldHandle } from './TransitionShield';
 import { INSTANT_SWITCH_HOLD_MS } from './transitionHold';
@@ -13,11 +22,35 @@ export interface TransitionListeners {
   transitionEnd: (event: TransitionEvent) => void;
 }
 
-const ListenersContext = createContext<TransitionListeners | null>(null);
+interface Guard {
+  listeners: TransitionListeners;
+  /** A screen of `key` has just been drawn, before the browser paints it. */
+  arrive(key: string): void;
+}
+
+const GuardContext = createContext<Guard | null>(null);
 
 /** The listeners of the guard around this navigator; none outside a guard. */
 export function useTransitionListeners(): TransitionListeners | undefined {
-  return useContext(ListenersContext) ?? undefined;
+  return useContext(GuardContext)?.listeners;
+}
+
+/**
+ * A stack screen that raises the guard as it is first drawn. The card reports its transition
+ * only from an effect, after the browser may already have painted the screen and handed it a
+ * tap; a layout effect runs before that.
+ */
+export function guardedScreen<P extends { route: { key: string } }>(
+  Screen: ComponentType<P>,
+): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    const guard = useContext(GuardContext);
+    const { key } = props.route;
+    useLayoutEffect(() => guard?.arrive(key), [guard, key]);
+    return <Screen {...props} />;
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return GuardedScreen;
 }
 
 /**
@@ -35,19 +68,22 @@ export function TransitionGuard({ children }: { children: ReactNode }) {
       ),
     [],
   );
-  const listeners = useMemo<TransitionListeners>(
+  const guard = useMemo<Guard>(
     () => ({
-      transitionStart: (event) => tracker.start(event.target ?? ''),
-      transitionEnd: (event) => tracker.end(event.target ?? ''),
+      listeners: {
+        transitionStart: (event) => tracker.start(event.target ?? ''),
+        transitionEnd: (event) => tracker.end(event.target ?? ''),
+      },
+      arrive: (key) => tracker.start(key),
     }),
     [tracker],
   );
   useEffect(() => () => tracker.dispose(), [tracker]);
 
   return (
-    <ListenersContext.Provider value={listeners}>
+    <GuardContext.Provider value={guard}>
       {children}
       <TransitionShield ref={shield} />
-    </ListenersContext.Provider>
+    </GuardContext.Provider>
   );
 }

@@ -27,7 +27,7 @@ beforeEach(() => {
 // A test may end while a screen transition is still landing (the animation mock ends it on a
 // 16 ms timer, the tab bar 32 ms later): let it land inside act, before the tree is unmounted,
 // rather than update the stack after the test and warn.
-const TRANSITION_LANDING_MS = 60;
+const TRANSITION_LANDING_MS = 100;
 afterEach(async () => {
   if (!takeStackRendered()) return;
   if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
