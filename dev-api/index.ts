@@ -3,12 +3,13 @@ import type { HttpHandler } from 'msw';
 import { handlers as auth } from './handlers/auth';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
+import { handlers as site } from './handlers/site';
 import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
-export { DEMO_MEMBER, DEMO_FIXED_TOKEN, issueDemoToken } from './seed';
+export { DEMO_MEMBER, DEMO_FIXED_TOKEN } from './seed';
+export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
-export { SITE_PAGES } from './sitePages';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
-export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...uploads];
+export const handlers: HttpHandler[] = [...shell, ...auth, ...signup, ...uploads, ...site];

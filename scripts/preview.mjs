@@ -9,13 +9,14 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
-import { sitePages } from './sitePages.mjs';
-
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const HOST = '127.0.0.1';
 
 export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
+
+/** The stand-in's pictures, videos and tracks (scripts/make-media.mjs). */
+export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
 
 /**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
@@ -81,9 +82,13 @@ export async function loadDevApi() {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
-export function createPreviewApp({ handlers, pages, distDir = DIST }) {
+export function createPreviewApp({ handlers, distDir = DIST }) {
   const app = express();
   app.disable('x-powered-by');
+
+  // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
+  app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
+  app.use('/upload', express.static(MEDIA_DIR, { fallthrough: false }));
 
   // Lets a bundle served by `expo start --web` on another loopback port talk to the stand-in.
   app.use('/api', (req, res, next) => {
@@ -100,7 +105,9 @@ export function createPreviewApp({ handlers, pages, distDir = DIST }) {
 
   // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
   const standIn = createMiddleware(...handlers);
-  app.use((req, res, next) => (req.path.startsWith('/api/') ? standIn(req, res, next) : next()));
+  // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts).
+  const toStandIn = /^\/(api\/|terms-and-conditions\/?$|privacy-policy\/?$)/;
+  app.use((req, res, next) => (toStandIn.test(req.path) ? standIn(req, res, next) : next()));
   app.use('/api', (req, res) => {
     res.status(404).json({
       success: false,
@@ -109,7 +116,6 @@ export function createPreviewApp({ handlers, pages, distDir = DIST }) {
     });
   });
 
-  app.use(sitePages(pages));
   app.use(
     express.static(distDir, {
       setHeaders: (res, file) => {
@@ -137,7 +143,7 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     );
   }
   const api = devApi ?? (await loadDevApi());
-  const app = createPreviewApp({ handlers: api.handlers, pages: api.SITE_PAGES, distDir });
+  const app = createPreviewApp({ handlers: api.handlers, distDir });
   const server = await new Promise((resolve, reject) => {
     const s = app.listen(port, HOST);
     s.once('listening', () => resolve(s));
