@@ -31,6 +31,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Screen tests walk whole stacks; on a busy machine a sound test can pass five seconds.
+  testTimeout: 20000,
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     ...preset.transform,

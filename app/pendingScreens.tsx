@@ -43,7 +43,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // feed
-  FeedHomeScreen: pendingScreen('HOME_TAB'),
   CreateNewPostScreen: pendingScreen('CREATE_POST_SCREEN'),
   PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
@@ -51,7 +50,6 @@ export const pendingScreens = {
   LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
   YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),
   // profile
-  MyProfileScreen: pendingScreen('PROFILE_TAB'),
   EditProfileScreen: pendingScreen('EDIT_PROFILE_SCREEN'),
   FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),

@@ -3,16 +3,19 @@ import { analyticsTwin } from '@platform/analytics/memory';
 import { appleSignInTwin } from '@platform/appleSignIn/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
+import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
+import { shareSheetTwin } from '@platform/shareSheet/memory';
 import { sliderTwin } from '@platform/slider/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
@@ -23,16 +26,19 @@ const twins = [
   appleSignInTwin,
   audioPlayerTwin,
   callScreenTwin,
+  clipboardTwin,
   dateWheelTwin,
   deviceInfoTwin,
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
+  mapViewTwin,
   maskedInputTwin,
   pushMessagingTwin,
   rangeSliderTwin,
   screenCaptureTwin,
   secureStoreTwin,
+  shareSheetTwin,
   sliderTwin,
   systemAlertTwin,
   videoViewTwin,

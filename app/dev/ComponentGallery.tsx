@@ -35,6 +35,7 @@ import { GlobalAction, UserAction, useAppDispatch } from '@core/store';
 import { COLORS, IMAGES } from '@core/theme';
 
 import { styles } from './ComponentGallery.styles';
+import { PostPartsGallery } from './PostPartsGallery';
 
 // Drawn pictures stand in for member photos: the preview reaches no outside host. The web
 // image view encodes the SVG of such an address itself.
@@ -71,12 +72,20 @@ const ignoreNavigation = { goBack: () => undefined };
 const toggled = <T extends { id: number }>(list: T[], item: T) =>
   list.some((i) => i.id === item.id) ? list.filter((i) => i.id !== item.id) : [...list, item];
 
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.section}>
+      {title}
+    </Text>
+  );
+}
+
+const sectionTitle = (title: string) => <SectionTitle title={title} />;
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.section}>
-        {title}
-      </Text>
+      <SectionTitle title={title} />
       {children}
     </View>
   );
@@ -119,7 +128,10 @@ export function ComponentGallery() {
   };
 
   return (
-    <SafeAreaWrapper backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}>
+    <SafeAreaWrapper
+      backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}
+      containerStyle={styles.frame}
+    >
       <KeyboardAvoidScrollView contentContainerStyle={styles.content}>
         <View testID="component-gallery" style={styles.header}>
           <Back navigation={ignoreNavigation} />
@@ -272,6 +284,8 @@ export function ComponentGallery() {
             />
           </View>
         </Section>
+
+        <PostPartsGallery title={sectionTitle} />
 
         <Section title="Sheets and overlays">
           <Button

@@ -191,6 +191,11 @@ export const english = {
   COMMENTS_COUNT: '{0} Comments',
   WRITE_COMMENTS: 'Write a comment..',
   SHARE_NOW: 'Share Now',
+  SHARE_TO: 'Share to',
+  SHARE_VIA: 'Share via',
+  WHATSAPP_LABEL: 'WhatsApp',
+  SHARED_TOAST: 'shared',
+  LINK_COPIED: 'Link copied',
   REPORT: 'Report',
   SUBMIT_REPORT: 'Submit Report',
   ADD_STORY: 'Add Story',
@@ -234,6 +239,10 @@ export const english = {
   EDIT_PROFILE: 'Edit Profile',
   SHARE_PROFILE: 'Share Profile',
   DELETE_PROFILE: 'Delete Profile',
+  REMOVE_ACCOUNT_ANDROID:
+    'Deleting your account removes your profiles, posts, connections and any coins left in your wallet. This cannot be undone.',
+  REMOVE_ACCOUNT_IOS:
+    'Deleting your account removes your profiles, posts, connections and any coins left in your wallet. This cannot be undone.',
   REPORT_THIS_PROFILE: 'Report this Profile',
   BLOCK_THIS_PROFILE: 'Block this profile',
   COPY_PROFILE_LINK: 'Copy Profile link',

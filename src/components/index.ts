@@ -5,6 +5,6 @@ export * from './sliders';
 export * from './textField';
 export * from './inputField';
 export * from './dialogs';
-export { CustomToastComponent, CUSTOM_TOAST, type CustomToastProps } from './overlays';
+export { CustomToastComponent, CUSTOM_TOAST, showToast, type CustomToastProps } from './overlays';
 export * from './video';
 export { useIsDark } from './useIsDark';

@@ -6,7 +6,7 @@ import { GlobalAction } from '@core/store';
 import { IMAGES } from '@core/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
+import { AlertModel, CustomToastComponent, LoadingModel, showToast } from '@components';
 
 describe('AlertModel', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -102,6 +102,14 @@ describe('CustomToastComponent', () => {
     if (hasIcon) {
       expect(screen.getByTestId('custom-toast-icon')).toHaveStyle({ tintColor: '#E8498C' });
     }
+    act(() => Toast.hide());
+  });
+
+  it('draws the line that showToast gives, with its image', () => {
+    renderWithProviders(<CustomToastComponent />);
+    act(() => showToast('shared', IMAGES.SUCCESS_ICON));
+    expect(screen.getByText('shared')).toBeTruthy();
+    expect(screen.getByTestId('custom-toast-icon')).toBeTruthy();
     act(() => Toast.hide());
   });
 });

@@ -1,0 +1,10 @@
+import type { ImageSourcePropType } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { CUSTOM_TOAST, type CustomToastProps } from './CustomToastComponent';
+
+/** One line on the toast card at the bottom of the app, with a pink-tinted image when given. */
+export function showToast(text: string, image?: ImageSourcePropType): void {
+  const props: CustomToastProps | undefined = image ? { image } : undefined;
+  Toast.show({ type: CUSTOM_TOAST, text2: text, props });
+}
