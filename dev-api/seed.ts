@@ -1,5 +1,5 @@
 import { onReset, type Member } from './state';
-import { addressOn, picturePath } from './pictures';
+import { addressOn, seededPicture } from './addresses';
 
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
@@ -20,7 +20,7 @@ function seedMembers(): Member[] {
       customer_id: 'cus_demo_1',
       profileId: 101,
       hiddenProfileId: 201,
-      profile_pic: picturePath('Alex Demo'),
+      profile_pic: seededPicture(0),
       social: { Gmail: 'google-demo-id' },
     },
   ];

@@ -1,7 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { api } from './http';
-import { PICTURES, pictureSvg } from './pictures';
 import { onReset } from './state';
 
 /** Files members uploaded, by file name, served back under the server's own origin. */
@@ -35,10 +34,6 @@ export function keepUpload(request: Request, file: File, prefix: string): string
 }
 
 export const handlers: HttpHandler[] = [
-  http.get(api(`${PICTURES}/:file`), ({ params }) => {
-    const label = decodeURIComponent(String(params.file)).replace(/\.svg$/, '');
-    return new HttpResponse(pictureSvg(label), { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
   http.get(api(`${UPLOADS}/:name`), ({ params }) => {
     const file = files.get(String(params.name));
     if (!file) return new HttpResponse(null, { status: 404 });

@@ -4,7 +4,7 @@ import { api, fieldText as text, open, reply, withMember, type Fields } from '..
 import { apiFailure, apiReply, pagedList } from '../reply';
 import { db, findMemberByPhone, issueToken, userDetailOf } from '../seed';
 import { isSocialType, onReset, type Member } from '../state';
-import { addressOn, picturePath } from '../pictures';
+import { addressOn, seededPicture } from '../addresses';
 import { keepUpload } from '../uploads';
 
 /** The interests a new member chooses from. */
@@ -58,7 +58,7 @@ onReset(() => {
   signupState.suggested = SUGGESTED_NAMES.map((name, i) => ({
     id: 1001 + i,
     name,
-    profile_pic_url: picturePath(name),
+    profile_pic_url: seededPicture(i + 4),
   }));
   signupState.friendRequests = [];
 });
@@ -70,7 +70,7 @@ const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 /** The address of the member's uploaded picture, served by the stand-in itself. */
 function pictureOf(request: Request, file: Fields[string] | undefined, memberId: number): string {
   if (!file || typeof file === 'string' || file.size > MAX_PICTURE_BYTES) {
-    return picturePath(`member ${memberId}`);
+    return seededPicture(memberId - 1);
   }
   return keepUpload(request, file, `member-${memberId}`);
 }
