@@ -8,12 +8,15 @@ import { systemAlert } from '@platform/systemAlert';
 
 import { AppContainer } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
+import { DevOpenRoute } from '@app/dev/devOpenRoute';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store, UserAction } from '@core/store';
 import { FONT_SOURCES } from '@core/theme';
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
+// Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
+const RouteOpener = Gallery ? null : DevOpenRoute;
 const startMode = requestedUserMode();
 if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
@@ -30,6 +33,7 @@ export function App() {
             {ready ? (
               <>
                 {Gallery ? <Gallery /> : <AppContainer />}
+                {RouteOpener ? <RouteOpener /> : null}
                 <AlertModel />
                 <LoadingModel />
                 <CustomToastComponent />

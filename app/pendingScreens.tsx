@@ -66,7 +66,6 @@ export const pendingScreens = {
   // messaging
   NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),
   MessageListScreen: pendingScreen('MESSAGE_LIST_SCREEN'),
-  MessageScreen: pendingScreen('MESSAGE_SCREEN'),
   VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching
   RMSwipeScreen: pendingScreen('PUBLISH_TAB'),

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
+import { handlers as chat } from './handlers/chat';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as mode } from './handlers/mode';
@@ -12,7 +13,9 @@ import { handlers as site } from './handlers/site';
 import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
-export { DEMO_MEMBER, DEMO_FIXED_TOKEN } from './seed';
+export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
+/** The document database the preview serves to every window; the stand-in writes into it too. */
+export { documentEngine } from './seed/chats';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
@@ -27,6 +30,7 @@ export const handlers: HttpHandler[] = [
   ...mode,
   ...notifications,
   ...profile,
+  ...chat,
   ...uploads,
   ...site,
 ];

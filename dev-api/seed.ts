@@ -4,6 +4,13 @@ import { addressOn, seededPicture } from './addresses';
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
 
+/** A second member with a code of its own, so two windows can chat as two people. */
+export const SECOND_MEMBER = { phone: '2015550132', country_code: '+1', otp: '2468' } as const;
+
+/** The code a number's text message carries. */
+export const codeFor = (number: { phone: string; country_code: string }): string =>
+  samePhone(number, SECOND_MEMBER) ? SECOND_MEMBER.otp : DEMO_MEMBER.otp;
+
 function seedMembers(): Member[] {
   return [
     {

@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
-import { api, fieldText, reply, withMember } from '../http';
+import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { onReset } from '../state';
 
@@ -11,15 +11,20 @@ onReset(() => {
   modeState.modes = new Map();
 });
 
-/** The member's mode as the server knows it; 1 until told otherwise. */
-export const modeOf = (memberId: number) => modeState.modes.get(memberId) ?? 1;
+/** The `user_mode` a request names, or null unless it is 1 or 2. */
+export function namedMode(fields: Fields): 1 | 2 | null {
+  const mode = Number(fieldText(fields, 'user_mode'));
+  return mode === 1 || mode === 2 ? mode : null;
+}
+
+export const NO_MODE = 'The user mode must be 1 or 2.';
 
 export const handlers: HttpHandler[] = [
   http.post(
     api('update-user-mode'),
     withMember(({ member, fields }) => {
-      const mode = Number(fieldText(fields, 'user_mode'));
-      if (mode !== 1 && mode !== 2) return reply(apiFailure('The user mode must be 1 or 2.'));
+      const mode = namedMode(fields);
+      if (mode === null) return reply(apiFailure(NO_MODE));
       modeState.modes.set(member.id, mode);
       return reply(apiReply({ user_mode: mode }, 'User mode updated.'));
     }),

@@ -1,8 +1,10 @@
 import { http, type HttpHandler } from 'msw';
 
-import { api, fieldText, reply, withMember } from '../http';
+import { api, reply, withMember } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { onReset } from '../state';
+
+import { namedMode, NO_MODE } from './mode';
 
 const seedCounts = () =>
   new Map<string, number>([
@@ -21,8 +23,8 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('unread-notification-count'),
     withMember(({ member, fields }) => {
-      const mode = Number(fieldText(fields, 'user_mode'));
-      if (mode !== 1 && mode !== 2) return reply(apiFailure('The user mode must be 1 or 2.'));
+      const mode = namedMode(fields);
+      if (mode === null) return reply(apiFailure(NO_MODE));
       const count = notificationState.unread.get(`${member.id}:${mode}`) ?? 0;
       return reply(apiReply({ count }));
     }),

@@ -117,6 +117,8 @@ describe('the rows in view', () => {
     serveFeed([[post(1), withTrack]]);
     renderFeed();
     await screen.findByTestId('post-card-2');
+    const playable = () => screen.UNSAFE_queryAllByProps({ isPlayable: true }).length > 0;
+    expect(playable()).toBe(false);
     await act(async () =>
       feedList().props.onViewableItemsChanged({
         viewableItems: [
@@ -127,6 +129,7 @@ describe('the rows in view', () => {
       }),
     );
     await waitFor(() => expect(audioPlayerTwin.callNames()).toEqual(['reset', 'add', 'play']));
+    expect(playable()).toBe(true);
     expect(audioPlayerTwin.queue()).toEqual([
       { id: 'sp', url: 'https://x/t.mp3', title: 'Song:Artist' },
     ]);

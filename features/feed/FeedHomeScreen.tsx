@@ -188,14 +188,17 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     };
   }, [navigation, postListData, scrollToTopPost, store]);
 
-  const listeners = useRef(startFeedListeners);
-  useEffect(() => {
-    const stopListening = listeners.current();
+  /** What the screen does once, when it is first drawn; returns what undoes it. */
+  const runMountSteps = useCallback(() => {
+    const stopListening = startFeedListeners();
     feed.emptyFeed();
     void postListData(store.getState().user.userMode);
     return stopListening;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [feed, postListData, startFeedListeners, store]);
+
+  // Taken at the first draw: the steps must run once, not again when their inputs change.
+  const mountSteps = useRef(runMountSteps);
+  useEffect(() => mountSteps.current(), []);
 
   return (
     <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>

@@ -52,7 +52,6 @@ export const styles = StyleSheet.create({
   musicTitle: STYLES.textStyle(11, COLORS.WHITE, 'SEMIBOLD'),
   musicArtist: STYLES.textStyle(10, COLORS.GRAYC7),
   muteIcon: STYLES.imageStyle(5, COLORS.WHITE),
-  page: { width: Responsive.getWidth(100), overflow: 'hidden' },
   star: {
     position: 'absolute',
     top: Responsive.getWidth(3),

@@ -1,14 +1,5 @@
-import { memo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '@app/navigation';
 import { Avatar, CoinsModel, useIsDark } from '@components';
@@ -18,11 +9,9 @@ import { COLORS, IMAGES } from '@core/theme';
 import { mapView } from '@platform/mapView';
 
 import { CommentView } from './CommentView';
-import { PagingDots } from './PagingDots';
 import { styles, themes } from './PostCard.styles';
+import { PostMediaPages } from './PostMediaPages';
 import { coordinate, liveBadge, shareLabel, timeLine } from './postCardRules';
-import { PostMediaView } from './PostMediaView';
-import { PAGE_WIDTH } from './PostMediaView.styles';
 import {
   hasCaption,
   hasMusic,
@@ -31,18 +20,14 @@ import {
   isOwnProfile,
   isSet,
   mediaOf,
-  mediaPageKey,
   trackParts,
   type comment,
-  type media,
   type postDetail,
   type shared_post_data,
 } from './postRecord';
 import { ReportModal } from './ReportModal';
 import { SharedPostCard } from './SharedPostCard';
-import { SensitiveVeil } from './SensitiveVeil';
 import { ShareModal } from './ShareModal';
-import { useMediaPager } from './useMediaPager';
 import { usePostCardActions } from './usePostCardActions';
 import { VideoControl } from './VideoControl';
 
@@ -140,7 +125,6 @@ function PostCardView({
     onRemovePost,
   });
   const { shown, liked, saved, muted } = actions;
-  const { page, onMomentumScrollEnd, onScroll } = useMediaPager(PAGE_WIDTH);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isCoinsOpen, setCoinsOpen] = useState(false);
   const [isShareOpen, setShareOpen] = useState(false);
@@ -165,29 +149,8 @@ function PostCardView({
     run();
   };
 
-  const currentMedia: media | undefined = pages[page];
   const veiled = isSet(shown.is_sensitive) && !isVeilLifted;
-  const renderPage: ListRenderItem<media> = ({ item, index: at }) => (
-    <Pressable style={styles.page} onPress={hideAddpostLiveView}>
-      <PostMediaView
-        media={item}
-        index={at}
-        currentIndex={page}
-        currentMedia={currentMedia}
-        isPlayable={isPlayable}
-        postDetail={shown}
-      />
-      {veiled ? <SensitiveVeil onPressView={() => setVeilLifted(true)} /> : null}
-      {hasMusic(shown) ? (
-        <MusicBar
-          name={shown.spotify_name}
-          muted={muted}
-          onToggleMute={actions.toggleMute}
-          floating
-        />
-      ) : null}
-    </Pressable>
-  );
+  const liftVeil = useCallback(() => setVeilLifted(true), []);
 
   const renderBody = () => {
     if (isSet(shown.shared_post)) {
@@ -217,30 +180,34 @@ function PostCardView({
         />
       );
     }
+    // One bar over all pages: it stays above the veils while the pages swipe under it.
     return (
-      <View>
-        <FlatList
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          data={pages}
-          keyExtractor={mediaPageKey}
-          renderItem={renderPage}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          extraData={[page, isPlayable, veiled, muted, shown]}
-        />
-        <PagingDots mediaList={pages} currentIndex={page} />
-        <TouchableOpacity
-          testID="post-save-star"
-          style={styles.star}
-          onPress={actions.postFavUnFav}
+      <Pressable onPress={hideAddpostLiveView}>
+        <PostMediaPages
+          testID={`post-pages-${shown.id}`}
+          mediaList={pages}
+          isPlayable={isPlayable}
+          postDetail={shown}
+          isVeiled={veiled}
+          onPressView={liftVeil}
         >
-          <Image source={saved ? IMAGES.FAV_ICON : IMAGES.UNFAV_ICON} style={styles.starIcon} />
-        </TouchableOpacity>
-      </View>
+          {hasMusic(shown) ? (
+            <MusicBar
+              name={shown.spotify_name}
+              muted={muted}
+              onToggleMute={actions.toggleMute}
+              floating
+            />
+          ) : null}
+          <TouchableOpacity
+            testID="post-save-star"
+            style={styles.star}
+            onPress={actions.postFavUnFav}
+          >
+            <Image source={saved ? IMAGES.FAV_ICON : IMAGES.UNFAV_ICON} style={styles.starIcon} />
+          </TouchableOpacity>
+        </PostMediaPages>
+      </Pressable>
     );
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API_DATA, useRequestFlow } from '@core/api';
 import type { RecommendedMatchCard } from '@features/matching';
@@ -150,32 +150,17 @@ export function useFeedList(screenMode: { current: number }) {
     };
   }, []);
 
-  return useMemo(
-    () => ({
-      rows,
-      suggestions,
-      isRefreshing,
-      later,
-      emptyFeed,
-      postListData,
-      feedPostListData,
-      onReachEnd,
-      onPullRefresh,
-      updatePostObject,
-      removePostFromList,
-    }),
-    [
-      rows,
-      suggestions,
-      isRefreshing,
-      later,
-      emptyFeed,
-      postListData,
-      feedPostListData,
-      onReachEnd,
-      onPullRefresh,
-      updatePostObject,
-      removePostFromList,
-    ],
-  );
+  return {
+    rows,
+    suggestions,
+    isRefreshing,
+    later,
+    emptyFeed,
+    postListData,
+    feedPostListData,
+    onReachEnd,
+    onPullRefresh,
+    updatePostObject,
+    removePostFromList,
+  };
 }
