@@ -20,6 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(config.plugins ?? []),
     // The chat's gallery asks for the photo library when the picker reports it missing.
     ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
+    'expo-notifications',
+    './plugins/withoutExpoPushReceiver',
     // Android draws post places with Google's map SDK, which takes a key of its own.
     ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
   ],

@@ -111,7 +111,7 @@ export type StackParamList = {
   INVITE_FRIENDS_SCREEN: undefined;
   CREATE_STORIES_SCREEN: OpenParams;
   CREATE_TEXT_STORIES_SCREEN: OpenParams;
-  CREATE_POST_SCREEN: OpenParams;
+  CREATE_POST_SCREEN: undefined;
   ZEZURU_LINKS_SCREEN: undefined;
   POST_DETAIL_SCREEN: { postDetail: postDetail; replyComment?: comment };
   POST_DETAIL_NOTIFICATION_SCREEN: OpenParams;

@@ -2,6 +2,8 @@ import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
 import { handlers as chat } from './handlers/chat';
+import { handlers as composer } from './handlers/composer';
+import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as mode } from './handlers/mode';
@@ -10,6 +12,7 @@ import { handlers as profile } from './handlers/profile';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
+import { handlers as stories } from './handlers/stories';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
@@ -28,6 +31,9 @@ export const handlers: HttpHandler[] = [
   ...mode,
   ...notifications,
   ...profile,
+  ...composer,
+  ...music,
+  ...stories,
   ...chat,
   ...social,
 ];

@@ -8,9 +8,11 @@ import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { documentDbTwin } from '@platform/documentDb/memory';
 import { fileStorageTwin } from '@platform/fileStorage/memory';
+import { geolocationTwin } from '@platform/geolocation/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { permissionsTwin } from '@platform/permissions/memory';
@@ -36,9 +38,11 @@ const twins = [
   deviceInfoTwin,
   documentDbTwin,
   fileStorageTwin,
+  geolocationTwin,
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
+  localNotificationsTwin,
   mapViewTwin,
   maskedInputTwin,
   permissionsTwin,

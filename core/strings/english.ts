@@ -174,7 +174,7 @@ export const english = {
 
   POST_NOW: 'POST NOW',
   WARNING_TEXT:
-    'Warning: content that shows violence or nudity is prohibited and breaks the rules of our terms and conditions. Posting such content will lead to the suspension of your account.',
+    'Warning! Any content posted of violence or nudity is prohibited and a violation of rules outlined in the terms and conditions. Any content deemed a violation will result in your account being your suspended.',
   IS_THIS_CONTENT: 'Is this content sensitive?',
   IMAGE_VIDEO: 'Images/Videos',
   DISCRIPTION: 'Description',

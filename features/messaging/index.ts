@@ -4,7 +4,24 @@ export const NotificationsScreen = pendingScreens.NotificationsScreen;
 export const MessageListScreen = pendingScreens.MessageListScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
 export { getNotificationCount, updateUserMode } from './notificationCount';
-export type { NotificationCountData } from './notificationCount';
+export type { NotificationCountData, HomeHeaderCounts } from './notificationCount';
+export { getMessageCount, HEADER_DELAY_MS } from './notificationCount';
+export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
+export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './deepLinks';
+export {
+  createNotificationChannel,
+  notificationGet,
+  routeNotification,
+  NOTIFICATION_CHANNEL,
+} from './pushRouting';
+export {
+  ANSWERED_CALL_USER_ID,
+  handleEndCall,
+  handleIncomingCall,
+  senderCallEnd,
+  setupCallScreen,
+  voipTockenUpdate,
+} from './callScreenSetup';
 
 export { MessageScreen } from './MessageScreen';
 

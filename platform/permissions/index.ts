@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { PERMISSIONS, request, type Permission } from 'react-native-permissions';
 
 import type { PermissionName, Permissions, PermissionStatus } from './types';
@@ -18,6 +18,17 @@ export const permissions = {
       return await request(permission);
     } catch {
       return 'unavailable';
+    }
+  },
+  async requestMicrophoneAndCamera() {
+    if (Platform.OS !== 'android') return;
+    try {
+      await PermissionsAndroid.requestMultiple([
+        PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+        PermissionsAndroid.PERMISSIONS.CAMERA,
+      ]);
+    } catch {
+      // Nothing reads the answers; calls ask again when they start.
     }
   },
 } satisfies Permissions;

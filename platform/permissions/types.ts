@@ -8,4 +8,9 @@ export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'u
 export interface Permissions {
   /** Asks for the permission (the system prompts only when it has not been answered yet). */
   request(name: PermissionName): Promise<PermissionStatus>;
+  /**
+   * Asks for the microphone and the camera together where the platform asks up front (Android);
+   * resolves once answered, whatever the answers. Elsewhere it does nothing.
+   */
+  requestMicrophoneAndCamera(): Promise<void>;
 }

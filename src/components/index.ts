@@ -9,3 +9,6 @@ export { CustomToastComponent, CUSTOM_TOAST, showToast, type CustomToastProps } 
 export * from './video';
 export { useIsDark } from './useIsDark';
 export * from './tabs';
+export * from './media';
+export * from './pickers';
+export * from './VexaStory';

@@ -1,0 +1,7 @@
+export {
+  PickerSourceMenu,
+  pickerErrorTextKey,
+  type PickerSource,
+  type PickerSourceMenuProps,
+} from './PickerSourceMenu';
+export { PICKER_DELAY_MS, useLaterPicker } from './useLaterPicker';
