@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, fillByTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { byTestId, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
 import { SECOND_MEMBER, SEEDED, openChat, pairChat, send, signInByPhone } from '../chat.mjs';
 
 export const name = 'conversations';
