@@ -18,12 +18,15 @@ import { handlers as social } from './handlers/social';
 import { handlers as stories } from './handlers/stories';
 import { handlers as userProfile } from './handlers/userProfile';
 import { handlers as userSearch } from './handlers/userSearch';
+import { handlers as site } from './handlers/site';
+import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
 export { pushHub } from './pushes';
+export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
 
@@ -41,6 +44,8 @@ export const handlers: HttpHandler[] = [
   ...music,
   ...stories,
   ...chat,
+  ...uploads,
+  ...site,
   ...conversations,
   ...social,
   ...profileEdit,

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, clickText, waitForTestId, waitForText } from '../harness.mjs';
+import {
+  byTestId,
+  clickTestId,
+  clickText,
+  waitForTestId,
+  waitForText,
+  waitForTextGone,
+} from '../harness.mjs';
 import { SEEDED, openAddress, openChat, pairChat, signInDemo } from '../chat.mjs';
 
 export const name = 'chat-actions';
@@ -33,5 +40,6 @@ export async function run({ page, screenshot, demo }) {
   await page.waitForTimeout(300);
   await clickText(page, 'Delete for me');
   await byTestId(page, `chat-bubble-${own}`).waitFor({ state: 'detached' });
+  await waitForTextGone(page, 'Delete message?');
   await screenshot('deleted-for-me');
 }

@@ -1,4 +1,4 @@
-import { clickTestId, waitForText } from '../harness.mjs';
+import { byText, clickTestId, waitForText } from '../harness.mjs';
 import { signInDemo } from '../chat.mjs';
 
 export const name = 'followers';
@@ -8,11 +8,7 @@ export async function run({ page, screenshot, demo }) {
   await page.goto('/');
   await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
   await clickTestId(page, 'profile-tile-followers', { timeout: 15_000 });
-  await page
-    .getByText('Mia Hart', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await waitForText(page, 'Mia Hart', { timeout: 20_000 });
   await page.waitForTimeout(300);
   await screenshot('followers');
   await clickTestId(page, 'paged-tab-following');
@@ -21,11 +17,7 @@ export async function run({ page, screenshot, demo }) {
   await screenshot('following');
   await clickTestId(page, 'paged-tab-follow-requests');
   await page.waitForTimeout(700);
-  await page
-    .getByText(/^Casey Novak/)
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await byText(page, /^Casey Novak/).waitFor();
   await screenshot('requests');
   await page.getByText('Accept', { exact: true }).first().click();
   await waitForText(page, 'Follow request accepted.');

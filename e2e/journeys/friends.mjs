@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { byTestId, byText, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
 import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'friends';
@@ -20,11 +20,7 @@ const goneFrom = (page, listTestId, person) =>
     .waitFor({ state: 'hidden', timeout: 15_000 });
 
 /** A row's first text starting with the name (rows show "Name  time"). */
-const rowName = (page, person) =>
-  page
-    .getByText(new RegExp(`^${person}`))
-    .filter({ visible: true })
-    .first();
+const rowName = (page, person) => byText(page, new RegExp(`^${person}`));
 
 /** The row element of a person in a list of testID rows. */
 const rowOf = (page, rowTestId, person) =>

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { LinksUserItem } from '@components';
+import { LinksUserItem, showToast } from '@components';
 import { navigate, type AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
@@ -28,7 +27,7 @@ function useFollowAnswer(list: PagedList, toast: boolean) {
         follow_request_id: item.id,
         status,
       });
-      if (toast) Toast.show({ text2: outcome.message });
+      if (toast) showToast(outcome.message);
       if (outcome.status === 'success') await reload();
     },
     [act, reload, toast],

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { LinksUserItem } from '@components';
+import { LinksUserItem, showToast } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { localize } from '@core/strings';
@@ -38,7 +37,7 @@ export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
       const { outcome } = await (kind === 1
         ? act(API_DATA.SEND_FRIEND_REQUEST, { to_userinfo_id: item.id })
         : act(API_DATA.REMOVE_PEOPLE_YOUMAY_KNOW, { profileinfo_id: item.id }));
-      Toast.show({ text2: outcome.message });
+      showToast(outcome.message);
       if (outcome.status === 'success') setRequested(item, Request.Done);
     },
     [act, setRequested],
