@@ -259,20 +259,10 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
 
   /** Listeners of the screen's own focus; returns their removal. */
   const startFocusListeners = useCallback(() => {
-    // One run per focus: a screen drawn after its tab took focus (the browser fetches it late)
-    // missed that event, so it runs at once instead, and the late event is not a second focus.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      void focusSteps.current();
-    };
     const offBlur = navigation.addListener('blur', () => {
-      focused = false;
       homeTabFlag.isFocuysHomeScreen = false;
     });
-    const offFocus = navigation.addListener('focus', onFocus);
-    if (navigation.isFocused()) onFocus();
+    const offFocus = navigation.addListener('focus', () => void focusSteps.current());
     return () => {
       offBlur();
       offFocus();

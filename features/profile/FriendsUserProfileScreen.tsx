@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, useWindowDimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
@@ -162,8 +161,7 @@ export function FriendsUserProfileScreen({
 
   const focusRef = useRef(onFocus);
   focusRef.current = onFocus;
-  // Also a focus that came before the screen was drawn (the browser fetches screens late).
-  useFocusEffect(useCallback(() => void focusRef.current(), []));
+  useEffect(() => navigation.addListener('focus', () => void focusRef.current()), [navigation]);
 
   const addFriendRequest = async () => {
     const outcome = await request<{ id?: unknown }>(
