@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Image, useWindowDimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
@@ -159,9 +160,10 @@ export function FriendsUserProfileScreen({
     await loadProfile(id);
   }, [loadProfile, store]);
 
+  // Runs on the first focus too, even when the screen mounts after that focus was announced.
   const focusRef = useRef(onFocus);
   focusRef.current = onFocus;
-  useEffect(() => navigation.addListener('focus', () => void focusRef.current()), [navigation]);
+  useFocusEffect(useCallback(() => void focusRef.current(), []));
 
   const addFriendRequest = async () => {
     const outcome = await request<{ id?: unknown }>(
