@@ -11,6 +11,7 @@ import {
 
 import { GLOBAL_VAR } from '@core/config';
 import { COLORS, COMMON_STYLE, IMAGES, Responsive, STYLES } from '@core/theme';
+import { hasUnreadBadge } from '@core/utils';
 
 /** What a back button does when pressed. */
 export type BackAction = () => void;
@@ -87,13 +88,6 @@ export function renderWhiteBackButton(onPress: BackAction): ReactElement {
   return backButton(onPress, styles.arrow, 'BACK_ARROW', arrowImage(COLORS.WHITE), null);
 }
 
-/** The unread count a badge shows, or null when it shows none (0, "0", empty or absent). */
-export function badgeCount(count: number | string | null | undefined): string | null {
-  if (count === null || count === undefined) return null;
-  const text = String(count).trim();
-  return text === '' || Number(text) === 0 ? null : text;
-}
-
 export const BELL_BUTTON_TEST_ID = 'header-bell-button';
 
 /**
@@ -101,7 +95,7 @@ export const BELL_BUTTON_TEST_ID = 'header-bell-button';
  * read when the header draws.
  */
 export function renderBellButton(onPress: () => void, isDark: boolean): ReactElement {
-  const count = badgeCount(GLOBAL_VAR.NOTIFICATION_COUNT);
+  const count = GLOBAL_VAR.NOTIFICATION_COUNT;
   return (
     <TouchableOpacity
       testID={BELL_BUTTON_TEST_ID}
@@ -109,9 +103,9 @@ export function renderBellButton(onPress: () => void, isDark: boolean): ReactEle
       onPress={onPress}
     >
       <Image source={IMAGES.BELL} style={COMMON_STYLE.homeHeaderBtnIcon(isDark)} />
-      {count ? (
+      {hasUnreadBadge(count) ? (
         <View testID="header-bell-badge" style={COMMON_STYLE.bellBadge}>
-          <Text style={COMMON_STYLE.bellBadgeTxt}>{count}</Text>
+          <Text style={COMMON_STYLE.bellBadgeTxt}>{String(count)}</Text>
         </View>
       ) : null}
     </TouchableOpacity>

@@ -48,7 +48,7 @@ export interface ModeRelations {
 
 const FIRST = ['Mia', 'Noah', 'Ava', 'Liam', 'Zoe', 'Ethan', 'Isla', 'Lucas', 'Nora', 'Owen'];
 const LAST = ['Hart', 'Kim', 'Vega', 'Ross'];
-const HIDDEN = ['Velvet', 'Nightjar', 'Ember', 'Onyx', 'Siren', 'Raven', 'Dusk', 'Mirage'];
+const HIDDEN = ['Sable', 'Nightjar', 'Ember', 'Onyx', 'Siren', 'Raven', 'Dusk', 'Mirage'];
 
 export const PERSON_COUNT = 40;
 /** Account ids of the seeded people start after this. */

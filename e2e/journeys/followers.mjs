@@ -1,12 +1,14 @@
-import { clickTestId, waitForText } from '../harness.mjs';
-import { openAddress, signInDemo } from '../chat.mjs';
+import { byText, clickTestId, waitForText } from '../harness.mjs';
+import { signInDemo } from '../chat.mjs';
 
 export const name = 'followers';
 
 export async function run({ page, screenshot, demo }) {
   await signInDemo(page, demo);
-  await page.goto(openAddress('FOLLOWERS_SCREEN', {}));
-  await page.getByText('Mia Hart', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.goto('/');
+  await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
+  await clickTestId(page, 'profile-tile-followers', { timeout: 15_000 });
+  await waitForText(page, 'Mia Hart', { timeout: 20_000 });
   await page.waitForTimeout(300);
   await screenshot('followers');
   await clickTestId(page, 'paged-tab-following');
@@ -15,10 +17,7 @@ export async function run({ page, screenshot, demo }) {
   await screenshot('following');
   await clickTestId(page, 'paged-tab-follow-requests');
   await page.waitForTimeout(700);
-  await page
-    .getByText(/^Casey Novak/)
-    .first()
-    .waitFor();
+  await byText(page, /^Casey Novak/).waitFor();
   await screenshot('requests');
   await page.getByText('Accept', { exact: true }).first().click();
   await waitForText(page, 'Follow request accepted.');

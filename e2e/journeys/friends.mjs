@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { byTestId, byText, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
 import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'friends';
@@ -20,7 +20,7 @@ const goneFrom = (page, listTestId, person) =>
     .waitFor({ state: 'hidden', timeout: 15_000 });
 
 /** A row's first text starting with the name (rows show "Name  time"). */
-const rowName = (page, person) => page.getByText(new RegExp(`^${person}`)).first();
+const rowName = (page, person) => byText(page, new RegExp(`^${person}`));
 
 /** The row element of a person in a list of testID rows. */
 const rowOf = (page, rowTestId, person) =>
@@ -48,7 +48,9 @@ async function menuEntry(page, person, entry) {
 
 export async function run({ page, screenshot, demo }) {
   await signInDemo(page, demo);
-  await page.goto(openAddress('FRIENDS_SCREEN', {}));
+  await page.goto('/');
+  await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
+  await clickTestId(page, 'profile-tile-friends', { timeout: 15_000 });
   await rowName(page, 'Maya Rose').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(300);
   await screenshot('friends');
@@ -110,4 +112,10 @@ export async function run({ page, screenshot, demo }) {
   await screenshot('request-confirmed');
 
   assert.ok(await byTestId(page, 'header-bell-button').isVisible(), 'the bell is in the header');
+
+  // The hidden mode's friends, in the dark theme.
+  await page.goto(`/?userMode=2&open=FRIENDS_SCREEN`);
+  await rowName(page, 'Velvet Moon').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  await screenshot('hidden-mode');
 }

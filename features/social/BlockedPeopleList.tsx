@@ -3,40 +3,39 @@ import type { ListRenderItem } from 'react-native';
 
 import { LinksUserItem } from '@components';
 import type { AnyNavigation } from '@app/navigation';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
 import { friends, setPairChatLock } from '@features/messaging';
 
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList } from './usePagedList';
+import { usePeopleAction } from './usePeopleAction';
 
 /** People the member blocked in the current mode, each with "Unblock". */
 export function BlockedPeopleList({ navigation }: { navigation: AnyNavigation }) {
   const list = usePagedList('BlockedPeopleList', { fieldId: 'blockedListSearch' });
   const { reload } = list;
-  const { request } = useRequestFlow();
+  const act = usePeopleAction();
   const store = useAppStore();
 
   const UnblockFriends = useCallback(
     async (item: UserRow) => {
-      const user_mode = store.getState().user.userMode;
-      const outcome = await request(
-        { url: API_DATA.UNBLOCKUSER, data: { user_mode, profileinfo_id: item.profileinfo_id } },
-        { alert: false },
-      );
+      const { mode, outcome } = await act(API_DATA.UNBLOCKUSER, {
+        profileinfo_id: item.profileinfo_id,
+      });
       if (outcome.status !== 'success') return;
       // A failed chat step is logged there; the unblock stands and the row must still go.
       await setPairChatLock(store, {
         partnerId: Number(item.user_id),
         kind: friends,
         value: 0,
-        mode: user_mode,
+        mode,
       });
       await reload();
     },
-    [reload, request, store],
+    [act, reload, store],
   );
 
   const renderItem: ListRenderItem<UserRow> = useCallback(
@@ -54,12 +53,5 @@ export function BlockedPeopleList({ navigation }: { navigation: AnyNavigation })
     [UnblockFriends, navigation],
   );
 
-  return (
-    <PeopleListView
-      testID="blocked-people-list"
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID="blocked-people-list" list={list} renderItem={renderItem} />;
 }

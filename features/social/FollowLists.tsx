@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { LinksUserItem } from '@components';
+import { LinksUserItem, showToast } from '@components';
 import { navigate, type AnyNavigation } from '@app/navigation';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
 
 import { FollowersItem } from './FollowersItem';
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList, type PagedList } from './usePagedList';
+import { usePeopleAction } from './usePeopleAction';
 
 interface FollowListProps {
   navigation: AnyNavigation;
@@ -19,22 +19,18 @@ interface FollowListProps {
 
 /** Answers a follow record: 1 accepts a request; 0 rejects one, removes a follower or unfollows. */
 function useFollowAnswer(list: PagedList, toast: boolean) {
-  const { request } = useRequestFlow();
-  const store = useAppStore();
+  const act = usePeopleAction();
   const { reload } = list;
   return useCallback(
     async (item: UserRow, status: 0 | 1) => {
-      const outcome = await request(
-        {
-          url: API_DATA.UPDATE_FOLLOW_REQUEST,
-          data: { user_mode: store.getState().user.userMode, follow_request_id: item.id, status },
-        },
-        { alert: false },
-      );
-      if (toast) Toast.show({ text2: outcome.message });
+      const { outcome } = await act(API_DATA.UPDATE_FOLLOW_REQUEST, {
+        follow_request_id: item.id,
+        status,
+      });
+      if (toast) showToast(outcome.message);
       if (outcome.status === 'success') await reload();
     },
-    [reload, request, store, toast],
+    [act, reload, toast],
   );
 }
 
@@ -72,14 +68,7 @@ function FollowRecordList({
     [answer, label, viewUserProfile],
   );
 
-  return (
-    <PeopleListView
-      testID={`${name}-list`}
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID={`${name}-list`} list={list} renderItem={renderItem} />;
 }
 
 /** The member's followers, each with "Remove". */
@@ -115,12 +104,5 @@ export function FollowRequestList({ navigation }: FollowListProps) {
     [answer, navigation],
   );
 
-  return (
-    <PeopleListView
-      testID="FollowRequestList-list"
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID="FollowRequestList-list" list={list} renderItem={renderItem} />;
 }

@@ -3,32 +3,32 @@ import type { ListRenderItem } from 'react-native';
 
 import { LinksUserItem } from '@components';
 import type { AnyNavigation } from '@app/navigation';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
 import { friends, setPairChatLock, SOMETHING_WENT_WRONG } from '@features/messaging';
 import { systemAlert } from '@platform/systemAlert';
 import { localize } from '@core/strings';
 
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { styles } from './FridndRequestListTab.styles';
 import { usePagedList } from './usePagedList';
+import { usePeopleAction } from './usePeopleAction';
 
 /** Friend requests sent to the member: confirm or delete each. */
 export function FridndRequestListTab({ navigation }: { navigation: AnyNavigation }) {
   const list = usePagedList('FridndRequestListTab', { fieldId: 'requestListSearch' });
   const { setRows } = list;
-  const { request } = useRequestFlow();
+  const act = usePeopleAction();
   const store = useAppStore();
 
   const RequestConfirmDelete = useCallback(
     async (item: UserRow, action: 1 | 2) => {
-      const user_mode = store.getState().user.userMode;
-      const outcome = await request(
-        { url: API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE, data: { user_mode, id: item.id, action } },
-        { alert: false },
-      );
+      const { mode, outcome } = await act(API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE, {
+        id: item.id,
+        action,
+      });
       if (outcome.status !== 'success') return;
       // The answered request leaves at once; the list is not asked again.
       setRows((rows) => rows.filter((row) => row !== item));
@@ -37,11 +37,11 @@ export function FridndRequestListTab({ navigation }: { navigation: AnyNavigation
         partnerId: item.friend_user_id ?? '',
         kind: friends,
         value: 0,
-        mode: user_mode,
+        mode,
       });
       if (lock === 'failed') systemAlert.show(SOMETHING_WENT_WRONG);
     },
-    [request, setRows, store],
+    [act, setRows, store],
   );
 
   const renderItem: ListRenderItem<UserRow> = useCallback(
@@ -70,7 +70,6 @@ export function FridndRequestListTab({ navigation }: { navigation: AnyNavigation
       list={list}
       title={localize('FRIENDS_REQUESTS')}
       renderItem={renderItem}
-      keyExtractor={rowKey}
     />
   );
 }

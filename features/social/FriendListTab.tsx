@@ -2,15 +2,16 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { AnyNavigation } from '@app/navigation';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
 import { friends, onSendDMHandler, setPairChatLock } from '@features/messaging';
 
 import { FriendsItem } from './FriendsItem';
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList } from './usePagedList';
+import { usePeopleAction } from './usePeopleAction';
 
 const UNFRIEND = 1;
 const BLOCK = 2;
@@ -19,30 +20,26 @@ const BLOCK = 2;
 export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
   const list = usePagedList('FriendListTab', { fieldId: 'friendListSearch' });
   const { reload } = list;
-  const { request } = useRequestFlow();
+  const act = usePeopleAction();
   const store = useAppStore();
 
   const unFriendAndBlocProfile = useCallback(
     async (item: UserRow, kind: typeof UNFRIEND | typeof BLOCK) => {
-      const user_mode = store.getState().user.userMode;
-      const outcome = await request(
-        {
-          url: kind === UNFRIEND ? API_DATA.UNFRIEND : API_DATA.BLOCK_PROFILE,
-          data: { user_mode, profileinfo_id: item.friend_id },
-        },
-        { alert: false },
+      const { mode, outcome } = await act(
+        kind === UNFRIEND ? API_DATA.UNFRIEND : API_DATA.BLOCK_PROFILE,
+        { profileinfo_id: item.friend_id },
       );
       if (outcome.status !== 'success') return;
       await setPairChatLock(store, {
         partnerId: item.friend_user_id ?? '',
         kind: friends,
         value: 1,
-        mode: user_mode,
+        mode,
       });
       // The server has already ended the friendship, so the row must go even if the chat stays.
       await reload();
     },
-    [reload, request, store],
+    [act, reload, store],
   );
 
   // The one opener that reopens a chat an unfriend or block closed.
@@ -70,12 +67,5 @@ export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
     [navigation, sendMessage, unFriendAndBlocProfile],
   );
 
-  return (
-    <PeopleListView
-      testID="friend-list"
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-    />
-  );
+  return <PeopleListView testID="friend-list" list={list} renderItem={renderItem} />;
 }

@@ -3,14 +3,15 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { renderInputComponent, useIsDark } from '@components';
 import { COLORS, COMMON_STYLE } from '@core/theme';
 
-import type { UserRow } from './peopleLists';
+import { rowKey, type UserRow } from './peopleLists';
 import type { PagedList } from './usePagedList';
 import { styles } from './PeopleListView.styles';
 
 export interface PeopleListViewProps {
   list: PagedList;
   renderItem: ListRenderItem<UserRow>;
-  keyExtractor: (row: UserRow, index: number) => string;
+  /** By the row's id when absent. */
+  keyExtractor?: (row: UserRow, index: number) => string;
   /** A title under the search field (pink in the hidden mode). */
   title?: string;
   /** False for a list without its own search field. */
@@ -26,7 +27,7 @@ const END_REACHED_THRESHOLD = 0.3;
 export function PeopleListView({
   list,
   renderItem,
-  keyExtractor,
+  keyExtractor = rowKey,
   title,
   searchable = true,
   refreshable = true,

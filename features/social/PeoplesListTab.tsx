@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { LinksUserItem } from '@components';
+import { LinksUserItem, showToast } from '@components';
 import type { AnyNavigation } from '@app/navigation';
-import { API_DATA, useRequestFlow } from '@core/api';
-import { useAppStore } from '@core/store';
+import { API_DATA } from '@core/api';
 import { localize } from '@core/strings';
 
 import { openMemberProfile } from './openProfile';
-import { rowKey, type UserRow } from './peopleLists';
+import type { UserRow } from './peopleLists';
 import { PeopleListView } from './PeopleListView';
 import { usePagedList } from './usePagedList';
+import { usePeopleAction } from './usePeopleAction';
 
 const Request = {
   None: 0,
@@ -25,8 +24,7 @@ type RequestState = (typeof Request)[keyof typeof Request];
 export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
   const list = usePagedList('PeoplesListTab', { fieldId: 'peopleListSearch' });
   const { setRows } = list;
-  const { request } = useRequestFlow();
-  const store = useAppStore();
+  const act = usePeopleAction();
 
   const setRequested = useCallback(
     (item: UserRow, value: RequestState) =>
@@ -36,34 +34,24 @@ export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
 
   const AddAndRemovePeople = useCallback(
     async (item: UserRow, kind: 1 | 2) => {
-      const user_mode = store.getState().user.userMode;
-      const outcome = await request(
-        kind === 1
-          ? { url: API_DATA.SEND_FRIEND_REQUEST, data: { user_mode, to_userinfo_id: item.id } }
-          : {
-              url: API_DATA.REMOVE_PEOPLE_YOUMAY_KNOW,
-              data: { user_mode, profileinfo_id: item.id },
-            },
-        { alert: false },
-      );
-      Toast.show({ text2: outcome.message });
+      const { outcome } = await (kind === 1
+        ? act(API_DATA.SEND_FRIEND_REQUEST, { to_userinfo_id: item.id })
+        : act(API_DATA.REMOVE_PEOPLE_YOUMAY_KNOW, { profileinfo_id: item.id }));
+      showToast(outcome.message);
       if (outcome.status === 'success') setRequested(item, Request.Done);
     },
-    [request, setRequested, store],
+    [act, setRequested],
   );
 
   const cancelRequest = useCallback(
     async (item: UserRow) => {
-      const outcome = await request(
-        {
-          url: API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE,
-          data: { user_mode: store.getState().user.userMode, id: item.request_id, action: 2 },
-        },
-        { alert: false },
-      );
+      const { outcome } = await act(API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE, {
+        id: item.request_id,
+        action: 2,
+      });
       if (outcome.status === 'success') setRequested(item, Request.None);
     },
-    [request, setRequested, store],
+    [act, setRequested],
   );
 
   const renderItem: ListRenderItem<UserRow> = useCallback(
@@ -107,7 +95,6 @@ export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
       list={list}
       title={localize('PEOPLE_YOU_MAY_KNOW')}
       renderItem={renderItem}
-      keyExtractor={rowKey}
     />
   );
 }

@@ -116,18 +116,24 @@ describe.each(TABLE)('%s over "%s"', (name, endpoint, memberField, refresh, sear
   });
 
   if (refresh === 'delayed') {
-    it('refreshes 100 ms after the pull, keeping the rows until page 1 alone replaces them', async () => {
+    it('refreshes 100 ms after the pull; after three pages, page 1 alone replaces the rows', async () => {
       renderList(name);
       await waitFor(() => expect(rowTexts()).toHaveLength(10));
       await act(async () => listProps().onEndReached());
       await waitFor(() => expect(rowTexts()).toHaveLength(20));
+      await act(async () => listProps().onEndReached());
+      await waitFor(() => expect(rowTexts()).toHaveLength(30));
       act(() => listProps().onRefresh());
       await flushTimers(99);
-      expect(await sent(endpoint)).toHaveLength(2);
-      expect(rowTexts()).toHaveLength(20);
+      expect(await sent(endpoint)).toHaveLength(3);
+      expect(rowTexts()).toHaveLength(30);
       await flushTimers(1);
       await waitFor(() => expect(rowTexts()).toHaveLength(10));
-      expect((await sent(endpoint)).map((f) => f.page)).toEqual(['1', '2', '1']);
+      expect((await sent(endpoint)).map((f) => f.page)).toEqual(['1', '2', '3', '1']);
+      // Page 1 had a next link again: paging starts over from page 2.
+      await act(async () => listProps().onEndReached());
+      await waitFor(() => expect(rowTexts()).toHaveLength(20));
+      expect((await sent(endpoint)).map((f) => f.page)).toEqual(['1', '2', '3', '1', '2']);
     });
   }
 
