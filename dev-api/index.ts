@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
 import { handlers as chat } from './handlers/chat';
+import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
@@ -16,11 +17,14 @@ import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
 import { handlers as stories } from './handlers/stories';
 import { handlers as userProfile } from './handlers/userProfile';
+import { handlers as site } from './handlers/site';
+import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
+export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
 
@@ -38,6 +42,9 @@ export const handlers: HttpHandler[] = [
   ...music,
   ...stories,
   ...chat,
+  ...uploads,
+  ...site,
+  ...conversations,
   ...social,
   ...profileEdit,
   ...savedPosts,

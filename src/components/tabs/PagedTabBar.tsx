@@ -40,6 +40,10 @@ export interface PagedTabBarProps {
   barStyle?: StyleProp<ViewStyle>;
   /** False builds every page at once, for pages that must start working before they show. */
   lazy?: boolean;
+  /** Laid over each tab's own style. */
+  tabStyle?: StyleProp<ViewStyle>;
+  /** Told the index of the page the member turns to. */
+  onIndexChange?: (index: number) => void;
 }
 
 type PageRoute = { key: string; title: string };
@@ -55,6 +59,8 @@ export function PagedTabBar({
   activeTextStyle,
   barStyle,
   lazy = true,
+  tabStyle,
+  onIndexChange,
 }: PagedTabBarProps) {
   const dark = useIsDark();
   const layout = useWindowDimensions();
@@ -64,6 +70,14 @@ export function PagedTabBar({
   const routes = useMemo<PageRoute[]>(
     () => pages.map((page) => ({ key: page.key, title: page.tabLabel })),
     [pages],
+  );
+
+  const changeIndex = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
   );
 
   const renderScene = useCallback(
@@ -98,11 +112,11 @@ export function PagedTabBar({
         options={options}
         indicatorStyle={[styles.indicator, { backgroundColor: underlineColor }]}
         style={[styles.bar, dark ? styles.barDark : styles.barLight, barStyle]}
-        tabStyle={styles.tab}
+        tabStyle={[styles.tab, tabStyle]}
         pressColor={COLORS.TRANSPARENT}
       />
     ),
-    [barStyle, dark, options, underlineColor],
+    [barStyle, dark, options, tabStyle, underlineColor],
   );
 
   return (
@@ -111,7 +125,7 @@ export function PagedTabBar({
       navigationState={{ index, routes }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
-      onIndexChange={setIndex}
+      onIndexChange={changeIndex}
       initialLayout={{ width: layout.width }}
       style={styles.view}
     />
