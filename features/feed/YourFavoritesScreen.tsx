@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
@@ -40,13 +41,12 @@ export function YourFavoritesScreen({ navigation }: AppScreenProps<'YOUR_FAVORIT
     onRowsInView: playSavedTrack,
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        mode.current = store.getState().user.userMode;
-        void postListData();
-      }),
-    [navigation, postListData, store],
+  // Runs on the first focus too, even when the screen mounts after that focus was announced.
+  useFocusEffect(
+    useCallback(() => {
+      mode.current = store.getState().user.userMode;
+      void postListData();
+    }, [postListData, store]),
   );
 
   return (

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -130,12 +131,10 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        mode.current = store.getState().user.userMode;
-      }),
-    [navigation, store],
+  useFocusEffect(
+    useCallback(() => {
+      mode.current = store.getState().user.userMode;
+    }, [store]),
   );
 
   const getInterestList = useCallback(async () => {

@@ -1,9 +1,9 @@
-import type { ConnectionEntry, Mood, ProfileInterest } from './profileRecords';
+import type { ConnectionEntry, Mood, ProfileConnections, ProfileInterest } from './profileRecords';
 
 type Id = number | string;
 
 /** Another member's profile as the viewer's mode sees it ("user-profile"). */
-export interface UserProfile {
+export interface UserProfile extends ProfileConnections {
   id?: Id;
   /** The member's account id: the chat partner. */
   user_id?: Id;
@@ -27,16 +27,6 @@ export interface UserProfile {
   profile_lock?: number | string;
   mutual_friends_count?: number | string;
   mutual_friends?: ConnectionEntry[];
-  friends_count?: number | string;
-  friends?: ConnectionEntry[];
-  my_rooms_count?: number | string;
-  my_rooms?: ConnectionEntry[];
-  rooms_joined_count?: number | string;
-  rooms_joined?: ConnectionEntry[];
-  follower_count?: number | string;
-  follower?: ConnectionEntry[];
-  following_count?: number | string;
-  following?: ConnectionEntry[];
   [key: string]: unknown;
 }
 
