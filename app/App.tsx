@@ -20,10 +20,10 @@ const PRELOAD_DELAY_MS = 500;
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
-// Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
-const RouteOpener = Gallery ? null : DevOpenRoute;
 const startMode = requestedUserMode();
 if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
+// Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
+const RouteOpener = Gallery ? null : DevOpenRoute;
 
 /**
  * The root: a black full-screen view with the store, the navigation and, above them, the

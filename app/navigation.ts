@@ -153,7 +153,7 @@ export type StackParamList = {
   TRANSACTION_HISTORY_SCREEN: OpenParams;
   PURCHASE_COINS_SCREEN: OpenParams;
   MESSAGE_LIST_SCREEN: undefined;
-  NOTIFICATIONS_SCREEN: OpenParams;
+  NOTIFICATIONS_SCREEN: undefined;
   VERIFY_YOUR_PROFILE_SCREEN: OpenParams;
   ROOM_ASSESTS_SCREEN: OpenParams;
   VOQ_DARK_MODE_SCREEN: OpenParams;
@@ -253,6 +253,16 @@ function rootNavigation(navigation: AnyNavigation): AnyNavigation {
     current = parent;
   }
   return current;
+}
+
+/** The stack's top route, from any screen. */
+export function topStackRoute(
+  navigation: AnyNavigation,
+): { name: string; params?: Readonly<Record<string, unknown>> } | undefined {
+  const state = rootNavigation(navigation).getState();
+  if (!state) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1] as
+    { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
 }
 
 /** Makes the stack one route; every other route closes and its screen is destroyed. */

@@ -47,10 +47,7 @@ export const pendingScreens = {
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
   LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
-  YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),
   // profile
-  EditProfileScreen: pendingScreen('EDIT_PROFILE_SCREEN'),
-  FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
   VerifyYourProfileScreen: pendingScreen('VERIFY_YOUR_PROFILE_SCREEN'),
   PrivacySettingsScreen: pendingScreen('PRIVACY_SETTINGS_SCREEN'),
@@ -59,9 +56,7 @@ export const pendingScreens = {
   UserProfileFriendsScreen: pendingScreen('USERPROFILE_FRIENDS_SCREEN'),
   UserProfileFollowScreen: pendingScreen('USERPROFILE_FOLLOW_SCREEN'),
   MutualFriendsScreen: pendingScreen('MUTUAL_FRIENDS_SCREEN'),
-  SearchGlobleScreen: pendingScreen('GLOBLE_SEARCH_SCREEN'),
   // messaging
-  NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),
   VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching
   RMSwipeScreen: pendingScreen('PUBLISH_TAB'),

@@ -10,10 +10,14 @@ import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
+import { handlers as profileEdit } from './handlers/profileEdit';
+import { handlers as savedPosts } from './handlers/savedPosts';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
 import { handlers as stories } from './handlers/stories';
+import { handlers as userProfile } from './handlers/userProfile';
+import { handlers as userSearch } from './handlers/userSearch';
 import { handlers as site } from './handlers/site';
 import { handlers as uploads } from './uploads';
 
@@ -21,6 +25,7 @@ export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
+export { pushHub } from './pushes';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
@@ -43,4 +48,8 @@ export const handlers: HttpHandler[] = [
   ...site,
   ...conversations,
   ...social,
+  ...profileEdit,
+  ...savedPosts,
+  ...userProfile,
+  ...userSearch,
 ];

@@ -16,6 +16,27 @@ function failure(res, error) {
   res.status(status).json({ code, message: String(error?.message ?? error) });
 }
 
+/**
+ * Answers with server-sent events: `start` begins sending and returns its stop, which runs when
+ * the page goes away.
+ */
+export function eventStream(req, res, start) {
+  // no-transform keeps a compressing middleware from holding events back.
+  res.set({
+    'Content-Type': 'text/event-stream',
+    'Cache-Control': 'no-cache, no-transform',
+    Connection: 'keep-alive',
+    'X-Accel-Buffering': 'no',
+  });
+  res.flushHeaders();
+  const stop = start();
+  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), 25_000);
+  req.on('close', () => {
+    clearInterval(keepAlive);
+    stop();
+  });
+}
+
 function dbRoutes(engine) {
   const router = express.Router();
   router.use(express.json({ limit: '2mb' }));
@@ -60,26 +81,15 @@ function dbRoutes(engine) {
         .status(400)
         .json({ code: 'firestore/invalid-argument', message: 'query is not JSON' });
     }
-    // no-transform keeps a compressing middleware from holding events back.
-    res.set({
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache, no-transform',
-      Connection: 'keep-alive',
-      'X-Accel-Buffering': 'no',
-    });
-    res.flushHeaders();
     const send = (docs) => res.write(`data: ${JSON.stringify({ docs })}\n\n`);
-    const stop = engine.listen(query, send, (error) => {
-      res.write(
-        `event: failure\ndata: ${JSON.stringify({ code: error.code, message: error.message })}\n\n`,
-      );
-      res.end();
-    });
-    const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), 25_000);
-    req.on('close', () => {
-      clearInterval(keepAlive);
-      stop();
-    });
+    eventStream(req, res, () =>
+      engine.listen(query, send, (error) => {
+        res.write(
+          `event: failure\ndata: ${JSON.stringify({ code: error.code, message: error.message })}\n\n`,
+        );
+        res.end();
+      }),
+    );
   });
   return router;
 }

@@ -9,6 +9,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
+import { mountDevPush } from './dev-push.mjs';
 import { mountDevRelay } from './dev-relay.mjs';
 import { exportedFiles } from './static-files.mjs';
 
@@ -95,10 +96,11 @@ export async function loadDevApi() {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
-export function createPreviewApp({ handlers, distDir = DIST, documentEngine }) {
+export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pushHub }) {
   const app = express();
   app.disable('x-powered-by');
   if (documentEngine) mountDevRelay(app, documentEngine);
+  if (pushHub) mountDevPush(app, pushHub);
 
   // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
   app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
@@ -155,6 +157,7 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     handlers: api.handlers,
     distDir,
     documentEngine: api.documentEngine,
+    pushHub: api.pushHub,
   });
   const server = await new Promise((resolve, reject) => {
     const s = app.listen(port, HOST);

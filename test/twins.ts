@@ -1,6 +1,7 @@
 // Every memory twin, so each test starts from a clean device.
 import { analyticsTwin } from '@platform/analytics/memory';
 import { appleSignInTwin } from '@platform/appleSignIn/memory';
+import { appStateTwin } from '@platform/appState/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
 import { clipboardTwin } from '@platform/clipboard/memory';
@@ -16,6 +17,7 @@ import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { permissionsTwin } from '@platform/permissions/memory';
+import { placesTwin } from '@platform/places/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { randomIdTwin } from '@platform/randomId/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
@@ -31,6 +33,7 @@ import { voipPushTwin } from '@platform/voipPush/memory';
 const twins = [
   analyticsTwin,
   appleSignInTwin,
+  appStateTwin,
   audioPlayerTwin,
   callScreenTwin,
   clipboardTwin,
@@ -46,6 +49,7 @@ const twins = [
   mapViewTwin,
   maskedInputTwin,
   permissionsTwin,
+  placesTwin,
   pushMessagingTwin,
   randomIdTwin,
   rangeSliderTwin,

@@ -15,6 +15,7 @@ import {
   userDetailOf,
 } from '../seed';
 import { isSocialType, onReset, type Member, type SocialType } from '../state';
+import { pushHub } from '../pushes';
 
 /** One code sent by text message, as "login" and "sent-otp" issue them. */
 interface CodeRequest {
@@ -148,6 +149,7 @@ export const handlers: HttpHandler[] = [
         });
       }
       authState.devices.set(member.id, deviceOf(fields));
+      pushHub.remember(member.id, text(fields, 'device_token'));
       return reply(
         apiReply(userDetailOf(incoming, member, issueToken(member)), 'Login successfully.'),
       );

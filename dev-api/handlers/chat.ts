@@ -3,6 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { api, fieldText as text, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { collection, documentEngine, SEED_ROOM } from '../seed/chats';
+import { pushHub } from '../pushes';
 import { onReset } from '../state';
 
 /** One chat push the stand-in was asked for, with the member who asked. */
@@ -65,6 +66,21 @@ export const handlers: HttpHandler[] = [
           Object.entries(fields).map(([k, v]) => [k, typeof v === 'string' ? v : v.name]),
         ),
       });
+      const target = idOf(fields, 'user_id');
+      if (type === 'OneToOne' && target !== undefined) {
+        pushHub.toMember(
+          target,
+          {
+            type,
+            sender_id: String(member.id),
+            messageFrom: text(fields, 'messageFrom'),
+            chatId: text(fields, 'chatId'),
+            messageId: text(fields, 'messageId'),
+            message: text(fields, 'message'),
+          },
+          member.name,
+        );
+      }
       return reply(apiReply({}, 'Notification sent successfully.'));
     }),
   ),

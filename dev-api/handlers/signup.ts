@@ -6,6 +6,7 @@ import { db, findMemberByPhone, issueToken, userDetailOf } from '../seed';
 import { isSocialType, onReset, type Member } from '../state';
 import { addressOn, seededPicture } from '../addresses';
 import { keepUpload } from '../uploads';
+import { pushHub } from '../pushes';
 
 /** The interests a new member chooses from. */
 export const INTERESTS = [
@@ -134,6 +135,7 @@ export const handlers: HttpHandler[] = [
         social: isSocialType(socialType) && socialId ? { [socialType]: socialId } : {},
       };
       db.members.push(member);
+      pushHub.remember(member.id, text(fields, 'device_token'));
       return reply(
         apiReply(userDetailOf(request, member, issueToken(member)), 'Registered successfully.'),
       );

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { api, fieldText as text, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply, pagedList } from '../reply';
+import { pushHub } from '../pushes';
 import { db } from '../seed';
 import { socialDb, type ModeRelations } from '../socialSeed';
 import type { Member } from '../state';
@@ -64,7 +65,7 @@ export function agoText(since: number, now = Date.now()): string {
 }
 
 /** One request's view of the relations of its mode. */
-function view(request: Request, member: Member, fields: Fields) {
+export function view(request: Request, member: Member, fields: Fields) {
   const mode = modeOf(fields);
   const me = ownProfile(member, mode);
   const rel: ModeRelations = socialDb.modes[mode];
@@ -106,7 +107,7 @@ function view(request: Request, member: Member, fields: Fields) {
 type View = ReturnType<typeof view>;
 
 /** An endpoint of the relation store: the member, the request's view, and the fields. */
-const relation = (handle: (v: View, fields: Fields, member: Member) => Response) =>
+export const relation = (handle: (v: View, fields: Fields, member: Member) => Response) =>
   withMember(({ request, member, fields }) =>
     handle(view(request, member, fields), fields, member),
   );
@@ -119,7 +120,7 @@ const removeWhere = <T>(rows: T[], match: (row: T) => boolean) => {
   return at >= 0;
 };
 
-const nextId = () => {
+export const nextId = () => {
   socialDb.nextId += 1;
   return socialDb.nextId - 1;
 };
@@ -131,7 +132,18 @@ function sendFriendRequest(v: View, to: number) {
   if (v.isBlocked(to)) return reply(apiFailure('You cannot send a friend request to this user.'));
   const known = v.rel.friendRequests.find((r) => r.from === v.me && r.to === to);
   const sent = known ?? { id: nextId(), from: v.me, to, since: Date.now() };
-  if (!known) v.rel.friendRequests.push(sent);
+  if (!known) {
+    v.rel.friendRequests.push(sent);
+    const receiver = db.members.find((m) => m.profileId === to || m.hiddenProfileId === to);
+    const name = v.people.get(v.me)?.name ?? '';
+    if (receiver) {
+      pushHub.toMember(
+        receiver.id,
+        { type: 'friend_request', message: `${name} sent you a friend request.` },
+        name,
+      );
+    }
+  }
   return reply(apiReply({ id: sent.id }, 'Friend request sent successfully.'));
 }
 

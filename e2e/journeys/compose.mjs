@@ -87,8 +87,10 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await waitForText(page, TEXT);
   await screenshot('posted-first');
 
-  // A link into the app, opened as the preview's own address.
-  await page.goto(`${baseURL}/postDetail/${reply.data.id}`);
+  // A link into the app, handed to the preview as its address's `link` parameter.
+  await page.goto(
+    `${baseURL}/?link=${encodeURIComponent(`vevediderod://open/postDetail/${reply.data.id}`)}`,
+  );
   await waitForTestId(page, 'pending-screen-POST_DETAIL_LINKING_SCREEN', { timeout: 30_000 });
   await screenshot('link-route');
 }

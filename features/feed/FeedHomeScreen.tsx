@@ -294,7 +294,7 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     stops.push(startFocusListeners());
     stops.push(setupCallScreen(navigation, store));
     void createNotificationChannel();
-    stops.push(notificationGet(navigation, store));
+    stops.push(notificationGet({ navigation, store, setHeader }));
     void store.dispatch(userSetting(navigation));
     void store.dispatch(checkAppForceUpdate(navigation)).then((info) => {
       if (info) setUpdateInfo(info);
@@ -307,7 +307,15 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     return () => {
       for (const stop of stops) stop();
     };
-  }, [feed, navigation, postListData, startFocusListeners, startTabPressListener, store]);
+  }, [
+    feed,
+    navigation,
+    postListData,
+    setHeader,
+    startFocusListeners,
+    startTabPressListener,
+    store,
+  ]);
 
   // Taken at the first draw: the steps must run once, not again when their inputs change.
   const mountSteps = useRef(runMountSteps);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
+import { appStateTwin } from '@platform/appState/memory';
 
 import { callScreen } from '@platform/callScreen';
 import { callScreenTwin } from '@platform/callScreen/memory';
@@ -259,18 +259,13 @@ describe('start-up', () => {
   it('follows the app in and out of the foreground on its own document only', async () => {
     documentDbTwin.seed(COMMON_DATA.USERS, 'user1', { user_id: 1, status: 0 });
     documentDbTwin.seed(COMMON_DATA.USERS, 'user2', { user_id: 2, status: 1 });
-    let change: ((state: AppStateStatus) => void) | undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      change = listener as (state: AppStateStatus) => void;
-      return { remove: () => undefined } as never;
-    });
     renderHome();
     const status = (id: string) =>
       documentDbTwin.documents(COMMON_DATA.USERS).find((doc) => doc.id === id)?.data.status;
     await waitFor(() => expect(status('user1')).toBe(1));
-    act(() => change?.('background'));
+    act(() => appStateTwin.set('background'));
     await waitFor(() => expect(status('user1')).toBe(0));
-    act(() => change?.('active'));
+    act(() => appStateTwin.set('active'));
     await waitFor(() => expect(status('user1')).toBe(1));
     expect(status('user2')).toBe(1);
   });

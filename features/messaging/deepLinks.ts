@@ -18,26 +18,22 @@ export interface AppLink {
 
 /**
  * Reads a link into the app: the kind is the second-to-last path segment, the id the last. Only
- * links of the app's own scheme (or of the page the app runs on) with a known kind and an id of
- * digits count; anything else is null.
+ * links of the app's own scheme with a known kind and an id of digits count; a query, a fragment
+ * and trailing "/" are dropped first. Anything else is null.
  */
-export function parseAppLink(
-  url: string,
-  scheme: string = SETTINGS.appScheme,
-  origin: string | null = linking.ownOrigin(),
-): AppLink | null {
-  if (typeof url !== 'string') return null;
-  let rest: string | null = null;
+export function parseAppLink(url: unknown, scheme: string = SETTINGS.appScheme): AppLink | null {
+  if (typeof url !== 'string' || !scheme) return null;
   const schemePrefix = `${scheme.toLowerCase()}://`;
-  if (scheme && url.toLowerCase().startsWith(schemePrefix)) rest = url.slice(schemePrefix.length);
-  else if (origin && url.startsWith(`${origin}/`)) rest = url.slice(origin.length);
-  if (rest === null) return null;
-  const path = rest.split(/[?#]/)[0];
+  if (!url.toLowerCase().startsWith(schemePrefix)) return null;
+  let path = url.slice(schemePrefix.length);
+  const cut = path.search(/[?#]/);
+  if (cut >= 0) path = path.slice(0, cut);
+  while (path.endsWith('/')) path = path.slice(0, -1);
   const segments = path.split('/');
   if (segments.length < 2) return null;
   const id = segments[segments.length - 1];
   const kind = segments[segments.length - 2] as AppLinkKind;
-  if (!KINDS.includes(kind) || !/^\d+$/.test(id)) return null;
+  if (!KINDS.includes(kind) || !/^\d{1,18}$/.test(id)) return null;
   return { kind, id };
 }
 
@@ -52,7 +48,7 @@ export function handleUrl(url: string, navigation: AnyNavigation, store: FlowSto
     navigate(navigation, 'POST_DETAIL_LINKING_SCREEN', { postDetail: link.id });
   } else if (link.kind === 'profileDetail') {
     const ownId = store.getState().user.userDetail?.user_info?.id;
-    if (ownId != null && String(ownId) === link.id) navigate(navigation, 'PROFILE_TAB');
+    if (ownId != null && Number(ownId) === Number(link.id)) navigate(navigation, 'PROFILE_TAB');
     else navigate(navigation, 'FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: link.id });
   } else {
     navigate(navigation, 'ROOM_DETAILS_SCREEN', {
@@ -71,6 +67,6 @@ export function setupDeepLinks(navigation: AnyNavigation, store: FlowStore): () 
     .then((url) => {
       if (url) handleUrl(url, navigation, store);
     })
-    .catch((error: unknown) => logError('reading the start link failed', error));
+    .catch((error: unknown) => logError('An error occurred', error));
   return stop;
 }

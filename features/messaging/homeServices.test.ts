@@ -1,6 +1,5 @@
 import { callScreenTwin } from '@platform/callScreen/memory';
 import { linkingTwin } from '@platform/linking/memory';
-import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,7 +11,6 @@ import { signedInState } from '@test/postRecords';
 import { requestsTo, server } from '@test/server';
 
 import { handleUrl, parseAppLink } from './deepLinks';
-import { notificationGet } from './pushRouting';
 import { ANSWERED_CALL_USER_ID, setupCallScreen, voipTockenUpdate } from './callScreenSetup';
 
 const navigation = () => ({ dispatch: jest.fn() });
@@ -36,20 +34,13 @@ describe('parseAppLink', () => {
     ['vevediderod://open/postDetail/', null],
     ['https://other.example/postDetail/12', null],
     ['otherapp://open/postDetail/12', null],
+    ['vevediderod://open/profileDetail/102/', { kind: 'profileDetail', id: '102' }],
+    ['vevediderod://open/postDetail/12#top', { kind: 'postDetail', id: '12' }],
+    ['vevediderod://open/postDetail/12/?utm=1/roomDetail/9', { kind: 'postDetail', id: '12' }],
+    ['vevediderod://12', null],
+    ['http://127.0.0.1:8080/postDetail/5', null],
   ])('%s', (url, expected) => {
-    expect(parseAppLink(url, 'vevediderod', null)).toEqual(expected);
-  });
-
-  it('takes the page the app runs on, and no other origin', () => {
-    expect(
-      parseAppLink('http://127.0.0.1:8080/postDetail/5', 'vevediderod', 'http://127.0.0.1:8080'),
-    ).toEqual({
-      kind: 'postDetail',
-      id: '5',
-    });
-    expect(
-      parseAppLink('http://127.0.0.1:8081/postDetail/5', 'vevediderod', 'http://127.0.0.1:8080'),
-    ).toBeNull();
+    expect(parseAppLink(url, 'vevediderod')).toEqual(expected);
   });
 });
 
@@ -82,53 +73,6 @@ describe('handleUrl', () => {
     handleUrl('vevediderod://open/postDetail/1;drop', nav as never, store());
     expect(nav.dispatch).not.toHaveBeenCalled();
     expect(linkingTwin.opened()).toEqual([]);
-  });
-});
-
-describe('notification taps', () => {
-  const liveReply = (isLiveOn: number) =>
-    server.use(
-      http.post(api('get/post-detail'), () =>
-        HttpResponse.json({
-          success: true,
-          message: '',
-          data: { data: { id: 9, is_live_on: isLiveOn } },
-        }),
-      ),
-    );
-
-  it.each([
-    ['post_coin', null, { name: 'POST_DETAIL_NOTIFICATION_SCREEN', params: { postDetail: '9' } }],
-    [
-      'go_live_reminder',
-      null,
-      { name: 'POST_DETAIL_NOTIFICATION_SCREEN', params: { postDetail: '9' } },
-    ],
-    [
-      'go_live',
-      1,
-      {
-        name: 'GO_LIVE_NOW',
-        params: { isHost: false, postData: { id: 9, is_live_on: 1 }, isSchedule: 0 },
-      },
-    ],
-    ['go_live_on', 0, { name: 'POST_DETAIL_NOTIFICATION_SCREEN', params: { postDetail: '9' } }],
-  ])('%s', async (type, isLiveOn, route) => {
-    if (isLiveOn !== null) liveReply(isLiveOn);
-    const nav = navigation();
-    const stop = notificationGet(nav as never, store());
-    localNotificationsTwin.tap({ type, post_id: '9' });
-    await waitFor(() => expect(opened(nav)).toEqual([route]));
-    stop();
-    expect(localNotificationsTwin.tapListenerCount()).toBe(0);
-  });
-
-  it('leaves other kinds alone', async () => {
-    const nav = navigation();
-    notificationGet(nav as never, store());
-    localNotificationsTwin.tap({ type: 'friend_request', post_id: '9' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(nav.dispatch).not.toHaveBeenCalled();
   });
 });
 

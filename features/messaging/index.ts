@@ -1,18 +1,31 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const NotificationsScreen = pendingScreens.NotificationsScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
-export { getNotificationCount, updateUserMode } from './notificationCount';
+export {
+  getNotificationCount,
+  getNotificationListCount,
+  storeNotificationCount,
+  updateUserMode,
+} from './notificationCount';
 export type { NotificationCountData, HomeHeaderCounts } from './notificationCount';
 export { HEADER_DELAY_MS } from './notificationCount';
 export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
 export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './deepLinks';
 export {
   createNotificationChannel,
+  getPostDetail,
+  LIST_TARGETS,
   notificationGet,
-  routeNotification,
+  notificationHandler,
+  onBackgroundMessage,
+  onForegroundMessage,
+  openTarget,
+  PUSH_TARGETS,
+  targetOf,
   NOTIFICATION_CHANNEL,
 } from './pushRouting';
+export type { NotificationTarget, PushContext } from './pushRouting';
+export { checkPushData, PUSH_TYPES, type PushData, type PushType } from './pushPayload';
 export {
   ANSWERED_CALL_USER_ID,
   handleEndCall,
@@ -23,6 +36,8 @@ export {
 } from './callScreenSetup';
 
 export { MessageScreen } from './MessageScreen';
+export { NotificationsScreen } from './NotificationsScreen';
+export type { NotificationEntry } from './NotificationsScreen';
 export { MessageListScreen } from './MessageListScreen';
 export {
   buildConversations,

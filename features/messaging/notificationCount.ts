@@ -33,6 +33,24 @@ export interface HomeHeaderCounts {
 /** The header waits this long after a count, as the header of the tab is rebuilt then. */
 export const HEADER_DELAY_MS = 50;
 
+/** Keeps a new unread count where the bell badges read it and under "noti_count". */
+export async function storeNotificationCount(count: number | string): Promise<void> {
+  GLOBAL_VAR.NOTIFICATION_COUNT = count;
+  const { error } = await StorageOperation.setData(ASYNC_KEYS.NOTIFICATION_COUNT, String(count));
+  if (error) logError('storing the notification count failed', error);
+}
+
+/** The notification list's refresh: the count alone, without the app badge or a header. */
+export async function getNotificationListCount(store: FlowStore, mode: number): Promise<void> {
+  const outcome = await runRequest<NotificationCountData>(
+    store,
+    { url: API_DATA.NOTIFIACTION_COUNT, data: { user_mode: mode } },
+    { alert: false },
+  );
+  const count = outcome.status === 'success' ? outcome.data?.count : undefined;
+  if (count !== undefined && count !== null) await storeNotificationCount(count);
+}
+
 /**
  * Refreshes the unread-notification count that the bell badges read. Resolves with the new count,
  * or undefined when the server gave none; the bell stays as it was then. After a count the app
@@ -50,9 +68,7 @@ export async function getNotificationCount(
   );
   const count = outcome.status === 'success' ? outcome.data?.count : undefined;
   if (count === undefined || count === null) return undefined;
-  GLOBAL_VAR.NOTIFICATION_COUNT = count;
-  const { error } = await StorageOperation.setData(ASYNC_KEYS.NOTIFICATION_COUNT, String(count));
-  if (error) logError('storing the notification count failed', error);
+  await storeNotificationCount(count);
   const badge = Number(count);
   localNotifications
     .setBadgeCount(Number.isFinite(badge) ? badge : 0)

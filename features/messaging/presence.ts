@@ -1,5 +1,4 @@
-import { AppState } from 'react-native';
-
+import { appState } from '@platform/appState';
 import { documentDb } from '@platform/documentDb';
 
 import type { FlowStore } from '@core/api';
@@ -11,8 +10,9 @@ import { chatUserQuery } from './chatDocuments';
 export type PresenceStatus = 0 | 1;
 
 /**
- * Sets `status` on the signed-in member's own "users" document; nobody else's. Errors are
- * logged and otherwise ignored.
+ * Sets `status` on the signed-in member's own "users" document (the first, should there be
+ * more); nobody else's. Errors are logged and otherwise ignored. Log-out writes 0 through it
+ * before the member's record goes.
  */
 export async function updateUserStateOnFirebaseHandler(
   store: FlowStore,
@@ -22,10 +22,8 @@ export async function updateUserStateOnFirebaseHandler(
   if (!Number.isFinite(me) || me <= 0) return;
   try {
     const docs = await documentDb.get(chatUserQuery(me));
-    const own = docs.filter((doc) => doc.data.user_id === me);
-    await Promise.all(
-      own.map((doc) => documentDb.update(chatUserQuery(me).collection, doc.id, { status })),
-    );
+    const own = docs.find((doc) => doc.data.user_id === me);
+    if (own) await documentDb.update(chatUserQuery(me).collection, own.id, { status });
   } catch (error) {
     logError('presence update failed', error);
   }
@@ -33,12 +31,9 @@ export async function updateUserStateOnFirebaseHandler(
 
 /** Marks the member online now and follows the app in and out of the foreground. */
 export function startPresence(store: FlowStore): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') void updateUserStateOnFirebaseHandler(store, 1);
-    else if (state === 'background' || state === 'inactive') {
-      void updateUserStateOnFirebaseHandler(store, 0);
-    }
-  });
+  const stop = appState.onChange((state) =>
+    updateUserStateOnFirebaseHandler(store, state === 'active' ? 1 : 0),
+  );
   void updateUserStateOnFirebaseHandler(store, 1);
-  return () => subscription.remove();
+  return stop;
 }

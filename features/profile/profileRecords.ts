@@ -47,12 +47,26 @@ export interface ConnectionEntry {
   [key: string]: unknown;
 }
 
+/** The connection counts and faces every profile record carries. */
+export interface ProfileConnections {
+  friends_count?: number | string;
+  friends?: ConnectionEntry[];
+  my_rooms_count?: number | string;
+  my_rooms?: ConnectionEntry[];
+  rooms_joined_count?: number | string;
+  rooms_joined?: ConnectionEntry[];
+  follower_count?: number | string;
+  follower?: ConnectionEntry[];
+  following_count?: number | string;
+  following?: ConnectionEntry[];
+}
+
 /**
  * The member's profile of one mode, as "my-profile" answers it. Server lists that may come as an
  * empty list in place of a record (`boost_profile`, `zezurumode`, `zezuru_profile`) keep that
  * union in their type, so every reader has to tell the two apart.
  */
-export interface MyProfile {
+export interface MyProfile extends ProfileConnections {
   id?: Id;
   user_mode?: number | string;
   name?: string;
@@ -78,18 +92,8 @@ export interface MyProfile {
   boost_profile?: BoostRecord | unknown[];
   zezurumode?: PeriodRecord | unknown[];
   zezuru_profile?: Record<string, unknown> | unknown[];
-  friends_count?: number | string;
-  friends?: ConnectionEntry[];
   zezuru_links_count?: number | string;
   zezuru_links?: ConnectionEntry[];
-  my_rooms_count?: number | string;
-  my_rooms?: ConnectionEntry[];
-  rooms_joined_count?: number | string;
-  rooms_joined?: ConnectionEntry[];
-  follower_count?: number | string;
-  follower?: ConnectionEntry[];
-  following_count?: number | string;
-  following?: ConnectionEntry[];
   [key: string]: unknown;
 }
 

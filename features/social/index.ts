@@ -18,4 +18,6 @@ export {
 export const UserProfileFriendsScreen = pendingScreens.UserProfileFriendsScreen;
 export const UserProfileFollowScreen = pendingScreens.UserProfileFollowScreen;
 export const MutualFriendsScreen = pendingScreens.MutualFriendsScreen;
-export const SearchGlobleScreen = pendingScreens.SearchGlobleScreen;
+export { SearchGlobleScreen } from './SearchGlobleScreen';
+export { SearchPeopleList, type SearchPeopleListProps } from './SearchPeopleList';
+export { SearchPostList, type SearchPostListProps } from './SearchPostList';

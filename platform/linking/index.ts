@@ -7,7 +7,6 @@ export const linking = {
     await RNLinking.openURL(url);
   },
   getInitialURL: () => RNLinking.getInitialURL(),
-  ownOrigin: () => null,
   onUrl(listener) {
     const subscription = RNLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

@@ -1,15 +1,19 @@
 import type { Linking } from './types';
 
+const linkParameter = (): string | null => new URLSearchParams(window.location.search).get('link');
+
 export const linking = {
   async openURL(url) {
     // A new tab, without a handle back to the app's page.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  // The page's own address is the link the preview was opened with.
-  getInitialURL: async () => window.location.href,
-  ownOrigin: () => window.location.origin,
+  // The preview takes a link into the app as its address's `link` parameter.
+  getInitialURL: async () => linkParameter(),
   onUrl(listener) {
-    const handler = () => listener(window.location.href);
+    const handler = () => {
+      const url = linkParameter();
+      if (url) listener(url);
+    };
     window.addEventListener('popstate', handler);
     return () => window.removeEventListener('popstate', handler);
   },

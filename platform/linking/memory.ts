@@ -3,7 +3,6 @@ import type { Linking } from './types';
 let opened: string[] = [];
 let failNext = false;
 let initialUrl: string | null = null;
-let origin: string | null = null;
 const listeners = new Set<(url: string) => void>();
 
 export const linking = {
@@ -15,7 +14,6 @@ export const linking = {
     opened.push(url);
   },
   getInitialURL: async () => initialUrl,
-  ownOrigin: () => origin,
   onUrl(listener) {
     listeners.add(listener);
     return () => {
@@ -30,7 +28,6 @@ export const linkingTwin = {
     opened = [];
     failNext = false;
     initialUrl = null;
-    origin = null;
     listeners.clear();
   },
   /** Every address handed over, in order. */
@@ -43,10 +40,6 @@ export const linkingTwin = {
   /** The link the app is opened with. */
   setInitialUrl(url: string | null) {
     initialUrl = url;
-  },
-  /** Plays the app running as a web page on this origin. */
-  setOwnOrigin(value: string | null) {
-    origin = value;
   },
   /** A link reaches the running app. */
   open(url: string) {

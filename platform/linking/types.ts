@@ -4,8 +4,6 @@ export interface Linking {
   openURL(url: string): Promise<void>;
   /** The link the app was opened with, or null. */
   getInitialURL(): Promise<string | null>;
-  /** The web address links into the app begin with where the app is a web page; null on phones. */
-  ownOrigin(): string | null;
   /** Listens for links that reach the running app; returns the unsubscribe. */
   onUrl(listener: (url: string) => void): () => void;
 }

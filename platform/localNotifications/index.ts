@@ -23,8 +23,24 @@ Notifications.setNotificationHandler({
   }),
 });
 
+const ANSWERS_CATEGORY = 'yes_no';
+let answersCategory: Promise<unknown> | null = null;
+
+// The buttons only answer; the app does nothing with them, so they never open it.
+function ensureAnswersCategory(): Promise<unknown> {
+  answersCategory ??= Notifications.setNotificationCategoryAsync(ANSWERS_CATEGORY, [
+    { identifier: 'yes', buttonTitle: 'Yes', options: { opensAppToForeground: false } },
+    { identifier: 'no', buttonTitle: 'No', options: { opensAppToForeground: false } },
+  ]).catch(() => undefined);
+  return answersCategory;
+}
+
+const isTap = (response: Notifications.NotificationResponse) =>
+  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+
 export const localNotifications = {
   isSupported: () => true,
+  style: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   async createChannel(channel: NotificationChannel) {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(channel.id, {
@@ -36,8 +52,16 @@ export const localNotifications = {
     });
   },
   async present(notification: LocalNotification) {
+    if (notification.withAnswers) await ensureAnswersCategory();
     await Notifications.scheduleNotificationAsync({
-      content: { title: notification.title, body: notification.body, data: notification.data },
+      identifier: notification.id,
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: notification.data,
+        sound: notification.sound,
+        categoryIdentifier: notification.withAnswers ? ANSWERS_CATEGORY : undefined,
+      },
       trigger: notification.channelId ? { channelId: notification.channelId } : null,
     });
   },
@@ -47,13 +71,14 @@ export const localNotifications = {
   },
   onTap(listener) {
     let active = true;
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(textData(response.notification.request.content.data)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isTap(response)) listener(textData(response.notification.request.content.data));
+    });
     // The tap that started the app came before anyone listened.
     Notifications.getLastNotificationResponseAsync()
       .then((response) => {
-        if (active && response) listener(textData(response.notification.request.content.data));
+        if (active && response && isTap(response))
+          listener(textData(response.notification.request.content.data));
       })
       .catch(() => undefined);
     return () => {

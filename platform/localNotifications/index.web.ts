@@ -26,6 +26,8 @@ function showBanner(notification: LocalNotification) {
 
 export const localNotifications = {
   isSupported: () => typeof document !== 'undefined',
+  // The preview keeps the iOS rules, so a push there also refreshes the bell.
+  style: () => 'ios',
   async createChannel(_channel: NotificationChannel) {},
   async present(notification) {
     if (typeof document !== 'undefined') showBanner(notification);

@@ -1,4 +1,11 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationStyle,
+} from './types';
+
+let style: NotificationStyle = 'android';
 
 let channels: NotificationChannel[] = [];
 let presented: LocalNotification[] = [];
@@ -7,6 +14,7 @@ const tapListeners = new Set<(data: Record<string, string>) => void>();
 
 export const localNotifications = {
   isSupported: () => true,
+  style: () => style,
   async createChannel(channel) {
     channels = [...channels.filter((c) => c.id !== channel.id), channel];
   },
@@ -30,7 +38,12 @@ export const localNotificationsTwin = {
     channels = [];
     presented = [];
     badge = null;
+    style = 'android';
     tapListeners.clear();
+  },
+  /** Plays an iPhone or an Android phone. */
+  setStyle(value: NotificationStyle) {
+    style = value;
   },
   channels: (): readonly NotificationChannel[] => channels,
   presented: (): readonly LocalNotification[] => presented,

@@ -11,18 +11,29 @@ export interface NotificationChannel {
 
 /** A notification the app shows itself. */
 export interface LocalNotification {
+  /** A later notification with the same id replaces this one. */
+  id?: string;
   title?: string;
+  /** The sound's name; none plays without it. */
+  sound?: string;
   body?: string;
   /** Handed back by `onTap`; its `type` tells the app where the tap leads. */
   data: Record<string, string>;
   /** The Android channel it goes out on. */
   channelId?: string;
+  /** Shows the "Yes" and "No" buttons; choosing one is not a tap. */
+  withAnswers?: boolean;
 }
+
+/** Whose rules the device's notifications follow. */
+export type NotificationStyle = 'ios' | 'android';
 
 /** Notifications the app shows itself, the app's badge and taps on them. */
 export interface LocalNotifications {
   /** Whether the device shows notifications at all. */
   isSupported(): boolean;
+  /** iOS notifications are keyed by the message and carry the badge; Android's go on channels. */
+  style(): NotificationStyle;
   /** Creates (or updates) a channel; does nothing where channels do not exist. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows a notification now. */
@@ -31,7 +42,7 @@ export interface LocalNotifications {
   setBadgeCount(count: number): Promise<void>;
   /**
    * Listens for taps on the app's notifications, including the one that opened the app; returns
-   * the unsubscribe.
+   * the unsubscribe. Choosing one of a notification's buttons is not a tap.
    */
   onTap(listener: (data: Record<string, string>) => void): () => void;
 }

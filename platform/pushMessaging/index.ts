@@ -20,6 +20,11 @@ const STATUS: Record<number, PushPermission> = {
   [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
 };
 
+function soundName(notification: NonNullable<RemoteMessage['notification']>): string | undefined {
+  const ios = notification.ios?.sound;
+  return (typeof ios === 'string' ? ios : ios?.name) ?? notification.android?.sound;
+}
+
 function toMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
@@ -29,7 +34,11 @@ function toMessage(message: RemoteMessage): PushMessage {
     messageId: message.messageId,
     data,
     notification: message.notification
-      ? { title: message.notification.title, body: message.notification.body }
+      ? {
+          title: message.notification.title,
+          body: message.notification.body,
+          sound: soundName(message.notification),
+        }
       : undefined,
   };
 }

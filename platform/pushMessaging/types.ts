@@ -7,7 +7,7 @@ export interface PushMessage {
   messageId?: string;
   /** The data block; its `type` selects what the app does with the message. */
   data: Record<string, string>;
-  notification?: { title?: string; body?: string };
+  notification?: { title?: string; body?: string; sound?: string };
 }
 
 export type PushListener = (message: PushMessage) => void;

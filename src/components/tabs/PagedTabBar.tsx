@@ -38,6 +38,8 @@ export interface PagedTabBarProps {
   activeTextStyle?: StyleProp<TextStyle>;
   /** Laid over the bar's own style. */
   barStyle?: StyleProp<ViewStyle>;
+  /** False builds every page at once, for pages that must start working before they show. */
+  lazy?: boolean;
   /** Laid over each tab's own style. */
   tabStyle?: StyleProp<ViewStyle>;
   /** Told the index of the page the member turns to. */
@@ -56,6 +58,7 @@ export function PagedTabBar({
   underlineColor = COLORS.PINKE8,
   activeTextStyle,
   barStyle,
+  lazy = true,
   tabStyle,
   onIndexChange,
 }: PagedTabBarProps) {
@@ -118,7 +121,7 @@ export function PagedTabBar({
 
   return (
     <TabView
-      lazy
+      lazy={lazy}
       navigationState={{ index, routes }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}

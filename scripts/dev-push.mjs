@@ -1,0 +1,29 @@
+// The preview's push service: each window listens for its own token's pushes as server-sent
+// events, and a development route sends any push to a token. Development only, outside /api/v1/.
+import express from 'express';
+
+import { eventStream } from './dev-relay.mjs';
+
+export const PUSH_PATH = '/dev/push';
+
+export function mountDevPush(app, hub) {
+  const router = express.Router();
+  router.get('/stream', (req, res) => {
+    const token = String(req.query.token ?? '');
+    if (!token) return res.status(400).json({ message: 'token is required' });
+    eventStream(req, res, () =>
+      hub.subscribe(token, (push) => res.write(`data: ${JSON.stringify(push)}\n\n`)),
+    );
+  });
+  // Body: {token, data, notification?}; every data value is sent as text, as a push carries it.
+  router.post('/send', express.json({ limit: '64kb' }), (req, res) => {
+    const { token, data, notification } = req.body ?? {};
+    if (typeof token !== 'string' || !token || !data || typeof data !== 'object') {
+      return res.status(400).json({ message: 'token and data are required' });
+    }
+    const text = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)]));
+    hub.publish(token, text, notification);
+    res.json({ sent: true });
+  });
+  app.use(PUSH_PATH, router);
+}
