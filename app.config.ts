@@ -16,6 +16,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.1',
   scheme,
   web: { ...config.web, bundler: 'metro' },
+  plugins: [
+    ...(config.plugins ?? []),
+    // Android draws post places with Google's map SDK, which takes a key of its own.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
+  ],
   // Read once by core/config; an absent value leaves the app on the local stand-in defaults.
   extra: {
     ...config.extra,

@@ -7,13 +7,15 @@ import { Provider } from 'react-redux';
 import { systemAlert } from '@platform/systemAlert';
 
 import { AppContainer } from '@app/AppContainer';
-import { DevGallery, isGalleryRequested } from '@app/dev/devGallery';
+import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
-import { store } from '@core/store';
+import { store, UserAction } from '@core/store';
 import { FONT_SOURCES } from '@core/theme';
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
+const startMode = requestedUserMode();
+if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
 /** The root: a black full-screen view with the store, the navigation and, above them, the overlays. */
 export function App() {

@@ -126,8 +126,8 @@ describe('navigate', () => {
 describe('push, go back', () => {
   it('push opens a second route of the same name', () => {
     start(stack('TabNavigator'));
-    act(() => push(root(), 'POST_DETAIL_SCREEN', { id: 1 }));
-    act(() => push(root(), 'POST_DETAIL_SCREEN', { id: 2 }));
+    act(() => push(root(), 'POST_DETAIL_SCREEN', { postDetail: { id: 1 } }));
+    act(() => push(root(), 'POST_DETAIL_SCREEN', { postDetail: { id: 2 } }));
     expect(stackRouteNames()).toEqual(['TabNavigator', 'POST_DETAIL_SCREEN', 'POST_DETAIL_SCREEN']);
   });
 

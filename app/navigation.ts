@@ -9,6 +9,9 @@ import {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { comment, Id, postDetail } from '@features/feed/postRecord';
+import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
+
 import { isTabRoute, type RouteName, type StackRouteName, type TabRouteName } from './routes';
 
 /** The "login" reply's data, handed from the sign-in screens to the code screen and sign-up. */
@@ -60,7 +63,7 @@ export type OpenParams = Record<string, unknown> | undefined;
 export type TabParamList = {
   HOME_TAB: undefined;
   REEL_TAB: undefined;
-  PUBLISH_TAB: { isHomeRMYou?: boolean; matchList?: unknown[] } | undefined;
+  PUBLISH_TAB: { isHomeRMYou?: boolean; matchList?: RecommendedMatchCard[] } | undefined;
   PROFILE_TAB: { popupID?: string } | undefined;
   MENU_TAB: undefined;
 };
@@ -87,12 +90,12 @@ export type StackParamList = {
   CREATE_TEXT_STORIES_SCREEN: OpenParams;
   CREATE_POST_SCREEN: OpenParams;
   ZEZURU_LINKS_SCREEN: undefined;
-  POST_DETAIL_SCREEN: OpenParams;
+  POST_DETAIL_SCREEN: { postDetail: postDetail; replyComment?: comment };
   POST_DETAIL_NOTIFICATION_SCREEN: OpenParams;
   POST_DETAIL_LINKING_SCREEN: OpenParams;
   ZEZURU_MATCH_SCREEN: undefined;
   LINKED_SCREEN: undefined;
-  LIKE_LIST_SCREEN: OpenParams;
+  LIKE_LIST_SCREEN: { post_id: Id };
   MUTUAL_FRIENDS_SCREEN: OpenParams;
   EDIT_PROFILE_SCREEN: OpenParams;
   EDIT_ZEZURU_BOOST_PROFILE_SCREEN:
@@ -107,7 +110,7 @@ export type StackParamList = {
   GLOBLE_SEARCH_SCREEN: OpenParams;
   LINK_REQUEST_DETAILS_SCREEN: OpenParams;
   YOUR_FAVORITES_SCREEN: OpenParams;
-  FRIENDS_USER_PROFILE_SCREEN: OpenParams;
+  FRIENDS_USER_PROFILE_SCREEN: { userinfo_id: Id } | undefined;
   SIMPLE_USER_PROFILE_SCREEN: OpenParams;
   PRIVACY_SETTINGS_SCREEN: OpenParams;
   CHANGE_YOUR_PASSWORD_SCREEN: OpenParams;
@@ -132,7 +135,7 @@ export type StackParamList = {
   VOQ_DARK_MODE_SCREEN: OpenParams;
   TabNavigator: (NavigatorScreenParams<TabParamList> & { goToDiscovery?: boolean }) | undefined;
   GO_LIVE: OpenParams;
-  GO_LIVE_NOW: OpenParams;
+  GO_LIVE_NOW: { isHost: boolean; isSchedule: 0 | 1 } & ({ postData: postDetail } | { postId: Id });
   VIDEO_CALLING: OpenParams;
   MY_PROFILE_ZEZURU_START: OpenParams;
   ENCASH_COINS_SCREEN: OpenParams;

@@ -43,7 +43,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // feed
-  FeedHomeScreen: pendingScreen('HOME_TAB'),
   CreateNewPostScreen: pendingScreen('CREATE_POST_SCREEN'),
   PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),

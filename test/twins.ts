@@ -9,6 +9,7 @@ import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
@@ -31,6 +32,7 @@ const twins = [
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
+  mapViewTwin,
   maskedInputTwin,
   pushMessagingTwin,
   rangeSliderTwin,

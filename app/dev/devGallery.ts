@@ -7,3 +7,8 @@ export const DevGallery: ComponentType | null = null;
 export function isGalleryRequested(): boolean {
   return false;
 }
+
+/** The user mode the page asked the preview to start in; never on a phone. */
+export function requestedUserMode(): number | null {
+  return null;
+}

@@ -11,3 +11,10 @@ export function isGalleryRequested(): boolean {
   const { search, pathname } = window.location;
   return new URLSearchParams(search).get('gallery') === '1' || /\/gallery\/?$/.test(pathname);
 }
+
+/** "?userMode=2" starts the preview in the hidden mode, so journeys can reach its screens. */
+export function requestedUserMode(): number | null {
+  if (typeof window === 'undefined') return null;
+  const mode = new URLSearchParams(window.location.search).get('userMode');
+  return mode === '1' || mode === '2' ? Number(mode) : null;
+}

@@ -1,6 +1,5 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const FeedHomeScreen = pendingScreens.FeedHomeScreen;
 export const CreateNewPostScreen = pendingScreens.CreateNewPostScreen;
 export const PostDetailScreen = pendingScreens.PostDetailScreen;
 export const PostDetailNotificationScreen = pendingScreens.PostDetailNotificationScreen;
@@ -8,6 +7,9 @@ export const PostDetailLinkingScreen = pendingScreens.PostDetailLinkingScreen;
 export const LikeListScreen = pendingScreens.LikeListScreen;
 export const YourFavoritesScreen = pendingScreens.YourFavoritesScreen;
 
+export { FeedHomeScreen } from './FeedHomeScreen';
+export { PostCard } from './PostCard';
+export type { PostCardProps } from './PostCard';
 export * from './postRecord';
 export * from './postRequests';
 export { PostMediaView, PAGE_RESIZE_MS, type PostMediaViewProps } from './PostMediaView';

@@ -1,6 +1,6 @@
 import TrackPlayer, { Event } from 'react-native-track-player';
 
-import type { AudioPlayer } from './types';
+import type { AudioPlayer, AudioTrack } from './types';
 
 async function onRegisterPlayback() {
   TrackPlayer.addEventListener(Event.RemotePlay, () => TrackPlayer.play());
@@ -19,6 +19,15 @@ export const audioPlayer = {
   async pause() {
     await TrackPlayer.pause();
   },
+  async reset() {
+    await TrackPlayer.reset();
+  },
+  async add(track: AudioTrack) {
+    await TrackPlayer.add({ id: track.id, url: track.url, title: track.title });
+  },
+  async setVolume(volume: number) {
+    await TrackPlayer.setVolume(volume);
+  },
   // The player has no destroy of its own any more; a reset stops it and releases the queue.
   async destroy() {
     await TrackPlayer.reset();
@@ -30,4 +39,4 @@ export const audioPlayer = {
 
 export const registerPlaybackService = () => audioPlayer.registerPlaybackService();
 
-export type { AudioPlayer } from './types';
+export type { AudioPlayer, AudioTrack } from './types';
