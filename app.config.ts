@@ -16,11 +16,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.1',
   scheme,
   web: { ...config.web, bundler: 'metro' },
+  // The chat's gallery asks for the photo library when the picker reports it missing.
   plugins: [
     ...(config.plugins ?? []),
+    ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
+    'expo-notifications',
+    './plugins/withoutExpoPushReceiver',
     // Android draws post places with Google's map SDK, which takes a key of its own.
     ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
   ],
+  ios: {
+    ...config.ios,
+    infoPlist: {
+      ...config.ios?.infoPlist,
+      NSPhotoLibraryUsageDescription: 'Pick a photo to send in a chat.',
+    },
+  },
+  android: {
+    ...config.android,
+    permissions: [...(config.android?.permissions ?? []), 'android.permission.READ_MEDIA_IMAGES'],
+  },
   // Read once by core/config; an absent value leaves the app on the local stand-in defaults.
   extra: {
     ...config.extra,

@@ -20,6 +20,7 @@ const SDK_PACKAGES = [
   'expo-camera',
   'expo-clipboard',
   'expo-contacts',
+  'expo-crypto',
   'expo-device',
   'expo-document-picker',
   'expo-image-picker',

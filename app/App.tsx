@@ -8,6 +8,7 @@ import { systemAlert } from '@platform/systemAlert';
 
 import { AppContainer } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
+import { DevOpenRoute } from '@app/dev/devOpenRoute';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store, UserAction } from '@core/store';
 import { FONT_SOURCES } from '@core/theme';
@@ -16,6 +17,8 @@ import { FONT_SOURCES } from '@core/theme';
 const Gallery = isGalleryRequested() ? DevGallery : null;
 const startMode = requestedUserMode();
 if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
+// Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
+const RouteOpener = Gallery ? null : DevOpenRoute;
 
 /** The root: a black full-screen view with the store, the navigation and, above them, the overlays. */
 export function App() {
@@ -30,6 +33,7 @@ export function App() {
             {ready ? (
               <>
                 {Gallery ? <Gallery /> : <AppContainer />}
+                {RouteOpener ? <RouteOpener /> : null}
                 <AlertModel />
                 <LoadingModel />
                 <CustomToastComponent />

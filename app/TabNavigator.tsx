@@ -9,6 +9,7 @@ import { useIsDark } from '@components';
 import { GLOBAL_VAR } from '@core/config';
 import { useAppSelector } from '@core/store';
 import { COLORS, IMAGES, STYLES } from '@core/theme';
+import { hasUnreadBadge } from '@core/utils';
 
 import { headerTitleStyle, localizedText } from './headerOptions';
 import { homeTabFlag } from './homeTabFlag';
@@ -48,12 +49,7 @@ export function renderTabItem(
   );
 }
 
-/** Whether the bell shows a badge: not for 0, "0", an empty text, null or no count. */
-export function hasUnreadBadge(count: unknown): boolean {
-  if (count === null || count === undefined) return false;
-  const text = String(count).trim();
-  return text !== '' && Number(text) !== 0;
-}
+export { hasUnreadBadge };
 
 function UnreadBadge() {
   // The count is a plain process-wide value: it is read whenever the header is drawn again

@@ -76,10 +76,12 @@ describe('navigate', () => {
   });
 
   it('only replaces the parameters of the route on top, and opens a new route otherwise', () => {
-    start(stack('TabNavigator', { name: 'MESSAGE_SCREEN', params: { id: 1 } }));
-    act(() => navigate(root(), 'MESSAGE_SCREEN', { id: 2 }));
+    const chat = (id: number) =>
+      ({ type: 'OneToOne', id, chatId: `chat-${id}`, messageFrom: 'friends' }) as const;
+    start(stack('TabNavigator', { name: 'MESSAGE_SCREEN', params: chat(1) }));
+    act(() => navigate(root(), 'MESSAGE_SCREEN', chat(2)));
     expect(stackRouteNames()).toEqual(['TabNavigator', 'MESSAGE_SCREEN']);
-    expect(topStackRoute().params).toEqual({ id: 2 });
+    expect(topStackRoute().params).toEqual(chat(2));
 
     act(() => navigate(root(), 'NOTIFICATIONS_SCREEN'));
     expect(stackRouteNames()).toEqual(['TabNavigator', 'MESSAGE_SCREEN', 'NOTIFICATIONS_SCREEN']);

@@ -57,6 +57,29 @@ export interface SignUpParams {
   userSignupData?: userSignupData;
 }
 
+/** The chat screen: a one-to-one chat, or a room's. */
+export type MessageScreenParams =
+  | {
+      type: 'OneToOne';
+      /** The partner's account id. */
+      id: number;
+      /** The pair's chat document id. */
+      chatId: string;
+      /** The chat's kind: "friends" or "vevediDerod". */
+      messageFrom: string;
+      /** The text of the push that opened the chat. */
+      message?: string;
+      messageId?: string;
+    }
+  | {
+      type: 'Group';
+      /** The room record; only its `id` is read. */
+      item: { id: number | string; [key: string]: unknown };
+      messageFrom?: string;
+      message?: string;
+      messageId?: string;
+    };
+
 /** Parameters of routes whose screens are built later; each such issue narrows its own. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -88,7 +111,7 @@ export type StackParamList = {
   INVITE_FRIENDS_SCREEN: undefined;
   CREATE_STORIES_SCREEN: OpenParams;
   CREATE_TEXT_STORIES_SCREEN: OpenParams;
-  CREATE_POST_SCREEN: OpenParams;
+  CREATE_POST_SCREEN: undefined;
   ZEZURU_LINKS_SCREEN: undefined;
   POST_DETAIL_SCREEN: { postDetail: postDetail; replyComment?: comment };
   POST_DETAIL_NOTIFICATION_SCREEN: OpenParams;
@@ -120,7 +143,7 @@ export type StackParamList = {
   CREATE_ROOM_POST_SCREEN: OpenParams;
   GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
   CREATE_ROOM_SCREEN: OpenParams;
-  MESSAGE_SCREEN: OpenParams;
+  MESSAGE_SCREEN: MessageScreenParams;
   BOOST_YOUR_PROFILE_SCREEN: OpenParams;
   BOOST_PROFILE_SCREEN: OpenParams;
   COINS_WALLET_SCREEN: OpenParams;

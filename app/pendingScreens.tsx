@@ -43,7 +43,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // feed
-  CreateNewPostScreen: pendingScreen('CREATE_POST_SCREEN'),
   PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
@@ -67,7 +66,6 @@ export const pendingScreens = {
   // messaging
   NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),
   MessageListScreen: pendingScreen('MESSAGE_LIST_SCREEN'),
-  MessageScreen: pendingScreen('MESSAGE_SCREEN'),
   VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching
   RMSwipeScreen: pendingScreen('PUBLISH_TAB'),

@@ -1,15 +1,21 @@
 import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
+import { handlers as chat } from './handlers/chat';
+import { handlers as composer } from './handlers/composer';
+import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
+import { handlers as stories } from './handlers/stories';
 
 export { reset } from './state';
-export { DEMO_MEMBER, DEMO_FIXED_TOKEN } from './seed';
+export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
+/** The document database the preview serves to every window; the stand-in writes into it too. */
+export { documentEngine } from './seed/chats';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
 
@@ -22,4 +28,8 @@ export const handlers: HttpHandler[] = [
   ...homeFeed,
   ...mode,
   ...notifications,
+  ...composer,
+  ...music,
+  ...stories,
+  ...chat,
 ];

@@ -3,6 +3,13 @@ import { onReset, type Member } from './state';
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
 
+/** A second member with a code of its own, so two windows can chat as two people. */
+export const SECOND_MEMBER = { phone: '2015550132', country_code: '+1', otp: '2468' } as const;
+
+/** The code a number's text message carries. */
+export const codeFor = (number: { phone: string; country_code: string }): string =>
+  samePhone(number, SECOND_MEMBER) ? SECOND_MEMBER.otp : DEMO_MEMBER.otp;
+
 export const DEMO_TOKEN_PREFIX = 'demo-token-';
 
 function seedMembers(): Member[] {

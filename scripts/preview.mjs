@@ -9,6 +9,8 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
+import { mountDevRelay } from './dev-relay.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const HOST = '127.0.0.1';
@@ -82,9 +84,10 @@ export async function loadDevApi() {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
-export function createPreviewApp({ handlers, distDir = DIST }) {
+export function createPreviewApp({ handlers, distDir = DIST, documentEngine }) {
   const app = express();
   app.disable('x-powered-by');
+  if (documentEngine) mountDevRelay(app, documentEngine);
 
   // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
   app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
@@ -141,7 +144,11 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     );
   }
   const api = devApi ?? (await loadDevApi());
-  const app = createPreviewApp({ handlers: api.handlers, distDir });
+  const app = createPreviewApp({
+    handlers: api.handlers,
+    distDir,
+    documentEngine: api.documentEngine,
+  });
   const server = await new Promise((resolve, reject) => {
     const s = app.listen(port, HOST);
     s.once('listening', () => resolve(s));

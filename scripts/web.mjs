@@ -24,6 +24,10 @@ async function main() {
   console.log(`Preview:      ${preview.url}`);
   console.log(`Stand-in API: ${preview.apiBaseUrl}`);
   console.log(`Demo sign-in: phone ${phone}, country code ${countryCode}, code ${otp}`);
+  const second = devApi.SECOND_MEMBER;
+  console.log(
+    `Second member: phone ${second.phone}, country code ${second.country_code}, code ${second.otp}`,
+  );
   console.log('Ctrl+C stops the server.');
 
   const stop = async () => {

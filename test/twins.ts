@@ -6,18 +6,25 @@ import { callScreenTwin } from '@platform/callScreen/memory';
 import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
+import { documentDbTwin } from '@platform/documentDb/memory';
+import { fileStorageTwin } from '@platform/fileStorage/memory';
+import { geolocationTwin } from '@platform/geolocation/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
+import { permissionsTwin } from '@platform/permissions/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
+import { randomIdTwin } from '@platform/randomId/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
 import { shareSheetTwin } from '@platform/shareSheet/memory';
 import { sliderTwin } from '@platform/slider/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
+import { systemToastTwin } from '@platform/systemToast/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 
@@ -29,18 +36,25 @@ const twins = [
   clipboardTwin,
   dateWheelTwin,
   deviceInfoTwin,
+  documentDbTwin,
+  fileStorageTwin,
+  geolocationTwin,
   googleSignInTwin,
   imagePickerTwin,
   linkingTwin,
+  localNotificationsTwin,
   mapViewTwin,
   maskedInputTwin,
+  permissionsTwin,
   pushMessagingTwin,
+  randomIdTwin,
   rangeSliderTwin,
   screenCaptureTwin,
   secureStoreTwin,
   shareSheetTwin,
   sliderTwin,
   systemAlertTwin,
+  systemToastTwin,
   videoViewTwin,
   voipPushTwin,
 ];

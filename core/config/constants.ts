@@ -1,5 +1,6 @@
 import { deviceInfo } from '@platform/deviceInfo';
 
+import { collectionName, type CollectionField } from './collections';
 import { SETTINGS } from './settings';
 
 /**
@@ -8,7 +9,7 @@ import { SETTINGS } from './settings';
  */
 export const IS_DEVELOPMENT = SETTINGS.apiBaseUrl === SETTINGS.devApiBaseUrl;
 
-const collection = (name: string) => (IS_DEVELOPMENT ? `${name}_dev` : name);
+const collection = (field: CollectionField) => collectionName(field, IS_DEVELOPMENT);
 
 export interface CommonData {
   /** Sent as `device_type`; the server knows only these two, so every platform but iOS is "ANDROID". */
@@ -31,6 +32,8 @@ export interface CommonData {
   readonly ROOM_MESSAGES: string;
   /** Document collection of rooms. */
   readonly ROOMS: string;
+  /** Document collection of room members; nothing reads or writes it yet. */
+  readonly ROOM_MEMEBERS: string;
 }
 
 const privacyPolicy = `${SETTINGS.webSiteUrl}/privacy-policy/`;
@@ -45,11 +48,12 @@ export const COMMON_DATA: CommonData = Object.freeze({
   PRIVACY_POLICY_WELCOME: privacyPolicy,
   TERM_CONDITION: termsAndConditions,
   TERM_CONDITION_MENU: termsAndConditions,
-  USERS: collection('users'),
-  USER_CHAT: collection('user_chats'),
-  USER_MESSAGES: collection('user_messages'),
-  ROOM_MESSAGES: collection('room_messages'),
-  ROOMS: collection('rooms'),
+  USERS: collection('USERS'),
+  USER_CHAT: collection('USER_CHAT'),
+  USER_MESSAGES: collection('USER_MESSAGES'),
+  ROOM_MESSAGES: collection('ROOM_MESSAGES'),
+  ROOMS: collection('ROOMS'),
+  ROOM_MEMEBERS: collection('ROOM_MEMEBERS'),
 });
 
 export interface GlobalVar {

@@ -139,6 +139,7 @@ export const english = {
   SELECT_GENDER_MSG: 'Please select gender',
   SELECT_INTEREST_MSG: 'Please select your interests',
   CAMERA_PERMISSION: 'Please allow camera permission to open camera.',
+  TYPE_A_MESSAGE: 'Type a message...',
   GALLERY_PERMISSION: 'Please allow gallery permission to open gallery.',
   SELECT_FRIENDS_MSG1: 'Please select your friend',
   PLEASE_ADD_POST_MSG: 'Please add some detail to create post.',

@@ -5,3 +5,4 @@ export { resizeImage } from './images';
 export { checkIsDarkTheme } from './theme';
 export { parseObject } from './parseObject';
 export type { ParsedObject } from './parseObject';
+export { hasUnreadBadge } from './badge';

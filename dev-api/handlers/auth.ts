@@ -5,7 +5,7 @@ import { api, fieldText as text, open, reply, withMember, type Fields } from '..
 import { apiFailure, apiReply } from '../reply';
 import {
   callingCode,
-  DEMO_MEMBER,
+  codeFor,
   db,
   digits,
   findMember,
@@ -136,7 +136,7 @@ export const handlers: HttpHandler[] = [
     open(({ fields }) => {
       const request = codeRequestOf(fields);
       if (!request) return reply(apiFailure('This code has expired. Please request a new one.'));
-      if (text(fields, 'otp') !== DEMO_MEMBER.otp) {
+      if (text(fields, 'otp') !== codeFor(request)) {
         return reply(apiFailure('The OTP you entered is invalid.'));
       }
       const member = request.memberId === undefined ? undefined : findMember(request.memberId);

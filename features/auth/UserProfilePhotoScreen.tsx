@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import {
-  imagePicker,
-  PICKER_ERROR,
-  type ImagePickerOptions,
-  type PickedImage,
-} from '@platform/imagePicker';
+import { imagePicker, type ImagePickerOptions, type PickedImage } from '@platform/imagePicker';
 
+import { pickerErrorTextKey, PickerSourceMenu, type PickerSource } from '@components';
 import { navigate, type AppScreenProps, type userSignupData } from '@app/navigation';
 import { COMMON_DATA } from '@core/config';
 import { GlobalAction, useAppDispatch } from '@core/store';
@@ -19,7 +15,6 @@ import { SignupStepFrame } from './SignupStepFrame';
 import { styles } from './UserProfilePhotoScreen.styles';
 
 type PhotoFile = NonNullable<userSignupData['profile']>;
-type Source = 'camera' | 'library';
 
 /** How long the source menu gets to close before the picker opens. */
 export const PICKER_DELAY_MS = 1000;
@@ -45,12 +40,6 @@ export function photoFileOf(image: PickedImage): PhotoFile {
   return { uri: image.path, type: image.mime, name };
 }
 
-const PERMISSION_TEXT: Readonly<Record<string, 'CAMERA_PERMISSION' | 'GALLERY_PERMISSION'>> = {
-  [PICKER_ERROR.NO_CAMERA_PERMISSION]: 'CAMERA_PERMISSION',
-  [PICKER_ERROR.PERMISSION_MISSING]: 'GALLERY_PERMISSION',
-  [PICKER_ERROR.NO_LIBRARY_PERMISSION]: 'GALLERY_PERMISSION',
-};
-
 /** Sign-up step 6: the profile photo, from the camera or the gallery. */
 export function UserProfilePhotoScreen({
   navigation,
@@ -70,13 +59,12 @@ export function UserProfilePhotoScreen({
 
   const handleImageResponce = (image: PickedImage) => setPhoto(photoFileOf(image));
 
-  // Cancelling and every other failure stay silent; only missing permissions are explained.
   const handlePickerError = (code: string) => {
-    const textKey = PERMISSION_TEXT[code];
+    const textKey = pickerErrorTextKey(code);
     if (textKey) dispatch(GlobalAction.showAlert(localize('ERROR'), localize(textKey)));
   };
 
-  const openImagePicker = (source: Source) => {
+  const openImagePicker = (source: PickerSource) => {
     setIsShowMenu(false);
     if (pickerTimer.current) clearTimeout(pickerTimer.current);
     // The menu's modal must be gone before the picker presents, or iOS refuses to show it.
@@ -119,39 +107,12 @@ export function UserProfilePhotoScreen({
           <Image testID="signup-photo" source={{ uri: photo.uri }} style={styles.photo} />
         ) : null}
       </Pressable>
-      <Modal
-        transparent
-        animationType="fade"
+      <PickerSourceMenu
+        testID="signup-photo"
         visible={isShowMenu}
-        onRequestClose={() => setIsShowMenu(false)}
-      >
-        <Pressable
-          testID="signup-photo-menu-backdrop"
-          style={styles.backdrop}
-          onPress={() => setIsShowMenu(false)}
-        >
-          <View style={styles.menu}>
-            <View style={styles.pointer} />
-            <TouchableOpacity
-              testID="signup-photo-camera"
-              style={styles.menuRow}
-              onPress={() => openImagePicker('camera')}
-            >
-              <Image source={IMAGES.CAMERA_OULINE} style={styles.menuIcon} />
-              <Text style={styles.menuText}>{localize('CAMERA')}</Text>
-            </TouchableOpacity>
-            <View style={styles.menuDivider} />
-            <TouchableOpacity
-              testID="signup-photo-gallery"
-              style={styles.menuRow}
-              onPress={() => openImagePicker('library')}
-            >
-              <Image source={IMAGES.GALLERY_ICON} style={styles.menuIcon} />
-              <Text style={styles.menuText}>{localize('GALLERY')}</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Modal>
+        onClose={() => setIsShowMenu(false)}
+        onPick={openImagePicker}
+      />
     </SignupStepFrame>
   );
 }

@@ -1,18 +1,41 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem, type ViewToken } from 'react-native';
 
+import { permissions } from '@platform/permissions';
+
 import { homeTabFlag } from '@app/homeTabFlag';
 import { navigate, type TabScreenProps } from '@app/navigation';
 import { SafeAreaWrapper, useIsDark } from '@components';
+import { API_DATA, runRequest } from '@core/api';
+import {
+  checkAppForceUpdate,
+  ForceUpdateModal,
+  userSetting,
+  type ForceUpdateInfo,
+} from '@core/settings';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { useAppStore } from '@core/store';
 import { COLORS } from '@core/theme';
 import { RecommandedMatches, type RecommendedMatchCard } from '@features/matching';
-import { getNotificationCount, updateUserMode } from '@features/messaging';
+import {
+  createNotificationChannel,
+  getNotificationCount,
+  notificationGet,
+  setupCallScreen,
+  setupDeepLinks,
+  startPresence,
+  updateUserMode,
+  voipTockenUpdate,
+  type HomeHeaderCounts,
+} from '@features/messaging';
+import { createStoryData, type StoryListData, type storyUser } from '@features/stories';
 
 import { playTopRowTrack } from './feedMusic';
 import { isMatchesRow, rotateFrom, rowKey } from './feedRows';
 import { styles } from './FeedHomeScreen.styles';
+import { HomeCreateMenu } from './HomeCreateMenu';
+import { HomeLogo, renderNavigationOption } from './HomeHeader';
+import { HomeStoriesRow } from './HomeStoriesRow';
 import { PostCard } from './PostCard';
 import { isOwnProfile, type comment, type postDetail, type shared_post_data } from './postRecord';
 import { REFRESH_DELAY_MS, useFeedList, type FeedRow } from './useFeedList';
@@ -31,6 +54,38 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   const feed = useFeedList(screenMode);
   const listRef = useRef<FlatList<FeedRow>>(null);
   const [visibleIndex, setVisibleIndex] = useState<number[]>([]);
+  const [storyUsers, setStoryUsers] = useState<storyUser[]>([]);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<ForceUpdateInfo | null>(null);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const storiesList = useCallback(
+    async (mode: number = screenMode.current) => {
+      const outcome = await runRequest<StoryListData>(
+        store,
+        { url: API_DATA.GET_STORY, data: { user_mode: mode } },
+        { loading: 'lower', alert: false },
+      );
+      if (outcome.status !== 'success') return;
+      const users = createStoryData(outcome.data, store.getState().user.userDetail);
+      if (users) setStoryUsers(users);
+    },
+    [store],
+  );
+
+  const showLogo = useCallback(
+    () => navigation.setOptions({ title: '', headerLeft: HomeLogo }),
+    [navigation],
+  );
+  const setHeader = useCallback(
+    (counts: HomeHeaderCounts) =>
+      navigation.setOptions({
+        title: '',
+        headerLeft: HomeLogo,
+        headerRight: () => renderNavigationOption(navigation, counts),
+      }),
+    [navigation],
+  );
 
   // One object for the screen's life: FlatList refuses a new handler or config after mounting.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -111,21 +166,48 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
           index={index}
           navigation={navigation}
           visibleIndex={visibleIndex}
-          onPostDataChange={updatePostObject}
-          onRemovePost={removePostFromList}
-          onSharePost={onSharePost}
-          cmtsPress={() => navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item })}
-          cmtReplyPress={(reply) =>
-            navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item, replyComment: reply })
-          }
-          headerUserPress={() => headerUserPress(item)}
-          shareHeaderUserPress={shareHeaderUserPress}
-          onPresscommtsUserTap={onPresscommtsUserTap}
-          likeListView={() => navigate(navigation, 'LIKE_LIST_SCREEN', { post_id: item.id })}
+          onPostDataChange={(changed, at) => {
+            closeMenu();
+            updatePostObject(changed, at);
+          }}
+          onRemovePost={(at) => {
+            closeMenu();
+            removePostFromList(at);
+          }}
+          onSharePost={() => {
+            closeMenu();
+            onSharePost();
+          }}
+          cmtsPress={() => {
+            closeMenu();
+            navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item });
+          }}
+          cmtReplyPress={(reply) => {
+            closeMenu();
+            navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item, replyComment: reply });
+          }}
+          headerUserPress={() => {
+            closeMenu();
+            headerUserPress(item);
+          }}
+          shareHeaderUserPress={(shared) => {
+            closeMenu();
+            shareHeaderUserPress(shared);
+          }}
+          onPresscommtsUserTap={(commented) => {
+            closeMenu();
+            onPresscommtsUserTap(commented);
+          }}
+          likeListView={() => {
+            closeMenu();
+            navigate(navigation, 'LIKE_LIST_SCREEN', { post_id: item.id });
+          }}
+          hideAddpostLiveView={closeMenu}
         />
       );
     },
     [
+      closeMenu,
       feed.suggestions,
       headerUserPress,
       navigation,
@@ -150,29 +232,45 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   /** What each focus of the tab does; the first focus included. */
   const runFocusSteps = useCallback(async () => {
     const mode = store.getState().user.userMode;
-    if (mode !== screenMode.current) feed.emptyFeed();
+    if (mode !== screenMode.current) {
+      feed.emptyFeed();
+      setStoryUsers([]);
+    }
     screenMode.current = mode;
     void updateUserMode(store, mode);
     if (mode === 2) {
       feed.emptyFeed();
-      void getNotificationCount(store, mode);
+      setStoryUsers([]);
+      void getNotificationCount(store, mode, setHeader);
+      void storiesList(mode);
       feed.later(REFRESH_DELAY_MS, () => void postListData(mode));
+      showLogo();
       return;
     }
-    void getNotificationCount(store, mode);
+    void storiesList(mode);
+    void getNotificationCount(store, mode, setHeader);
+    showLogo();
     const { data } = await StorageOperation.getData(STORAGE_KEYS.POST_CHANGE);
     if (data !== POST_CHANGED) return;
     await StorageOperation.setData(STORAGE_KEYS.POST_CHANGE, POST_UNCHANGED);
     await postListData(mode);
-  }, [feed, postListData, store]);
+  }, [feed, postListData, setHeader, showLogo, storiesList, store]);
   focusSteps.current = runFocusSteps;
 
-  /** Listeners of the screen's own focus and of the home tab; returns their removal. */
-  const startFeedListeners = useCallback(() => {
+  /** Listeners of the screen's own focus; returns their removal. */
+  const startFocusListeners = useCallback(() => {
     const offBlur = navigation.addListener('blur', () => {
       homeTabFlag.isFocuysHomeScreen = false;
     });
     const offFocus = navigation.addListener('focus', () => void focusSteps.current());
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  /** The home tab's press listener; returns its removal. */
+  const startTabPressListener = useCallback(() => {
     const offTabPress = navigation.addListener('tabPress', () => {
       if (!homeTabFlag.isFocuysHomeScreen) {
         homeTabFlag.isFocuysHomeScreen = true;
@@ -181,24 +279,40 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
       scrollToTopPost();
       void postListData(store.getState().user.userMode);
     });
-    return () => {
-      offBlur();
-      offFocus();
-      offTabPress();
-    };
+    return offTabPress;
   }, [navigation, postListData, scrollToTopPost, store]);
 
-  /** What the screen does once, when it is first drawn; returns what undoes it. */
-  const runMountSteps = useCallback(() => {
-    const stopListening = startFeedListeners();
+  /** The app-wide services the home screen starts, in their order, beside its own list steps. */
+  const startUp = useCallback(() => {
+    const stops: (() => void)[] = [];
+    stops.push(startPresence(store));
+    void permissions.requestMicrophoneAndCamera();
+    stops.push(setupDeepLinks(navigation, store));
+    stops.push(startFocusListeners());
+    stops.push(setupCallScreen(navigation, store));
+    void createNotificationChannel();
+    stops.push(notificationGet(navigation, store));
+    void store.dispatch(userSetting(navigation));
+    void store.dispatch(checkAppForceUpdate(navigation)).then((info) => {
+      if (info) setUpdateInfo(info);
+    });
+    void voipTockenUpdate(store);
+    stops.push(startTabPressListener());
+    setStoryUsers([]);
     feed.emptyFeed();
     void postListData(store.getState().user.userMode);
-    return stopListening;
-  }, [feed, postListData, startFeedListeners, store]);
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [feed, navigation, postListData, startFocusListeners, startTabPressListener, store]);
 
-  // Taken at the first draw: the steps must run once, not again when their inputs change.
-  const mountSteps = useRef(runMountSteps);
+  const mountSteps = useRef(startUp);
   useEffect(() => mountSteps.current(), []);
+
+  const storiesHeader = useCallback(
+    () => <HomeStoriesRow navigation={navigation} storyUsers={storyUsers} />,
+    [navigation, storyUsers],
+  );
 
   return (
     <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>
@@ -210,6 +324,7 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
         extraData={visibleIndex}
         keyExtractor={rowKey}
         renderItem={renderListComponent}
+        ListHeaderComponent={storiesHeader}
         ItemSeparatorComponent={isDark ? DarkSeparator : LightSeparator}
         onEndReached={feed.onReachEnd}
         onEndReachedThreshold={0.3}
@@ -228,6 +343,19 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
         windowSize={5}
         removeClippedSubviews
       />
+      <HomeCreateMenu
+        isOpen={isMenuOpen}
+        onToggle={() => setMenuOpen((open) => !open)}
+        onCreatePost={() => {
+          closeMenu();
+          navigate(navigation, 'CREATE_POST_SCREEN');
+        }}
+        onGoLive={() => {
+          closeMenu();
+          navigate(navigation, 'GO_LIVE');
+        }}
+      />
+      <ForceUpdateModal updateInfo={updateInfo} />
     </SafeAreaWrapper>
   );
 }

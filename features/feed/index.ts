@@ -1,6 +1,5 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const CreateNewPostScreen = pendingScreens.CreateNewPostScreen;
 export const PostDetailScreen = pendingScreens.PostDetailScreen;
 export const PostDetailNotificationScreen = pendingScreens.PostDetailNotificationScreen;
 export const PostDetailLinkingScreen = pendingScreens.PostDetailLinkingScreen;
@@ -24,3 +23,4 @@ export { CommentView, type CommentViewProps } from './CommentView';
 export { ReplyCommentView, type ReplyCommentViewProps } from './ReplyCommentView';
 export { ShareModal, type ShareModalProps } from './ShareModal';
 export { ReportModal, type ReportModalProps, type reportReason } from './ReportModal';
+export { CreateNewPostScreen } from './CreateNewPostScreen';

@@ -1,7 +1,13 @@
+import { documentDb } from '@platform/documentDb';
+import { localNotifications } from '@platform/localNotifications';
+
 import { API_DATA, runRequest, type FlowStore } from '@core/api';
 import { GLOBAL_VAR } from '@core/config';
 import { logError } from '@core/log';
 import { ASYNC_KEYS, StorageOperation } from '@core/storage';
+
+import { pairChatsQuery, unreadMessagesQuery, type UserMessage } from './chatDocuments';
+import { chatPartition, friends } from './chatKinds';
 
 /** The "unread-notification-count" data. */
 export interface NotificationCountData {
@@ -17,13 +23,52 @@ export async function updateUserMode(store: FlowStore, mode: number): Promise<vo
   );
 }
 
+/** What the home header's buttons show. */
+export interface HomeHeaderCounts {
+  /** The unread-notification count, as the server sent it. */
+  count: number | string;
+  mode: number;
+  /** Friends chats of the mode holding a message the member has not read. */
+  messageCount: number;
+}
+
+/** The header waits this long after a count, as the header of the tab is rebuilt then. */
+export const HEADER_DELAY_MS = 50;
+
+/**
+ * The member's friends chats of the current mode that hold at least one unread message from the
+ * partner; 0 on any error.
+ */
+export async function getMessageCount(store: FlowStore): Promise<number> {
+  const { userDetail, userMode } = store.getState().user;
+  const me = Number(userDetail?.id);
+  if (!Number.isFinite(me)) return 0;
+  try {
+    const chats = await documentDb.get(pairChatsQuery(me, chatPartition(userMode, friends)));
+    const unread = await Promise.all(
+      chats.map(async (chat) => {
+        const messages = await documentDb.get(unreadMessagesQuery(chat.id));
+        return messages.some(
+          (doc) => (doc.data as { message?: Partial<UserMessage> }).message?.user?._id !== me,
+        );
+      }),
+    );
+    return unread.filter(Boolean).length;
+  } catch (error) {
+    logError('counting unread chats failed', error);
+    return 0;
+  }
+}
+
 /**
  * Refreshes the unread-notification count that the bell badges read. Resolves with the new count,
- * or undefined when the server gave none; the bell stays as it was then.
+ * or undefined when the server gave none; the bell stays as it was then. After a count the app
+ * badge follows it, the unread chats are counted and, 50 ms later, `setHeader` gets all three.
  */
 export async function getNotificationCount(
   store: FlowStore,
   mode: number,
+  setHeader?: (counts: HomeHeaderCounts) => void,
 ): Promise<number | string | undefined> {
   const outcome = await runRequest<NotificationCountData>(
     store,
@@ -35,5 +80,13 @@ export async function getNotificationCount(
   GLOBAL_VAR.NOTIFICATION_COUNT = count;
   const { error } = await StorageOperation.setData(ASYNC_KEYS.NOTIFICATION_COUNT, String(count));
   if (error) logError('storing the notification count failed', error);
+  const badge = Number(count);
+  localNotifications
+    .setBadgeCount(Number.isFinite(badge) ? badge : 0)
+    .catch((failure: unknown) => logError('setting the app badge failed', failure));
+  if (setHeader) {
+    const messageCount = await getMessageCount(store);
+    setTimeout(() => setHeader({ count, mode, messageCount }), HEADER_DELAY_MS);
+  }
   return count;
 }

@@ -2,3 +2,12 @@ import { pendingScreens } from '@app/pendingScreens';
 
 export const CreateStoriesScreen = pendingScreens.CreateStoriesScreen;
 export const CreateTextStoriesScreen = pendingScreens.CreateTextStoriesScreen;
+export {
+  createStoryData,
+  filterStoryObject,
+  millisToMinutesAndSeconds,
+  type story,
+  type storyItem,
+  type storyUser,
+  type StoryListData,
+} from './storyData';

@@ -1,22 +1,31 @@
-import { PICKER_ERROR, type ImagePicker, type ImagePickerOptions, type PickResult } from './types';
+import {
+  PICKER_ERROR,
+  type ImagePicker,
+  type ImagePickerOptions,
+  type MediaPickerOptions,
+  type MediaPickResult,
+  type PickedMediaFile,
+  type PickResult,
+} from './types';
 
-function chooseFile(capture: boolean): Promise<File | null> {
+function chooseFiles(capture: boolean, accept: string, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
+    input.multiple = multiple;
     // Phones' browsers open the camera for this; desktop browsers show the file chooser.
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
-    const finish = (file: File | null) => {
+    const finish = (files: File[]) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
     input.click();
   });
@@ -81,16 +90,64 @@ function jpegName(name: string): string {
   return `${base}.jpg`;
 }
 
+const CANCELLED = {
+  status: 'failed',
+  code: PICKER_ERROR.CANCELLED,
+  message: 'User cancelled image selection',
+} as const;
+
+/** Pixel size and length (seconds, 0 for pictures) of a picked file; zeros when unreadable. */
+function measure(
+  file: File,
+  url: string,
+): Promise<{ width: number; height: number; seconds: number }> {
+  return new Promise((resolve) => {
+    const unknown = { width: 0, height: 0, seconds: 0 };
+    if (file.type.startsWith('video/')) {
+      const video = document.createElement('video');
+      video.preload = 'metadata';
+      video.onloadedmetadata = () =>
+        resolve({ width: video.videoWidth, height: video.videoHeight, seconds: video.duration });
+      video.onerror = () => resolve(unknown);
+      video.src = url;
+      return;
+    }
+    loadImage(url).then(
+      (image) => resolve({ width: image.naturalWidth, height: image.naturalHeight, seconds: 0 }),
+      () => resolve(unknown),
+    );
+  });
+}
+
+async function pickMedia(capture: boolean, options: MediaPickerOptions): Promise<MediaPickResult> {
+  try {
+    const chosen = await chooseFiles(capture, 'image/*,video/*', options.multiple && !capture);
+    if (chosen.length === 0) return CANCELLED;
+    const files: PickedMediaFile[] = [];
+    for (const file of chosen) {
+      if (!file.type.startsWith('image/') && !file.type.startsWith('video/')) continue;
+      const path = URL.createObjectURL(file);
+      const { width, height, seconds } = await measure(file, path);
+      if (seconds > options.videoMaxDuration) {
+        URL.revokeObjectURL(path);
+        continue;
+      }
+      files.push({ path, mime: file.type, width, height, name: file.name });
+    }
+    return { status: 'picked', files };
+  } catch (error) {
+    return {
+      status: 'failed',
+      code: 'E_FAILED_TO_SHOW_PICKER',
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+}
+
 async function pick(capture: boolean, options: ImagePickerOptions): Promise<PickResult> {
   try {
-    const file = await chooseFile(capture);
-    if (!file) {
-      return {
-        status: 'failed',
-        code: PICKER_ERROR.CANCELLED,
-        message: 'User cancelled image selection',
-      };
-    }
+    const [file] = await chooseFiles(capture, 'image/*', false);
+    if (!file) return CANCELLED;
     if (!file.type.startsWith('image/')) {
       return {
         status: 'failed',
@@ -123,7 +180,17 @@ async function pick(capture: boolean, options: ImagePickerOptions): Promise<Pick
 export const imagePicker = {
   openCamera: (options) => pick(true, options),
   openPicker: (options) => pick(false, options),
+  openMediaCamera: (options) => pickMedia(true, options),
+  openMediaPicker: (options) => pickMedia(false, options),
 } satisfies ImagePicker;
 
 export { PICKER_ERROR };
-export type { ImagePicker, ImagePickerOptions, PickedImage, PickResult } from './types';
+export type {
+  ImagePicker,
+  ImagePickerOptions,
+  MediaPickerOptions,
+  MediaPickResult,
+  PickedImage,
+  PickedMediaFile,
+  PickResult,
+} from './types';

@@ -1,4 +1,12 @@
-import { PICKER_ERROR, type ImagePicker, type ImagePickerOptions, type PickResult } from './types';
+import {
+  PICKER_ERROR,
+  type ImagePicker,
+  type ImagePickerOptions,
+  type MediaPickerOptions,
+  type MediaPickResult,
+  type PickedMediaFile,
+  type PickResult,
+} from './types';
 
 type Source = 'camera' | 'library';
 
@@ -9,6 +17,25 @@ const DEFAULT_RESULT: PickResult = {
 
 let queued: PickResult[] = [];
 let calls: { source: Source; options: ImagePickerOptions }[] = [];
+let queuedMedia: MediaPickResult[] = [];
+let mediaCalls: { source: Source; options: MediaPickerOptions }[] = [];
+
+const DEFAULT_MEDIA: MediaPickResult = {
+  status: 'picked',
+  files: [
+    {
+      path: 'file:///data/user/0/cache/picked-media.jpg',
+      mime: 'image/jpeg',
+      width: 360,
+      height: 640,
+    },
+  ],
+};
+
+function openMedia(source: Source, options: MediaPickerOptions): Promise<MediaPickResult> {
+  mediaCalls.push({ source, options });
+  return Promise.resolve(queuedMedia.shift() ?? DEFAULT_MEDIA);
+}
 
 function open(source: Source, options: ImagePickerOptions): Promise<PickResult> {
   calls.push({ source, options });
@@ -18,6 +45,8 @@ function open(source: Source, options: ImagePickerOptions): Promise<PickResult> 
 export const imagePicker = {
   openCamera: (options) => open('camera', options),
   openPicker: (options) => open('library', options),
+  openMediaCamera: (options) => openMedia('camera', options),
+  openMediaPicker: (options) => openMedia('library', options),
 } satisfies ImagePicker;
 
 /** Test controls: play the member's choice in the camera or the library. */
@@ -25,6 +54,20 @@ export const imagePickerTwin = {
   reset() {
     queued = [];
     calls = [];
+    queuedMedia = [];
+    mediaCalls = [];
+  },
+  /** The next opening for pictures and videos hands back these files. */
+  willPickMedia(files: PickedMediaFile[]) {
+    queuedMedia.push({ status: 'picked', files });
+  },
+  /** The next opening for pictures and videos fails with this code. */
+  willFailMedia(code: string, message = code) {
+    queuedMedia.push({ status: 'failed', code, message });
+  },
+  /** Every opening for pictures and videos so far, in order. */
+  mediaCalls() {
+    return [...mediaCalls];
   },
   /** The next opening hands back this photo. */
   willPick(path: string, mime = 'image/jpeg') {
@@ -43,4 +86,12 @@ export const imagePickerTwin = {
 };
 
 export { PICKER_ERROR };
-export type { ImagePicker, ImagePickerOptions, PickedImage, PickResult } from './types';
+export type {
+  ImagePicker,
+  ImagePickerOptions,
+  MediaPickerOptions,
+  MediaPickResult,
+  PickedImage,
+  PickedMediaFile,
+  PickResult,
+} from './types';

@@ -38,6 +38,34 @@ export const PICKER_ERROR = {
   CANCELLED: 'E_PICKER_CANCELLED',
 } as const;
 
+/** One picture or video picked as it is, with its pixel size. */
+export interface PickedMediaFile {
+  /** Local address: a file path on phones, a blob: URL in a browser. */
+  path: string;
+  /** Its media type, "image/..." or "video/...". */
+  mime: string;
+  /** Pixel size; 0 when the platform could not tell. */
+  width: number;
+  height: number;
+  /** The file's own name; given only where `path` does not end in it (a browser's blob: URL). */
+  name?: string;
+}
+
+/** How pictures and videos are taken or picked, uncropped. */
+export interface MediaPickerOptions {
+  /** Pictures and videos both. */
+  mediaType: 'any';
+  /** Several files at once (the library; the camera always takes one). */
+  multiple: boolean;
+  /** Longest video handed back, in seconds; longer ones are left out. */
+  videoMaxDuration: number;
+}
+
+/** What one opening for pictures and videos ended with. */
+export type MediaPickResult =
+  | { status: 'picked'; files: PickedMediaFile[] }
+  | { status: 'failed'; code: string; message: string };
+
 /** What one opening of the camera or the library ended with. */
 export type PickResult =
   | { status: 'picked'; image: PickedImage }
@@ -55,4 +83,8 @@ export interface ImagePicker {
   openCamera(options: ImagePickerOptions): Promise<PickResult>;
   /** Picks one photo from the photo library. */
   openPicker(options: ImagePickerOptions): Promise<PickResult>;
+  /** Takes one picture or video with the camera. */
+  openMediaCamera(options: MediaPickerOptions): Promise<MediaPickResult>;
+  /** Picks pictures and videos from the library. */
+  openMediaPicker(options: MediaPickerOptions): Promise<MediaPickResult>;
 }

@@ -6,6 +6,12 @@ export const linking = {
   async openURL(url) {
     await RNLinking.openURL(url);
   },
+  getInitialURL: () => RNLinking.getInitialURL(),
+  ownOrigin: () => null,
+  onUrl(listener) {
+    const subscription = RNLinking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 } satisfies Linking;
 
 export type { Linking };

@@ -2,6 +2,9 @@ import type { Linking } from './types';
 
 let opened: string[] = [];
 let failNext = false;
+let initialUrl: string | null = null;
+let origin: string | null = null;
+const listeners = new Set<(url: string) => void>();
 
 export const linking = {
   async openURL(url) {
@@ -11,6 +14,14 @@ export const linking = {
     }
     opened.push(url);
   },
+  getInitialURL: async () => initialUrl,
+  ownOrigin: () => origin,
+  onUrl(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 } satisfies Linking;
 
 /** Test controls. */
@@ -18,6 +29,9 @@ export const linkingTwin = {
   reset() {
     opened = [];
     failNext = false;
+    initialUrl = null;
+    origin = null;
+    listeners.clear();
   },
   /** Every address handed over, in order. */
   opened(): string[] {
@@ -26,6 +40,19 @@ export const linkingTwin = {
   failNextOpen() {
     failNext = true;
   },
+  /** The link the app is opened with. */
+  setInitialUrl(url: string | null) {
+    initialUrl = url;
+  },
+  /** Plays the app running as a web page on this origin. */
+  setOwnOrigin(value: string | null) {
+    origin = value;
+  },
+  /** A link reaches the running app. */
+  open(url: string) {
+    for (const listener of [...listeners]) listener(url);
+  },
+  listenerCount: () => listeners.size,
 };
 
 export type { Linking };

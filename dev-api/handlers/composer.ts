@@ -1,0 +1,147 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { api, fieldText, reply, withMember, type Fields } from '../http';
+import { apiFailure, apiReply } from '../reply';
+import { NO_LIVE, type StoredMedia, type StoredPost } from '../seed/posts';
+import { composerState, type StoredFile } from './composerSeed';
+import { feedState, modeOf, originOf, postView } from './feed';
+
+const FILE_PATH = 'uploads';
+
+/** Where the preview serves an uploaded file; replies make it absolute on the asked origin. */
+const filePath = (file: StoredFile) =>
+  `/api/v1/${FILE_PATH}/${file.id}/${encodeURIComponent(file.name)}`;
+
+const indexedFields = (fields: Fields, prefix: string) =>
+  Object.keys(fields)
+    .map((key) => new RegExp(`^${prefix}\\[(\\d+)\\]$`).exec(key))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => Number(match[1]))
+    .sort((a, b) => a - b);
+
+const coordinate = (fields: Fields, name: string, limit: number): number | null => {
+  const text = fieldText(fields, name);
+  if (!text) return null;
+  const value = Number(text);
+  return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
+};
+
+async function storeFile(file: File): Promise<StoredFile> {
+  composerState.nextFileId += 1;
+  const stored: StoredFile = {
+    id: composerState.nextFileId,
+    name: file.name || `media-${composerState.nextFileId}`,
+    type: file.type || 'application/octet-stream',
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  };
+  composerState.files.set(stored.id, stored);
+  return stored;
+}
+
+export const handlers: HttpHandler[] = [
+  http.post(
+    api('get/my-joined-rooms'),
+    withMember(({ member }) =>
+      reply(
+        apiReply(composerState.joinedRooms.filter((room) => room.member_ids.includes(member.id))),
+      ),
+    ),
+  ),
+
+  http.post(
+    api('add/post'),
+    withMember(async ({ request, member, fields }) => {
+      const mode = modeOf(fields);
+      const mediaIndexes = indexedFields(fields, 'media_name');
+      const description = typeof fields.description === 'string' ? fields.description : '';
+      const lat = coordinate(fields, 'lat', 90);
+      const lng = coordinate(fields, 'lng', 180);
+      if (!description && mediaIndexes.length === 0 && lng === null) {
+        return reply(apiFailure('Please add some detail to create post.'));
+      }
+      const media: StoredMedia[] = [];
+      for (const index of mediaIndexes) {
+        const file = fields[`media_name[${index}]`];
+        if (typeof file === 'string') return reply(apiFailure('A media item is not a file.'));
+        const stored = await storeFile(file);
+        composerState.nextMediaId += 1;
+        media.push({
+          id: composerState.nextMediaId,
+          media_name: filePath(stored),
+          mime_type: stored.type,
+          thumbnail_url: '',
+          dimension: fieldText(fields, `dimension[${index}]`),
+        });
+      }
+      const now = new Date().toISOString();
+      const post: StoredPost = {
+        id: feedState.nextPostId,
+        profileId: mode === 2 ? member.hiddenProfileId : member.profileId,
+        mode,
+        description,
+        media,
+        is_sensitive: fieldText(fields, 'is_sensitive') === '1' ? 1 : 0,
+        lat: lat === null || lng === null ? null : String(lat),
+        lng: lat === null || lng === null ? null : String(lng),
+        spotify_url: fieldText(fields, 'spotify_url'),
+        spotify_id: fieldText(fields, 'spotify_id'),
+        spotify_name: fieldText(fields, 'spotify_name'),
+        spotify_duration: Number(fieldText(fields, 'spotify_duration')) || 0,
+        likers: [],
+        savers: [],
+        hiddenFor: [],
+        coins: 0,
+        shared_count: 0,
+        sharedFrom: null,
+        live: { ...NO_LIVE },
+        created_at: now,
+        updated_at: now,
+        deleted: false,
+      };
+      feedState.nextPostId += 1;
+      feedState.posts.unshift(post);
+      composerState.forms.set(post.id, {
+        audience: fieldText(fields, 'audience') || 'Public',
+        in_room: fieldText(fields, 'in_room'),
+        room_ids: fieldText(fields, 'room_ids'),
+      });
+      return reply(
+        apiReply(postView(post, post.profileId, originOf(request)), 'Post created successfully.'),
+      );
+    }),
+  ),
+
+  http.get(`*/api/v1/${FILE_PATH}/:id/:name`, ({ params }) => {
+    const file = composerState.files.get(Number(params.id));
+    if (!file) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } });
+  }),
+
+  http.post(
+    api('update-voip-token'),
+    withMember(({ member, fields }) => {
+      const token = fieldText(fields, 'voip_token');
+      if (!token) return reply(apiFailure('The VoIP token is required.'));
+      composerState.voipTokens.set(member.id, token);
+      return reply(apiReply({}, 'Token updated.'));
+    }),
+  ),
+
+  http.post(
+    api('end-call-notification'),
+    withMember(({ fields }) => {
+      if (!fieldText(fields, 'uuid')) return reply(apiFailure('The call is required.'));
+      composerState.endedCalls.push({
+        type: fieldText(fields, 'type'),
+        uuid: fieldText(fields, 'uuid'),
+      });
+      return reply(apiReply({}, 'Call ended.'));
+    }),
+  ),
+
+  // The music service's token; the preview has no outside network, so its track list stays empty.
+  http.get(
+    api('get-spotify-accesstoken'),
+    withMember(() => reply(apiReply({ access_token: composerState.musicToken }))),
+  ),
+];

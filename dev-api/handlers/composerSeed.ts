@@ -1,0 +1,44 @@
+import { onReset } from '../state';
+
+/** An uploaded file the stand-in keeps and serves back. */
+export interface StoredFile {
+  id: number;
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+/** What only the server reads of a post made through "add/post". */
+export interface PostAudience {
+  audience: string;
+  in_room: string;
+  room_ids: string;
+}
+
+export interface JoinedRoom {
+  id: number;
+  name: string;
+  /** Members subscribed to the room. */
+  member_ids: number[];
+}
+
+const seed = () => ({
+  joinedRooms: [
+    { id: 7, name: 'Late Night Talks', member_ids: [1] },
+    { id: 12, name: 'Weekend Hikers', member_ids: [1] },
+    { id: 15, name: 'Jazz Corner', member_ids: [1] },
+  ] as JoinedRoom[],
+  /** By post id. */
+  forms: new Map<number, PostAudience>(),
+  files: new Map<number, StoredFile>(),
+  nextMediaId: 9000,
+  nextFileId: 0,
+  voipTokens: new Map<number, string>(),
+  endedCalls: [] as { type: string; uuid: string }[],
+  musicToken: 'stand-in-music-token',
+});
+
+/** What the composer's endpoints keep; tests may read it. */
+export const composerState = seed();
+
+onReset(() => Object.assign(composerState, seed()));

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { ARTIFACTS, byTestId, slug, waitForText } from '../harness.mjs';
+import {
+  SECOND_MEMBER,
+  SEEDED,
+  openChat,
+  pairChat,
+  send,
+  signInByPhone,
+  signInDemo,
+} from '../chat.mjs';
+
+export const name = 'chat-two-windows';
+
+const shot = (page, label) =>
+  page.screenshot({
+    path: path.join(ARTIFACTS, `${slug(name)}-${slug(label)}.png`),
+    fullPage: true,
+  });
+
+export async function run({ page, newPage, demo }) {
+  // Two people in two windows: the demo member and the second member, signed in by phone.
+  await signInDemo(page, demo);
+  const other = await newPage({ fresh: true });
+  await signInByPhone(other, SECOND_MEMBER);
+
+  await openChat(page, pairChat(SECOND_MEMBER.id, SEEDED.demoWithSecond));
+  await openChat(other, pairChat(1, SEEDED.demoWithSecond));
+  await waitForText(page, SECOND_MEMBER.name);
+  await waitForText(other, 'Alex Demo');
+
+  await send(page, 'Hello from the first window');
+  await waitForText(other, 'Hello from the first window');
+  await send(other, 'And hello back from the second');
+  await waitForText(page, 'And hello back from the second');
+  assert.equal(await byTestId(page, 'chat-input').inputValue(), '', 'the composer empties');
+
+  await shot(other, 'second-window');
+  await shot(page, 'first-window');
+}

@@ -1,0 +1,431 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
+
+import { geolocation, type FixOptions } from '@platform/geolocation';
+import { imagePicker, type MediaPickerOptions } from '@platform/imagePicker';
+import { systemAlert } from '@platform/systemAlert';
+
+import {
+  AddStoryListCell,
+  Button,
+  inputFieldData,
+  MusicListModal,
+  pickerErrorTextKey,
+  PickerSourceMenu,
+  renderInputComponent,
+  SafeAreaWrapper,
+  showToast,
+  useIsDark,
+  type InputFieldData,
+  type InputFieldSetter,
+  type PickedMedia,
+  type PickerSource,
+  type SpotifyTrack,
+} from '@components';
+import { navigate, type AppScreenProps } from '@app/navigation';
+import { API_DATA, useRequestFlow } from '@core/api';
+import { logError, logInfo } from '@core/log';
+import { STORAGE_KEYS, StorageOperation } from '@core/storage';
+import { GlobalAction, useAppDispatch, useAppStore } from '@core/store';
+import { localize } from '@core/strings';
+import { COLORS, IMAGES } from '@core/theme';
+
+import { styles } from './CreateNewPostScreen.styles';
+import { MapLocation } from './MapLocation';
+import {
+  appendMedia,
+  hasContent,
+  MAX_MEDIA,
+  pickedMediaOf,
+  postForm,
+  roomsInPickOrder,
+  type HeldPosition,
+} from './postForm';
+
+/** Longest description, in UTF-16 code units. */
+export const MAX_DESCRIPTION = 200;
+/** How long the chooser gets to close before the picker opens. */
+export const PICKER_DELAY_MS = 1000;
+
+export const FIX_OPTIONS: FixOptions = {
+  enableHighAccuracy: true,
+  timeout: 15000,
+  maximumAge: 10000,
+};
+const MEDIA_OPTIONS: MediaPickerOptions = {
+  mediaType: 'any',
+  multiple: true,
+  videoMaxDuration: 30,
+};
+const LOCATION_RATIONALE = {
+  title: 'App',
+  message: 'are you sure you want to share your location with the app ?',
+};
+
+const TEXT = {
+  CHOOSE_AUDIENCE: 'Choose Audience',
+  MAX_MEDIA: 'You can select maximum 10 Images',
+  NO_LOCATION: 'Unable to determine your location,Please try again',
+  AUDIO_TITLE: 'Audio Suggestion',
+  AUDIO_MESSAGE: 'If you select music and video, the music will play and the video will be muted.',
+  NEED_CONTENT_FOR_MUSIC: 'Please add Description or Images',
+  MUSIC: 'Music',
+  SELECT_ROOM: 'Select room',
+} as const;
+
+const AUDIENCES = [
+  { label: 'Public', value: 'Public' },
+  { label: 'Friends', value: 'Friends' },
+];
+
+interface RoomItem {
+  label: string;
+  value: string;
+}
+type JoinedRoom = { id?: unknown; name?: unknown };
+
+const mediaKey = (item: PickedMedia, index: number) => `${item.uri}_${index}`;
+
+const isPlace = (position: HeldPosition | null): position is HeldPosition =>
+  !!position && position.latitude !== 0 && position.longitude !== 0;
+
+/** The composer of a new feed post. */
+export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_SCREEN'>) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const isDark = useIsDark();
+  const { request } = useRequestFlow();
+
+  const [mode, setMode] = useState(() => store.getState().user.userMode);
+  const [description, setDescriptionRecord] = useState<InputFieldData>(() =>
+    inputFieldData('description', { placeholder: 'WRITE_HERE' }),
+  );
+  const [media, setMedia] = useState<PickedMedia[]>([]);
+  const [sensitive, setSensitive] = useState(false);
+  const [position, setPosition] = useState<HeldPosition | null>(null);
+  const [mapShown, setMapShown] = useState(false);
+  const [roomItems, setRoomItems] = useState<RoomItem[]>([]);
+  const [rooms, setRooms] = useState<string[]>([]);
+  const [audience, setAudience] = useState('Public');
+  const [track, setTrack] = useState<SpotifyTrack | null>(null);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [musicShown, setMusicShown] = useState(false);
+  const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showError = (message: string) =>
+    dispatch(GlobalAction.showAlert(String(localize('ERROR')), message));
+
+  // Longer text is cut as the keyboard's own limit would cut a paste.
+  const setDescription: InputFieldSetter = (update) =>
+    setDescriptionRecord((latest) => {
+      const next = typeof update === 'function' ? update(latest) : update;
+      return next.value.length > MAX_DESCRIPTION
+        ? { ...next, value: next.value.slice(0, MAX_DESCRIPTION) }
+        : next;
+    });
+
+  const takeFix = () => geolocation.getCurrentPosition(FIX_OPTIONS);
+
+  useEffect(() => {
+    const getRoomsList = async () => {
+      const outcome = await request<JoinedRoom[]>(
+        { url: API_DATA.GET_MY_JOIN_ROOMS, data: { user_mode: store.getState().user.userMode } },
+        { alert: false },
+      );
+      if (outcome.status !== 'success' || !Array.isArray(outcome.data)) return;
+      setRoomItems(
+        outcome.data.map((room) => ({ label: String(room?.name ?? ''), value: String(room?.id) })),
+      );
+    };
+    getRoomsList();
+
+    const locationPermission = async () => {
+      const answer = await geolocation.requestFinePermission(LOCATION_RATIONALE);
+      if (answer !== 'granted') {
+        logInfo(`location permission: ${answer}`);
+        return;
+      }
+      try {
+        setPosition(await takeFix());
+      } catch (error) {
+        logError('background position fix failed', error);
+      }
+    };
+    const unsubscribe = navigation.addListener('focus', () => {
+      setMode(store.getState().user.userMode);
+      locationPermission();
+    });
+    return () => {
+      unsubscribe();
+      if (pickerTimer.current) clearTimeout(pickerTimer.current);
+    };
+    // Mount only: the rooms load once, the listener lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkImageAddValidation = () => {
+    if (media.length >= MAX_MEDIA) {
+      showError(TEXT.MAX_MEDIA);
+      return;
+    }
+    setChooserShown(true);
+  };
+
+  const handleImageResponce = (files: Parameters<typeof pickedMediaOf>[0][]) => {
+    setMedia((held) => {
+      const { media: next, cut } = appendMedia(held, files.map(pickedMediaOf));
+      if (cut) showError(TEXT.MAX_MEDIA);
+      return next;
+    });
+  };
+
+  const handlePickerError = (code: string) => {
+    const textKey = pickerErrorTextKey(code);
+    if (textKey) showError(String(localize(textKey)));
+  };
+
+  const openImagePicker = (source: PickerSource) => {
+    setChooserShown(false);
+    if (pickerTimer.current) clearTimeout(pickerTimer.current);
+    // The chooser's modal must be gone before the picker presents, or iOS refuses to show it.
+    pickerTimer.current = setTimeout(async () => {
+      pickerTimer.current = null;
+      const result =
+        source === 'camera'
+          ? await imagePicker.openMediaCamera(MEDIA_OPTIONS)
+          : await imagePicker.openMediaPicker(MEDIA_OPTIONS);
+      if (result.status === 'picked') handleImageResponce(result.files);
+      else handlePickerError(result.code);
+    }, PICKER_DELAY_MS);
+  };
+
+  const deleleImage = (index: number) => setMedia((held) => held.filter((_, i) => i !== index));
+
+  const searchNewLocation = async () => {
+    if (isPlace(position)) {
+      setMapShown(true);
+      return;
+    }
+    try {
+      const fix = await takeFix();
+      setPosition(fix);
+      if (fix.latitude !== 0) setMapShown(true);
+      else systemAlert.show(TEXT.NO_LOCATION);
+    } catch (error) {
+      logError('position fix failed', error);
+    }
+  };
+
+  const deleteLocationMap = () => {
+    setMapShown(false);
+    setPosition(null);
+  };
+
+  const musicModalOpen = () => {
+    if (media.length === 0 && description.value === '') {
+      showError(TEXT.NEED_CONTENT_FOR_MUSIC);
+      return;
+    }
+    systemAlert.show(TEXT.AUDIO_TITLE, TEXT.AUDIO_MESSAGE, [
+      { text: 'OK', onPress: () => setMusicShown(true) },
+    ]);
+  };
+
+  const onPressSetMusic = (chosen: SpotifyTrack) => {
+    setTrack(chosen);
+    setMusicShown(false);
+  };
+
+  const newPostSubmit = async () => {
+    const draft = {
+      mode,
+      description: description.value,
+      media,
+      mapShown,
+      position,
+      sensitive,
+      rooms,
+      audience,
+      track,
+    };
+    if (!hasContent(draft)) {
+      showError(String(localize('PLEASE_ADD_POST_MSG')));
+      return;
+    }
+    const outcome = await request(
+      { url: API_DATA.ADD_POST, data: postForm(draft) },
+      { alert: false },
+    );
+    if (outcome.status === 'refused') showError(outcome.message);
+    if (outcome.status !== 'success') return;
+    showToast(outcome.message);
+    const { error } = await StorageOperation.setData(STORAGE_KEYS.POST_CHANGE, 'focusChange');
+    if (error) logError('marking the feed for reload failed', error);
+    navigate(navigation, 'TabNavigator');
+  };
+
+  const colours = useMemo(
+    () => ({
+      label: { color: isDark ? COLORS.PINKE8 : COLORS.BLACK26 },
+      field: { backgroundColor: isDark ? COLORS.GRAY3D : COLORS.GRAYF2 },
+      text: { color: isDark ? COLORS.WHITE : COLORS.BLACK26 },
+      footer: { backgroundColor: isDark ? COLORS.BLACK11 : COLORS.WHITE },
+    }),
+    [isDark],
+  );
+
+  const renderMedia = ({ item, index }: { item: PickedMedia; index: number }) => (
+    <AddStoryListCell item={item} index={index} deleleImage={deleleImage} />
+  );
+
+  const art = track?.album?.images?.[0]?.url;
+
+  return (
+    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.label, colours.label]}>{localize('DISCRIPTION')}</Text>
+        {renderInputComponent(description, setDescription, {
+          props: {
+            multiline: true,
+            maxLength: MAX_DESCRIPTION,
+            inputViewStyle: [styles.descriptionBox, colours.field],
+            inputStyle: [styles.descriptionInput, colours.text],
+            textAlignVertical: 'top',
+          },
+        })}
+        <Text testID="post-description-count" style={[styles.counter, colours.text]}>
+          {`${description.value.length} / ${MAX_DESCRIPTION}`}
+        </Text>
+
+        <Text style={[styles.label, colours.label]}>{TEXT.CHOOSE_AUDIENCE}</Text>
+        <Dropdown
+          testID="post-audience"
+          style={[styles.dropdown, colours.field]}
+          selectedTextStyle={[styles.dropdownText, colours.text]}
+          data={AUDIENCES}
+          labelField="label"
+          valueField="value"
+          value={audience}
+          onChange={(item: { value: string }) => setAudience(item.value)}
+        />
+
+        {media.length > 0 ? (
+          <>
+            <Text style={[styles.label, colours.label]}>{localize('IMAGE_VIDEO')}</Text>
+            <FlatList
+              testID="post-media"
+              horizontal
+              data={media}
+              keyExtractor={mediaKey}
+              renderItem={renderMedia}
+              showsHorizontalScrollIndicator={false}
+            />
+          </>
+        ) : null}
+
+        {mapShown && position ? (
+          <>
+            <Text style={[styles.label, colours.label]}>{` ${localize('LOCATION')}`}</Text>
+            <MapLocation position={position} onDelete={deleteLocationMap} />
+          </>
+        ) : null}
+
+        <TouchableOpacity
+          testID="post-sensitive"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: sensitive }}
+          style={styles.sensitiveRow}
+          onPress={() => setSensitive((on) => !on)}
+        >
+          <Image
+            source={sensitive ? IMAGES.CHECKBOX_ICON : IMAGES.UNCHECKBOX_ICON}
+            style={styles.checkbox}
+          />
+          <Text style={[styles.sensitiveText, colours.text]}>{localize('IS_THIS_CONTENT')}</Text>
+        </TouchableOpacity>
+        <Text style={styles.warning}>{localize('WARNING_TEXT')}</Text>
+
+        {track ? (
+          <>
+            <Text style={[styles.label, colours.label]}>{TEXT.MUSIC}</Text>
+            <View testID="post-track" style={[styles.trackCard, colours.field]}>
+              {art ? <Image source={{ uri: art }} style={styles.trackArt} /> : null}
+              <View style={styles.trackNames}>
+                <Text numberOfLines={1} style={[styles.trackName, colours.text]}>
+                  {track.name}
+                </Text>
+                <Text numberOfLines={1} style={[styles.trackArtist, colours.text]}>
+                  {track.artists?.[0]?.name ?? ''}
+                </Text>
+              </View>
+              <TouchableOpacity testID="post-track-delete" onPress={() => setTrack(null)}>
+                <Image source={IMAGES.TRASH_CIRCLE_ICON} style={styles.trash} />
+              </TouchableOpacity>
+            </View>
+          </>
+        ) : null}
+
+        <Text style={[styles.label, colours.label]}>{localize('POST_IN_ROOM')}</Text>
+        <MultiSelect
+          testID="post-rooms"
+          style={[styles.dropdown, colours.field]}
+          placeholderStyle={styles.placeholder}
+          selectedStyle={styles.roomBadge}
+          selectedTextStyle={styles.roomBadgeText}
+          data={roomItems}
+          labelField="label"
+          valueField="value"
+          placeholder={TEXT.SELECT_ROOM}
+          value={rooms}
+          onChange={(selected: string[]) => setRooms((held) => roomsInPickOrder(held, selected))}
+        />
+      </ScrollView>
+
+      <View style={[styles.footer, colours.footer]}>
+        <TouchableOpacity
+          testID="post-image-button"
+          style={styles.circle}
+          onPress={checkImageAddValidation}
+        >
+          <Image source={IMAGES.IMG_PICKER_ICON} style={styles.circleIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="post-location-button"
+          style={styles.circle}
+          onPress={searchNewLocation}
+        >
+          <Image source={IMAGES.LOCATION_PICKER_ICON} style={styles.circleIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity testID="post-music-button" style={styles.circle} onPress={musicModalOpen}>
+          <Image source={IMAGES.MUSIC_ICON} style={styles.circleIcon} />
+        </TouchableOpacity>
+        <Button
+          testID="post-now"
+          style={styles.postNow}
+          label={String(localize('POST_NOW'))}
+          onPress={newPostSubmit}
+        />
+      </View>
+
+      <PickerSourceMenu
+        testID="post-picker"
+        visible={chooserShown}
+        onClose={() => setChooserShown(false)}
+        onPick={openImagePicker}
+        boxStyle={styles.chooser}
+        pointer="down"
+      />
+      <MusicListModal
+        isVisible={musicShown}
+        navigation={navigation}
+        onPressClose={() => setMusicShown(false)}
+        onPressSetMusic={onPressSetMusic}
+      />
+    </SafeAreaWrapper>
+  );
+}

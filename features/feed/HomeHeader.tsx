@@ -1,0 +1,56 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate, type AnyNavigation } from '@app/navigation';
+import { IMAGES } from '@core/theme';
+import { hasUnreadBadge } from '@core/utils';
+import type { HomeHeaderCounts } from '@features/messaging';
+
+import { styles } from './HomeHeader.styles';
+
+/** The logo on the left of the home header. */
+export function HomeLogo() {
+  return <Image testID="home-logo" source={IMAGES.LOGO_TEXT} style={styles.logo} />;
+}
+
+function Badge({ testID, value }: { testID: string; value: number | string }) {
+  return (
+    <View testID={testID} style={styles.badge}>
+      <Text style={styles.badgeText}>{String(value)}</Text>
+    </View>
+  );
+}
+
+/** Search, bell and messages on the right of the home header; white in the hidden mode. */
+export function renderNavigationOption(
+  navigation: AnyNavigation,
+  { count, mode, messageCount = 0 }: Partial<HomeHeaderCounts> & { mode: number },
+) {
+  const icon = mode === 2 ? styles.iconDark : styles.icon;
+  return (
+    <View style={styles.right}>
+      <TouchableOpacity
+        testID="home-search"
+        style={styles.button}
+        onPress={() => navigate(navigation, 'GLOBLE_SEARCH_SCREEN')}
+      >
+        <Image testID="home-search-icon" source={IMAGES.SERACH} style={icon} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="home-bell"
+        style={styles.button}
+        onPress={() => navigate(navigation, 'NOTIFICATIONS_SCREEN')}
+      >
+        <Image testID="home-bell-icon" source={IMAGES.BELL} style={icon} />
+        {hasUnreadBadge(count) ? <Badge testID="home-bell-badge" value={count ?? ''} /> : null}
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="home-messages"
+        style={styles.button}
+        onPress={() => navigate(navigation, 'MESSAGE_LIST_SCREEN')}
+      >
+        <Image testID="home-messages-icon" source={IMAGES.MESSAGE} style={icon} />
+        {messageCount !== 0 ? <Badge testID="home-messages-badge" value={messageCount} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { DB_RELAY_PATH, DB_RELAY_ROUTES, type RelayFailure } from './relayProtocol';
+import { MAX_BATCH_WRITES, type DocumentDb, type DocumentSnapshot, type Query } from './types';
+
+// Every window of the preview shares the database its server hosts, so two members can chat
+// from two windows.
+const base = () => `${window.location.origin}${DB_RELAY_PATH}`;
+
+class RelayError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DocumentDbError';
+  }
+}
+
+async function call<T>(route: string, body: unknown): Promise<T> {
+  const response = await fetch(`${base()}/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json().catch(() => ({}))) as T & Partial<RelayFailure>;
+  if (!response.ok) {
+    throw new RelayError(
+      reply.code ?? 'firestore/unavailable',
+      reply.message ?? response.statusText,
+    );
+  }
+  return reply;
+}
+
+export const documentDb = {
+  isSupported: () => typeof window !== 'undefined' && typeof EventSource !== 'undefined',
+
+  async get(query: Query) {
+    return (await call<{ docs: DocumentSnapshot[] }>(DB_RELAY_ROUTES.get, { query })).docs;
+  },
+
+  async getDoc(collection, id) {
+    const reply = await call<{ doc: DocumentSnapshot | null }>(DB_RELAY_ROUTES.getDoc, {
+      collection,
+      id,
+    });
+    return reply.doc ?? undefined;
+  },
+
+  listen(query, onNext, onError) {
+    const address = `${base()}/${DB_RELAY_ROUTES.listen}?query=${encodeURIComponent(JSON.stringify(query))}`;
+    const source = new EventSource(address);
+    source.onmessage = (event: MessageEvent<string>) => {
+      try {
+        onNext((JSON.parse(event.data) as { docs: DocumentSnapshot[] }).docs);
+      } catch (error) {
+        onError?.(error instanceof Error ? error : new Error(String(error)));
+      }
+    };
+    source.addEventListener('failure', (event) => {
+      const { code, message } = JSON.parse((event as MessageEvent<string>).data) as RelayFailure;
+      source.close();
+      onError?.(new RelayError(code, message));
+    });
+    // The browser reconnects by itself after a dropped connection; the next result follows then.
+    return () => source.close();
+  },
+
+  async add(collection, data) {
+    return (await call<{ id: string }>(DB_RELAY_ROUTES.add, { collection, data })).id;
+  },
+
+  async update(collection, id, patch) {
+    await call(DB_RELAY_ROUTES.update, { collection, id, patch });
+  },
+
+  async delete(collection, id) {
+    await call(DB_RELAY_ROUTES.delete, { collection, id });
+  },
+
+  async batch(updates) {
+    if (updates.length > MAX_BATCH_WRITES) {
+      throw new RelayError(
+        'firestore/invalid-argument',
+        `A batch takes at most ${MAX_BATCH_WRITES} writes, not ${updates.length}`,
+      );
+    }
+    await call(DB_RELAY_ROUTES.batch, { updates });
+  },
+} satisfies DocumentDb;
+
+export { MAX_BATCH_WRITES } from './types';
+export type {
+  BatchUpdate,
+  DocumentData,
+  DocumentDb,
+  DocumentSnapshot,
+  Query,
+  QueryFilter,
+  SnapshotListener,
+} from './types';

@@ -1,0 +1,21 @@
+import { FILE_RELAY_PATH, type FileStorage } from './types';
+
+// The preview's server keeps the files, so every window can show a picture another one sent.
+const addressOf = (path: string) =>
+  `${window.location.origin}${FILE_RELAY_PATH}/${path.split('/').map(encodeURIComponent).join('/')}`;
+
+export const fileStorage = {
+  isSupported: () => typeof window !== 'undefined',
+  async putFile(path, localUri, contentType) {
+    const file = await (await fetch(localUri)).blob();
+    const response = await fetch(addressOf(path), {
+      method: 'PUT',
+      headers: { 'Content-Type': contentType },
+      body: file,
+    });
+    if (!response.ok) throw new Error(`upload refused: ${response.status}`);
+  },
+  getDownloadURL: (path) => Promise.resolve(addressOf(path)),
+} satisfies FileStorage;
+
+export type { FileStorage } from './types';

@@ -1,0 +1,12 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+import type { SystemToast } from './types';
+
+export const systemToast = {
+  isSupported: () => Platform.OS === 'android',
+  showLong(text: string) {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);
+  },
+} satisfies SystemToast;
+
+export type { SystemToast } from './types';

@@ -1,0 +1,1 @@
+export { Story, VexaStory, type StoryProps, type StoryStripUser } from './Story';

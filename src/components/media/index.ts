@@ -1,0 +1,2 @@
+export { AddStoryListCell, type AddStoryListCellProps, type PickedMedia } from './AddStoryListCell';
+export { MusicListModal, type MusicListModalProps, type SpotifyTrack } from './MusicListModal';

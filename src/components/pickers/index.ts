@@ -1,0 +1,6 @@
+export {
+  PickerSourceMenu,
+  pickerErrorTextKey,
+  type PickerSource,
+  type PickerSourceMenuProps,
+} from './PickerSourceMenu';
