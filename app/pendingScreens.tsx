@@ -46,7 +46,6 @@ export const pendingScreens = {
   PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
-  LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
   YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),
   // profile
   MyProfileScreen: pendingScreen('PROFILE_TAB'),

@@ -6,6 +6,7 @@ import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
+import { handlers as likes } from './handlers/likes';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as shell } from './handlers/shell';
@@ -26,6 +27,7 @@ export const handlers: HttpHandler[] = [
   ...signup,
   ...feed,
   ...homeFeed,
+  ...likes,
   ...mode,
   ...notifications,
   ...composer,

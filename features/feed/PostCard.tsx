@@ -9,6 +9,7 @@ import { COLORS, IMAGES } from '@core/theme';
 import { mapView } from '@platform/mapView';
 
 import { CommentView } from './CommentView';
+import { LiveBadgeComponent, MusicBar, PostFooter } from './PostCardParts';
 import { styles, themes } from './PostCard.styles';
 import { PostMediaPages } from './PostMediaPages';
 import { coordinate, liveBadge, shareLabel, timeLine } from './postCardRules';
@@ -20,7 +21,6 @@ import {
   isOwnProfile,
   isSet,
   mediaOf,
-  trackParts,
   type comment,
   type postDetail,
   type shared_post_data,
@@ -63,43 +63,6 @@ export interface PostCardProps {
 const MAP_SPAN = 0.005;
 const MAP_MAX_ZOOM = 20;
 const NO_VISIBLE: number[] = [];
-
-interface MusicBarProps {
-  name: string | null | undefined;
-  muted: boolean;
-  onToggleMute: () => void;
-  floating?: boolean;
-}
-
-function MusicBar({ name, muted, onToggleMute, floating }: MusicBarProps) {
-  const { title, artist } = trackParts(name);
-  return (
-    <View testID="post-music-bar" style={[styles.musicBar, floating && styles.musicBarFloating]}>
-      <Image source={IMAGES.MUSIC_AUDIO} style={styles.musicIcon} />
-      <View style={styles.musicTexts}>
-        <Text numberOfLines={1} style={styles.musicTitle}>
-          {title}
-        </Text>
-        {artist ? (
-          <Text numberOfLines={1} style={styles.musicArtist}>
-            {artist}
-          </Text>
-        ) : null}
-      </View>
-      <TouchableOpacity testID="post-music-mute" onPress={onToggleMute} hitSlop={8}>
-        <Image source={muted ? IMAGES.MUTE_ICON : IMAGES.UNMUTE_ICON} style={styles.muteIcon} />
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-function LiveBadgeComponent({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity testID="post-live-badge" style={styles.liveBadge} onPress={onPress}>
-      <Text style={styles.liveText}>{localize('LIVE')}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** One post of a list, with every action a member can take on it without leaving the list. */
 function PostCardView({
@@ -223,7 +186,6 @@ function PostCardView({
     />
   );
 
-  const iconTint = isDark ? COLORS.WHITE : undefined;
   const comments = shown.comments ?? [];
   const commentsCount = Number(shown.comments_count) || 0;
 
@@ -294,45 +256,15 @@ function PostCardView({
         />
       ) : null}
 
-      <View style={styles.footer}>
-        <TouchableOpacity
-          testID="post-like"
-          style={styles.footerButton}
-          onPress={actions.postLikeDislike}
-        >
-          <Image
-            source={liked ? IMAGES.LIKE : IMAGES.DISLIKE}
-            style={[styles.footerIcon, !liked && iconTint ? { tintColor: iconTint } : null]}
-          />
-          <Text style={[styles.footerText, theme.text]}>{String(shown.likes_count ?? 0)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="post-comments" style={styles.footerButton} onPress={cmtsPress}>
-          <Image
-            source={IMAGES.COMMENT}
-            style={[styles.footerIcon, iconTint ? { tintColor: iconTint } : null]}
-          />
-          <Text style={[styles.footerText, theme.text]}>{String(shown.comments_count ?? 0)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="post-coins"
-          style={styles.footerButton}
-          onPress={isOwn ? undefined : () => setCoinsOpen(true)}
-        >
-          <Image source={IMAGES.COINS} style={styles.footerIcon} />
-          <Text style={[styles.footerText, theme.text]}>{String(shown.coins ?? 0)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="post-share"
-          style={styles.footerButton}
-          onPress={() => setShareOpen(true)}
-        >
-          <Image
-            source={IMAGES.SHARE}
-            style={[styles.footerIcon, iconTint ? { tintColor: iconTint } : null]}
-          />
-          <Text style={[styles.footerText, theme.text]}>{shareLabel(shown.shared_count)}</Text>
-        </TouchableOpacity>
-      </View>
+      <PostFooter
+        post={shown}
+        liked={liked}
+        onPressLike={actions.postLikeDislike}
+        onPressComments={cmtsPress}
+        onPressCoins={isOwn ? undefined : () => setCoinsOpen(true)}
+        onPressShare={() => setShareOpen(true)}
+        shareText={shareLabel(shown.shared_count)}
+      />
 
       <View style={styles.commentsRow}>
         {shown.likes_names ? (

@@ -3,10 +3,10 @@ import { pendingScreens } from '@app/pendingScreens';
 export const PostDetailScreen = pendingScreens.PostDetailScreen;
 export const PostDetailNotificationScreen = pendingScreens.PostDetailNotificationScreen;
 export const PostDetailLinkingScreen = pendingScreens.PostDetailLinkingScreen;
-export const LikeListScreen = pendingScreens.LikeListScreen;
 export const YourFavoritesScreen = pendingScreens.YourFavoritesScreen;
 
 export { FeedHomeScreen } from './FeedHomeScreen';
+export { LikeListScreen } from './LikeListScreen';
 export { PostCard } from './PostCard';
 export type { PostCardProps } from './PostCard';
 export * from './postRecord';

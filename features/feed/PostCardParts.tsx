@@ -1,0 +1,104 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { useIsDark } from '@components';
+import { localize } from '@core/strings';
+import { COLORS, IMAGES } from '@core/theme';
+
+import { styles, themes } from './PostCard.styles';
+import { trackParts, type postDetail } from './postRecord';
+
+export interface MusicBarProps {
+  /** "title:artist". */
+  name: string | null | undefined;
+  muted: boolean;
+  onToggleMute: () => void;
+  /** Laid over the lower part of the pages rather than in the flow. */
+  floating?: boolean;
+}
+
+/** The post's track: icon, title and artist, and the mute toggle. */
+export function MusicBar({ name, muted, onToggleMute, floating }: MusicBarProps) {
+  const { title, artist } = trackParts(name);
+  return (
+    <View testID="post-music-bar" style={[styles.musicBar, floating && styles.musicBarFloating]}>
+      <Image source={IMAGES.MUSIC_AUDIO} style={styles.musicIcon} />
+      <View style={styles.musicTexts}>
+        <Text numberOfLines={1} style={styles.musicTitle}>
+          {title}
+        </Text>
+        {artist ? (
+          <Text numberOfLines={1} style={styles.musicArtist}>
+            {artist}
+          </Text>
+        ) : null}
+      </View>
+      <TouchableOpacity testID="post-music-mute" onPress={onToggleMute} hitSlop={8}>
+        <Image source={muted ? IMAGES.MUTE_ICON : IMAGES.UNMUTE_ICON} style={styles.muteIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The pink LIVE label. */
+export function LiveBadgeComponent({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity testID="post-live-badge" style={styles.liveBadge} onPress={onPress}>
+      <Text style={styles.liveText}>{localize('LIVE')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface PostFooterProps {
+  post: postDetail;
+  liked: boolean;
+  onPressLike: () => void;
+  /** Absent: the button does nothing. */
+  onPressComments?: () => void;
+  /** Absent: the button does nothing. */
+  onPressCoins?: () => void;
+  onPressShare: () => void;
+  /** The share button's text. */
+  shareText: string;
+}
+
+/** Like, comments, coins and share, four equal buttons in one row. */
+export function PostFooter({
+  post,
+  liked,
+  onPressLike,
+  onPressComments,
+  onPressCoins,
+  onPressShare,
+  shareText,
+}: PostFooterProps) {
+  const isDark = useIsDark();
+  const theme = isDark ? themes.dark : themes.light;
+  const tint = isDark ? { tintColor: COLORS.WHITE } : null;
+  return (
+    <View style={styles.footer}>
+      <TouchableOpacity testID="post-like" style={styles.footerButton} onPress={onPressLike}>
+        <Image
+          source={liked ? IMAGES.LIKE : IMAGES.DISLIKE}
+          style={[styles.footerIcon, !liked ? tint : null]}
+        />
+        <Text style={[styles.footerText, theme.text]}>{String(post.likes_count ?? 0)}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="post-comments"
+        style={styles.footerButton}
+        onPress={onPressComments}
+      >
+        <Image source={IMAGES.COMMENT} style={[styles.footerIcon, tint]} />
+        <Text style={[styles.footerText, theme.text]}>{String(post.comments_count ?? 0)}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="post-coins" style={styles.footerButton} onPress={onPressCoins}>
+        <Image source={IMAGES.COINS} style={styles.footerIcon} />
+        <Text style={[styles.footerText, theme.text]}>{String(post.coins ?? 0)}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="post-share" style={styles.footerButton} onPress={onPressShare}>
+        <Image source={IMAGES.SHARE} style={[styles.footerIcon, tint]} />
+        <Text style={[styles.footerText, theme.text]}>{shareText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
