@@ -43,7 +43,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // feed
-  PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
   YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),

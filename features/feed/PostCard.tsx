@@ -1,15 +1,15 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '@app/navigation';
 import { Avatar, CoinsModel, useIsDark } from '@components';
 import { useAppSelector } from '@core/store';
 import { localize } from '@core/strings';
-import { COLORS, IMAGES } from '@core/theme';
+import { IMAGES } from '@core/theme';
 import { mapView } from '@platform/mapView';
 
 import { CommentView } from './CommentView';
-import { LiveBadgeComponent, MusicBar, PostFooter } from './PostCardParts';
+import { CoinAmountField, LiveBadgeComponent, MusicBar, PostFooter } from './PostCardParts';
 import { styles, themes } from './PostCard.styles';
 import { PostMediaPages } from './PostMediaPages';
 import { coordinate, liveBadge, shareLabel, timeLine } from './postCardRules';
@@ -175,15 +175,7 @@ function PostCardView({
   };
 
   const inputView = () => (
-    <TextInput
-      testID="post-coin-amount"
-      style={[styles.amount, theme.amount]}
-      placeholder="Add Coins"
-      placeholderTextColor={COLORS.GRAY98}
-      keyboardType="number-pad"
-      value={actions.amount}
-      onChangeText={actions.setAmount}
-    />
+    <CoinAmountField value={actions.amount} onChangeText={actions.setAmount} />
   );
 
   const comments = shown.comments ?? [];

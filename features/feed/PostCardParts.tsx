@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIsDark } from '@components';
 import { localize } from '@core/strings';
@@ -100,5 +100,27 @@ export function PostFooter({
         <Text style={[styles.footerText, theme.text]}>{shareText}</Text>
       </TouchableOpacity>
     </View>
+  );
+}
+
+/** The coins sheet's amount field. */
+export function CoinAmountField({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (typed: string) => void;
+}) {
+  const theme = useIsDark() ? themes.dark : themes.light;
+  return (
+    <TextInput
+      testID="post-coin-amount"
+      style={[styles.amount, theme.amount]}
+      placeholder="Add Coins"
+      placeholderTextColor={COLORS.GRAY98}
+      keyboardType="number-pad"
+      value={value}
+      onChangeText={onChangeText}
+    />
   );
 }
