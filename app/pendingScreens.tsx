@@ -43,8 +43,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // feed
-  PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
-  PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
   YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),
   // profile
   MyProfileScreen: pendingScreen('PROFILE_TAB'),

@@ -1,10 +1,13 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { AnyNavigation } from '@app/navigation';
 import { Avatar, useIsDark } from '@components';
+import type { FlowStore } from '@core/api';
 import { timeSince } from '@core/utils';
 
 import { styles, themes } from './PostDetail.styles';
 import { LiveBadgeComponent } from './PostCardParts';
+import { openAuthor, showsLiveBadge } from './postDetailRules';
 import type { postDetail } from './postRecord';
 
 export interface PostDetailHeaderProps {
@@ -50,4 +53,32 @@ export function PostDetailHeader({
       {isLive ? <LiveBadgeComponent onPress={onPressLive} /> : null}
     </View>
   );
+}
+
+/**
+ * Puts the post's author block into the navigation header, once: later changes to the post do
+ * not rebuild it.
+ */
+export function showPostHeader(
+  navigation: AnyNavigation & { setOptions: (options: object) => void },
+  store: FlowStore,
+  post: postDetail,
+  {
+    withBadge,
+    loadedById,
+    onPressLive,
+  }: { withBadge: boolean; loadedById: boolean; onPressLive: () => void },
+): void {
+  const isLive = showsLiveBadge(post, loadedById);
+  navigation.setOptions({
+    headerTitle: () => (
+      <PostDetailHeader
+        post={post}
+        withBadge={withBadge}
+        isLive={isLive}
+        onPressAuthor={() => openAuthor(navigation, store, post.userinfo_id)}
+        onPressLive={onPressLive}
+      />
+    ),
+  });
 }

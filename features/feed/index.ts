@@ -1,12 +1,12 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const PostDetailNotificationScreen = pendingScreens.PostDetailNotificationScreen;
-export const PostDetailLinkingScreen = pendingScreens.PostDetailLinkingScreen;
 export const YourFavoritesScreen = pendingScreens.YourFavoritesScreen;
 
 export { FeedHomeScreen } from './FeedHomeScreen';
 export { LikeListScreen } from './LikeListScreen';
 export { PostDetailScreen } from './PostDetailScreen';
+export { PostDetailNotificationScreen } from './PostDetailNotificationScreen';
+export { PostDetailLinkingScreen } from './PostDetailLinkingScreen';
 export { PostCard } from './PostCard';
 export type { PostCardProps } from './PostCard';
 export * from './postRecord';
