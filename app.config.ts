@@ -16,9 +16,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.1',
   scheme,
   web: { ...config.web, bundler: 'metro' },
-  // The chat's gallery asks for the photo library when the picker reports it missing.
   plugins: [
     ...(config.plugins ?? []),
+    // The chat's gallery asks for the photo library when the picker reports it missing.
     ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
     'expo-notifications',
     './plugins/withoutExpoPushReceiver',

@@ -15,10 +15,10 @@ import { FONT_SOURCES } from '@core/theme';
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
-const startMode = requestedUserMode();
-if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 // Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
 const RouteOpener = Gallery ? null : DevOpenRoute;
+const startMode = requestedUserMode();
+if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
 /** The root: a black full-screen view with the store, the navigation and, above them, the overlays. */
 export function App() {

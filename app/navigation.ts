@@ -137,14 +137,15 @@ export type StackParamList = {
   SIMPLE_USER_PROFILE_SCREEN: OpenParams;
   PRIVACY_SETTINGS_SCREEN: OpenParams;
   CHANGE_YOUR_PASSWORD_SCREEN: OpenParams;
-  ROOMS_SCREEN: OpenParams;
+  /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */
+  ROOMS_SCREEN: { type?: string } | undefined;
   OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
   ROOM_DETAILS_SCREEN: OpenParams;
   CREATE_ROOM_POST_SCREEN: OpenParams;
   GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
   CREATE_ROOM_SCREEN: OpenParams;
   MESSAGE_SCREEN: MessageScreenParams;
-  BOOST_YOUR_PROFILE_SCREEN: OpenParams;
+  BOOST_YOUR_PROFILE_SCREEN: { update: boolean; item?: unknown; freeBoostMode: number };
   BOOST_PROFILE_SCREEN: OpenParams;
   COINS_WALLET_SCREEN: OpenParams;
   GIFT_COINS_FRIENDS_SCREEN: OpenParams;

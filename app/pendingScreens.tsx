@@ -45,7 +45,6 @@ export const pendingScreens = {
   // feed
   YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),
   // profile
-  MyProfileScreen: pendingScreen('PROFILE_TAB'),
   EditProfileScreen: pendingScreen('EDIT_PROFILE_SCREEN'),
   FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),

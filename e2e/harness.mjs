@@ -51,9 +51,12 @@ export function readStorage(page, key) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
-/** The first element whose text is `text` (exact, unless { exact: false }). */
+/**
+ * The first visible element whose text is `text` (exact, unless { exact: false }). Screens lower in
+ * the stack stay in the page, hidden, so an unfiltered match can be one the member cannot see.
+ */
 export function byText(page, text, { exact = true } = {}) {
-  return page.getByText(text, { exact }).first();
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
 }
 
 export function byTestId(page, testId) {

@@ -6,6 +6,8 @@ export {
   APP_BUILD,
   SPOTIFY_API_BASE,
   FAILURE_MESSAGES,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
 } from './request';
 export { isSuccess, outcomeOf, runRequest, runRequests, useRequestFlow } from './flow';
 export type {

@@ -1,6 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_DATA, callApi, getResponseData, SPOTIFY_API_BASE } from '@core/api';
+import {
+  API_DATA,
+  callApi,
+  FAILURE_MESSAGES,
+  getResponseData,
+  REQUEST_TIMEOUT_MS,
+  SPOTIFY_API_BASE,
+  UPLOAD_TIMEOUT_MS,
+} from '@core/api';
 import { api } from '@dev-api/http';
 import { DEMO_FIXED_TOKEN } from '@dev-api/seed';
 import { receivedRequests, requestsTo, server } from '@test/server';
@@ -48,6 +57,8 @@ describe('getResponseData', () => {
   it.each([
     ['no data: no body', undefined, ''],
     ['a record without fields: "{}"', {}, '{}'],
+    // A phone cannot build a form without parts; the call would fail without reaching the server.
+    ['a record of only absent fields: "{}"', { a: null, b: undefined }, '{}'],
   ])('%s, still typed multipart/form-data', async (_label, data, bodyText) => {
     await getResponseData({ url: 'probe', data });
 
@@ -92,6 +103,107 @@ describe('getResponseData', () => {
     const [sent] = await requestsTo('lookup');
     expect(sent.method).toBe('GET');
     expect(new URL(sent.url).search).toBe('?q=a%20b%26c&page=2');
+  });
+
+  it.each(['get', 'head'])('sends no body with "%s", whatever the fields', async (method) => {
+    server.use(http.all(api('lookup'), () => ok()));
+
+    const result = await getResponseData({ url: 'lookup', method, data: { a: 1, b: PNG } });
+
+    expect(result.message).not.toBe(FAILURE_MESSAGES.network);
+    const [sent] = await requestsTo('lookup');
+    expect(sent.method).toBe(method.toUpperCase());
+    expect(sent.bodyText).toBe('');
+    expect(sent.fields).toEqual({});
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a list', '[{"success":true}]'],
+    ['a text', '"ok"'],
+  ])('a JSON reply that is %s is a failure record', async (_label, body) => {
+    server.use(
+      http.post(api('probe'), () =>
+        HttpResponse.text(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+
+    const result = await getResponseData({ url: 'probe' });
+
+    expect(result).toEqual({ message: FAILURE_MESSAGES.notJson });
+  });
+
+  it.each([
+    [
+      'a reply record with a message: that message',
+      { success: false, message: 'Unauthenticated.' },
+      'Unauthenticated.',
+    ],
+    ['a record without a message: the status', { success: false }, FAILURE_MESSAGES.status(401)],
+    ['a blank message: the status', { message: '  ' }, FAILURE_MESSAGES.status(401)],
+  ])('an HTTP error whose body is %s', async (_label, body, message) => {
+    server.use(http.post(api('probe'), () => HttpResponse.json(body, { status: 401 })));
+
+    expect(await getResponseData({ url: 'probe' })).toEqual({ message });
+  });
+
+  describe('a server that never answers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ advanceTimers: true });
+      server.use(http.post(api('probe'), () => new Promise<never>(() => undefined)));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a plain request', { a: 1 }, REQUEST_TIMEOUT_MS],
+      ['a form with a file', { photo: PNG }, UPLOAD_TIMEOUT_MS],
+    ])('ends %s after its time limit', async (_label, data, limit) => {
+      let result: { message: string } | undefined;
+      void getResponseData({ url: 'probe', data }).then((r) => {
+        result = r;
+      });
+
+      await jest.advanceTimersByTimeAsync(limit - 1000);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1000);
+      await waitFor(() => expect(result).toEqual({ message: FAILURE_MESSAGES.timeout }));
+    });
+  });
+
+  it('hands a phone FormData each file as a {uri, type, name} record, in field order', async () => {
+    // A phone's FormData streams files itself from such a record; Node's has no getParts.
+    class PhoneFormData {
+      parts: [string, unknown][] = [];
+      append(name: string, value: unknown) {
+        this.parts.push([name, value]);
+      }
+      getParts() {
+        return this.parts;
+      }
+    }
+    const realFormData = global.FormData;
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response('{"success":true,"message":"","data":{}}'));
+    global.FormData = PhoneFormData as unknown as typeof FormData;
+    try {
+      const photo = { uri: 'file:///tmp/face.jpg', type: 'image/jpeg', name: 'face.jpg' };
+      await getResponseData({ url: 'probe', data: { name: 'Sam', gone: null, photo, n: 3 } });
+
+      const init = fetchSpy.mock.calls[0][1] as RequestInit;
+      expect(init.body).toBeInstanceOf(PhoneFormData);
+      expect((init.body as unknown as PhoneFormData).getParts()).toEqual([
+        ['name', 'Sam'],
+        ['photo', photo],
+        ['n', '3'],
+      ]);
+      // The platform writes the type with its boundary.
+      expect(init.headers).not.toHaveProperty('Content-Type');
+    } finally {
+      global.FormData = realFormData;
+      fetchSpy.mockRestore();
+    }
   });
 
   it.each([

@@ -27,7 +27,13 @@ export const FAILURE_MESSAGES = {
   notJson: 'The server sent a reply that could not be read.',
   file: (name: string) => `The file "${name}" could not be read.`,
   notSpotify: 'This address is not part of the Spotify Web API.',
+  timeout: 'The server did not answer in time. Try again.',
 } as const;
+
+/** How long a request may wait for its answer before it ends as a failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** The same for a form that uploads files, which may take long on a slow link. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const failure = (message: string): ApiFailure => ({ message });
 
@@ -58,6 +64,7 @@ function withQuery(address: string, params: ApiFields | undefined): string {
 }
 
 class FileReadError extends Error {}
+class TimeoutError extends Error {}
 
 // Decoded here rather than fetched: a data: address needs no network, and no interceptor sees it.
 function blobOfDataUrl(uri: string): Blob {
@@ -96,18 +103,26 @@ interface Body {
   multipart: boolean;
 }
 
-async function bodyOf(item: ApiRequest): Promise<Body> {
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+const hasFile = (data: ApiFields | undefined) =>
+  Boolean(data) && Object.values(data as object).some(isFile);
+
+async function bodyOf(item: ApiRequest, method: string): Promise<Body> {
   const { data } = item;
-  if (data === undefined || data === null) return { multipart: false };
-  if (item.isString || Object.keys(data).length === 0) {
-    return { body: JSON.stringify(data), multipart: false };
+  // React Native's fetch throws on a body with these methods.
+  if (data === undefined || data === null || method === 'GET' || method === 'HEAD') {
+    return { multipart: false };
   }
+  if (item.isString) return { body: JSON.stringify(data), multipart: false };
+  // A phone's FormData refuses to build a body without parts, so such a form goes as "{}".
+  if (!Object.values(data).some(isPresent)) return { body: '{}', multipart: false };
   const form = new FormData();
   const takesFileRecords = typeof (form as { getParts?: unknown }).getParts === 'function';
   // Sequential on purpose: parts keep the record's field order.
   for (const [name, value] of Object.entries(data)) {
     // An absent value is left out rather than sent as the text "null".
-    if (value === undefined || value === null) continue;
+    if (!isPresent(value)) continue;
     if (isFile(value)) {
       const record = { uri: value.uri, type: value.type, name: value.name };
       if (takesFileRecords) form.append(name, record as unknown as Blob);
@@ -141,8 +156,31 @@ type Auth =
   | { to: 'server'; token?: string | null; basicCredential?: string | null }
   | { to: 'spotify'; token?: string | null };
 
+/** The message of an error reply's body, when the body is a reply record that has one. */
+function errorMessageOf(text: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const message = isPlainRecord(parsed) ? parsed.message : undefined;
+    return typeof message === 'string' && message.trim() ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function send<T>(item: ApiRequest, auth: Auth): Promise<T | ApiFailure> {
   const url = item?.url ?? '';
+  // Without a limit a server that never answers keeps the loading layer up for good.
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = hasFile(item?.data) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeoutError());
+      controller.abort();
+    }, limit);
+  });
+  // The limit may pass while the form is still being built, before anyone waits on it.
+  timeout.catch(() => undefined);
   try {
     const method = (item.method || 'post').toUpperCase();
     const address = `${item.baseURL ?? API_DATA.BASE_URL}${url}`;
@@ -159,7 +197,7 @@ async function send<T>(item: ApiRequest, auth: Auth): Promise<T | ApiFailure> {
       // Spotify needs only the bearer token; extra headers would fail its CORS check in a browser.
       headers = { Accept: 'application/json', Authorization: authorization(auth.token) };
     } else {
-      body = await bodyOf(item);
+      body = await bodyOf(item, method);
       headers = { Accept: 'application/json' };
       if (item.contentType) headers['Content-Type'] = item.contentType;
       else if (!body.multipart) headers['Content-Type'] = MULTIPART;
@@ -169,30 +207,48 @@ async function send<T>(item: ApiRequest, auth: Auth): Promise<T | ApiFailure> {
     }
 
     let response: Response;
+    let text: string;
     try {
-      response = await fetch(withQuery(address, item.params), { method, headers, body: body.body });
+      const answer = fetch(withQuery(address, item.params), {
+        method,
+        headers,
+        body: body.body,
+        signal: controller.signal,
+      }).then(async (reply) => ({ reply, body: await reply.text() }));
+      // Once the limit has passed, the aborted request's own failure has no one to tell.
+      answer.catch(() => undefined);
+      ({ reply: response, body: text } = await Promise.race([answer, timeout]));
     } catch (error) {
-      logError(`API failure ${url}`, error);
-      return failure(FAILURE_MESSAGES.network);
-    }
-    if (!response.ok) {
-      const message = FAILURE_MESSAGES.status(response.status);
-      logError(`API failure ${url}`, message);
+      const message =
+        error instanceof TimeoutError ? FAILURE_MESSAGES.timeout : FAILURE_MESSAGES.network;
+      logError(`API failure ${url}`, error instanceof TimeoutError ? message : error);
       return failure(message);
     }
-    let parsed: T;
+    if (!response.ok) {
+      const message = errorMessageOf(text) ?? FAILURE_MESSAGES.status(response.status);
+      logError(`API failure ${url}`, FAILURE_MESSAGES.status(response.status));
+      return failure(message);
+    }
+    let parsed: unknown;
     try {
-      parsed = JSON.parse(await response.text()) as T;
+      parsed = JSON.parse(text);
     } catch (error) {
       logError(`API failure ${url}`, error);
       return failure(FAILURE_MESSAGES.notJson);
     }
+    // Callers read `success` and `message` of every result, so only a record counts as a reply.
+    if (auth.to === 'server' && !isPlainRecord(parsed)) {
+      logError(`API failure ${url}`, FAILURE_MESSAGES.notJson);
+      return failure(FAILURE_MESSAGES.notJson);
+    }
     logInfo('API reply', url, LOG_BODIES ? parsed : { status: response.status });
-    return parsed;
+    return parsed as T;
   } catch (error) {
     const message = error instanceof FileReadError ? error.message : FAILURE_MESSAGES.network;
     logError(`API failure ${url}`, message);
     return failure(message);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

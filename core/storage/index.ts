@@ -3,7 +3,7 @@ export type { StorageResult, StorageRead, StorageMultiRead } from './storageOper
 export {
   storeSignedInMember,
   restoreSignedInMember,
-  forgetToken,
+  signOutMember,
   withoutToken,
   TOKEN_KEY,
 } from './session';

@@ -17,12 +17,16 @@ export function withoutToken<T extends MemberRecord>(record: T): Omit<T, 'token'
 
 /**
  * Stores a fresh sign-in: the token in the secure store, the record without it under "user_data",
- * and "isLogin" "true". A failure is logged and resolved with, so callers can still hand over.
+ * and "isLogin" "true". A record without a token removes an earlier member's, so it can never be
+ * sent on the new member's behalf. A failure is logged and resolved with, so callers can still
+ * hand over.
  */
 export async function storeSignedInMember(record: MemberRecord): Promise<{ error?: unknown }> {
   try {
     if (typeof record.token === 'string' && record.token) {
       await secureStore.setItem(TOKEN_KEY, record.token);
+    } else {
+      await secureStore.deleteItem(TOKEN_KEY);
     }
     const result = await StorageOperation.setMultiData([
       [ASYNC_KEYS.IS_LOGIN, 'true'],
@@ -40,7 +44,9 @@ export type RestoredSession =
   | { status: 'signedIn'; record: MemberRecord & { token: string } }
   | { status: 'signedOut' }
   /** "isLogin" was set but the rest could not be used; both keys were cleared. */
-  | { status: 'invalid' };
+  | { status: 'invalid' }
+  /** The secure store refused the read (a locked phone, say): signed out for this start only. */
+  | { status: 'unavailable' };
 
 function parseRecord(text: string | null): MemberRecord | null {
   if (!text) return null;
@@ -69,7 +75,9 @@ export async function restoreSignedInMember(): Promise<RestoredSession> {
   try {
     token = await secureStore.getItem(TOKEN_KEY);
   } catch (error) {
+    // Not "no token": wiping the sign-in now would sign the member out for good.
     logError('reading the token failed', error);
+    return { status: 'unavailable' };
   }
   // Records written before the token moved out of "user_data" still carry it.
   if (!token && record && typeof record.token === 'string' && record.token) {
@@ -83,11 +91,25 @@ export async function restoreSignedInMember(): Promise<RestoredSession> {
   return { status: 'signedIn', record: { ...record, token } };
 }
 
-/** Forgets the stored token (the plain keys are removed by their own callers). */
-export async function forgetToken(): Promise<void> {
+/** Forgets the stored token; a failure is logged. */
+async function forgetToken(): Promise<void> {
   try {
     await secureStore.deleteItem(TOKEN_KEY);
   } catch (error) {
     logError('removing the token failed', error);
   }
+}
+
+/**
+ * The one storage side of signing out (log-out and account deletion alike): removes "isLogin",
+ * "user_data", "access_token" and the token. Never rejects; a failure is logged.
+ */
+export async function signOutMember(): Promise<void> {
+  await StorageOperation.removeMultiData(
+    [ASYNC_KEYS.IS_LOGIN, ASYNC_KEYS.USER_DATA, ASYNC_KEYS.ACCESS_TOKEN],
+    (error) => {
+      if (error) logError('removing the stored sign-in failed', error);
+    },
+  );
+  await forgetToken();
 }

@@ -1,6 +1,12 @@
 import { secureStoreTwin } from '@platform/secureStore/memory';
 
-import { restoreSignedInMember, StorageOperation, storeSignedInMember, TOKEN_KEY } from './index';
+import {
+  restoreSignedInMember,
+  signOutMember,
+  StorageOperation,
+  storeSignedInMember,
+  TOKEN_KEY,
+} from './index';
 
 beforeEach(() => secureStoreTwin.reset());
 
@@ -88,5 +94,55 @@ describe('signed-in member', () => {
     expect(await restoreSignedInMember()).toEqual({ status: 'signedIn', record });
     expect(secureStoreTwin.snapshot()[TOKEN_KEY]).toBe('tok-3');
     expect((await StorageOperation.getData('user_data')).data).not.toContain('tok-3');
+  });
+});
+
+describe('reading and leaving the sign-in', () => {
+  const record = { id: 3, token: 'tok-3', user_info: { id: 30 } };
+  const signInKeys = async () =>
+    (await StorageOperation.getMultiData(['isLogin', 'user_data'])).data;
+
+  it('keeps the stored sign-in when the secure store refuses the read, and restores it next time', async () => {
+    await storeSignedInMember(record);
+    secureStoreTwin.failNextRead();
+
+    expect(await restoreSignedInMember()).toEqual({ status: 'unavailable' });
+    expect(await signInKeys()).toEqual([
+      ['isLogin', 'true'],
+      ['user_data', JSON.stringify({ id: 3, user_info: { id: 30 } })],
+    ]);
+    expect(await restoreSignedInMember()).toEqual({ status: 'signedIn', record });
+  });
+
+  it.each([
+    ['no token field', { id: 4 }],
+    ['an empty token', { id: 4, token: '' }],
+  ])('a record with %s leaves no earlier token behind', async (_label, next) => {
+    await storeSignedInMember(record);
+    await storeSignedInMember(next);
+
+    expect(secureStoreTwin.snapshot()).toEqual({});
+    expect((await restoreSignedInMember()).status).toBe('invalid');
+  });
+
+  it('signing out removes the sign-in keys and the token, and keeps the rest', async () => {
+    await storeSignedInMember(record);
+    await StorageOperation.setMultiData([
+      ['access_token', 'x'],
+      ['voipTocken', 'voip'],
+    ]);
+
+    await signOutMember();
+
+    expect(
+      (await StorageOperation.getMultiData(['isLogin', 'user_data', 'access_token', 'voipTocken']))
+        .data,
+    ).toEqual([
+      ['isLogin', null],
+      ['user_data', null],
+      ['access_token', null],
+      ['voipTocken', 'voip'],
+    ]);
+    expect(secureStoreTwin.snapshot()).toEqual({});
   });
 });

@@ -1,8 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { logError } from '@core/log';
-import { forgetToken } from '@core/storage/session';
-import { ASYNC_KEYS, StorageOperation } from '@core/storage/storageOperation';
+import { signOutMember } from '@core/storage/session';
 import { localize } from '@core/strings';
 
 import { globalActions } from './globalSlice';
@@ -39,20 +38,18 @@ const initApp = (record: UserDetail) => (dispatch: Dispatch) => {
   }
 };
 
-// Besides the stored keys, the store forgets the member too, so a signed-out app holds no usable token.
-const logoutUser = () => (dispatch: Dispatch) => {
+/**
+ * The one sign-out step, for log-out and account deletion: forgets the stored sign-in and the
+ * token, then empties the member, so a signed-out app holds no usable token. Callers need not
+ * wait for it; the promise is there for those that do.
+ */
+const logoutUser = () => async (dispatch: Dispatch) => {
   try {
-    StorageOperation.removeMultiData(
-      [ASYNC_KEYS.IS_LOGIN, ASYNC_KEYS.USER_DATA, ASYNC_KEYS.ACCESS_TOKEN],
-      (error) => {
-        if (error) logError('logoutUser: storage removal failed', error);
-        void forgetToken();
-        dispatch(userActions.removeUserDetail());
-      },
-    );
+    await signOutMember();
   } catch (error) {
     logError('logoutUser failed', error);
   }
+  dispatch(userActions.removeUserDetail());
 };
 
 export const UserAction = { ...userActions, initApp, logoutUser };

@@ -1,8 +1,10 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { secureStoreTwin } from '@platform/secureStore/memory';
 
 import { StorageOperation, storeSignedInMember } from '@core/storage';
 
-import { GlobalAction, makeStore, UserAction, updateTotalCoin } from './index';
+import { GlobalAction, makeStore, rootReducer, UserAction, updateTotalCoin } from './index';
+import { makeLoggerMiddleware } from './logger';
 
 const member = {
   id: 7,
@@ -94,23 +96,49 @@ describe('user slice', () => {
 });
 
 describe('updateTotalCoin', () => {
-  it('writes the new balance to the store and the stored record (without token), then follows up', async () => {
+  const storedRecord = async () =>
+    JSON.parse((await StorageOperation.getData('user_data')).data ?? 'null');
+
+  it('sets only total_coins of the stored record, then follows up', async () => {
     const store = makeStore();
     store.dispatch(UserAction.initApp(member));
+    await storeSignedInMember(member);
+    // The profile tabs change the store's record only; a restart must not pick that up.
+    store.dispatch(
+      UserAction.updateUserDetail({ ...member, user_info: { id: 71, profile_pic_url: 'hidden' } }),
+    );
     const followUp = jest.fn();
     await store.dispatch(updateTotalCoin(4, followUp));
-    expect(store.getState().user.userDetail.total_coins).toBe(4);
-    const stored = JSON.parse((await StorageOperation.getData('user_data')).data ?? '{}');
-    expect(stored).toEqual({ id: 7, total_coins: 4, user_info: { id: 70, name: 'Sam' } });
+    expect(store.getState().user.userDetail).toMatchObject({
+      total_coins: 4,
+      user_info: { id: 71 },
+    });
+    expect(await storedRecord()).toEqual({
+      id: 7,
+      total_coins: 4,
+      user_info: { id: 70, name: 'Sam' },
+    });
     expect(followUp).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the newest balance stored when two write-backs overlap', async () => {
+  it('leaves the later balance stored when two write-backs overlap', async () => {
     const store = makeStore();
     store.dispatch(UserAction.initApp(member));
+    await storeSignedInMember(member);
     await Promise.all([store.dispatch(updateTotalCoin(9)), store.dispatch(updateTotalCoin(5))]);
-    const stored = JSON.parse((await StorageOperation.getData('user_data')).data ?? '{}');
-    expect(stored.total_coins).toBe(5);
+    expect((await storedRecord()).total_coins).toBe(5);
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored text is not a record', 'not json'],
+  ])('writes nothing when %s', async (_label, text) => {
+    if (text) await StorageOperation.setData('user_data', text);
+    const store = makeStore();
+    store.dispatch(UserAction.initApp(member));
+    await store.dispatch(updateTotalCoin(4));
+    expect(store.getState().user.userDetail.total_coins).toBe(4);
+    expect((await StorageOperation.getData('user_data')).data).toBe(text);
   });
 });
 
@@ -120,4 +148,17 @@ it('never writes the token to the store log', () => {
   const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
   expect(logged).not.toContain('secret-bearer');
   expect(logged).toContain('global/saveUserDetail');
+});
+
+it('in a release build logs each action by its type alone', () => {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().concat(makeLoggerMiddleware(false)),
+  });
+  const log = console.log as jest.Mock;
+  log.mockClear();
+  store.dispatch(
+    UserAction.saveUserDetail({ ...member, phone: '2015550123', email: 'sam@example.com' }),
+  );
+  expect(log.mock.calls).toEqual([['action', 'global/saveUserDetail']]);
 });

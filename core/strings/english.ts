@@ -139,7 +139,6 @@ export const english = {
   SELECT_GENDER_MSG: 'Please select gender',
   SELECT_INTEREST_MSG: 'Please select your interests',
   CAMERA_PERMISSION: 'Please allow camera permission to open camera.',
-  TYPE_A_MESSAGE: 'Type a message...',
   GALLERY_PERMISSION: 'Please allow gallery permission to open gallery.',
   SELECT_FRIENDS_MSG1: 'Please select your friend',
   PLEASE_ADD_POST_MSG: 'Please add some detail to create post.',
@@ -175,7 +174,7 @@ export const english = {
 
   POST_NOW: 'POST NOW',
   WARNING_TEXT:
-    'Warning: content that shows violence or nudity is prohibited and breaks the rules of our terms and conditions. Posting such content will lead to the suspension of your account.',
+    'Warning! Any content posted of violence or nudity is prohibited and a violation of rules outlined in the terms and conditions. Any content deemed a violation will result in your account being your suspended.',
   IS_THIS_CONTENT: 'Is this content sensitive?',
   IMAGE_VIDEO: 'Images/Videos',
   DISCRIPTION: 'Description',
@@ -240,6 +239,10 @@ export const english = {
   EDIT_PROFILE: 'Edit Profile',
   SHARE_PROFILE: 'Share Profile',
   DELETE_PROFILE: 'Delete Profile',
+  REMOVE_ACCOUNT_ANDROID:
+    'Deleting your account removes your profiles, posts, connections and any coins left in your wallet. This cannot be undone.',
+  REMOVE_ACCOUNT_IOS:
+    'Deleting your account removes your profiles, posts, connections and any coins left in your wallet. This cannot be undone.',
   REPORT_THIS_PROFILE: 'Report this Profile',
   BLOCK_THIS_PROFILE: 'Block this profile',
   COPY_PROFILE_LINK: 'Copy Profile link',

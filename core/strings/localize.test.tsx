@@ -118,8 +118,8 @@ describe('localize with styled elements', () => {
 });
 
 describe('string table', () => {
-  it('holds 476 keys', () => {
-    expect(Object.keys(english)).toHaveLength(476);
+  it('holds 478 keys', () => {
+    expect(Object.keys(english)).toHaveLength(478);
   });
 
   it.each([

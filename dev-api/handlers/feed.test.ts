@@ -4,6 +4,7 @@ import path from 'node:path';
 import { API_DATA, callApi } from '@core/api';
 import { DEMO_FIXED_TOKEN, db } from '@dev-api/seed';
 import { seededFiles } from '@dev-api/seed/media';
+import { seedPosts } from '@dev-api/seed/posts';
 
 import { feedState } from './feed';
 
@@ -32,7 +33,8 @@ describe('the stand-in feed seed', () => {
   });
 
   it('holds sixty posts of every kind, over both modes', () => {
-    const { posts } = feedState;
+    // The profile area adds the demo member's own posts on top of these.
+    const { posts } = seedPosts();
     const has = (test: (p: (typeof posts)[number]) => boolean) => posts.some(test);
     expect(posts).toHaveLength(60);
     expect(new Set(posts.map((p) => p.mode))).toEqual(new Set([1, 2]));

@@ -5,7 +5,7 @@ import { apiFailure, apiReply } from '../reply';
 import { db } from '../seed';
 import { seedProfiles, type SeedProfile } from '../seed/people';
 import {
-  NO_LIVE,
+  plainPost,
   seedPosts,
   type StoredComment,
   type StoredPost,
@@ -322,30 +322,14 @@ export const handlers: HttpHandler[] = [
       const mode = modeOf(fields);
       const profileId = viewerProfileId(member, fields);
       const now = new Date().toISOString();
-      const share: StoredPost = {
+      const share = plainPost({
         id: feedState.nextPostId,
         profileId,
         mode,
         description: typeof fields.description === 'string' ? fields.description : '',
-        media: [],
-        is_sensitive: 0,
-        lat: null,
-        lng: null,
-        spotify_url: '',
-        spotify_id: '',
-        spotify_name: '',
-        spotify_duration: 0,
-        likers: [],
-        savers: [],
-        hiddenFor: [],
-        coins: 0,
-        shared_count: 0,
         sharedFrom: source.id,
-        live: { ...NO_LIVE },
         created_at: now,
-        updated_at: now,
-        deleted: false,
-      };
+      });
       feedState.nextPostId += 1;
       feedState.posts.unshift(share);
       source.shared_count += 1;

@@ -77,6 +77,33 @@ export const NO_LIVE: StoredLive = {
   banner_image: null,
 };
 
+/** A post with nothing on it but what is given: no media, track, place, likes or live. */
+export function plainPost(
+  fields: Pick<StoredPost, 'id' | 'profileId' | 'mode' | 'created_at'> & Partial<StoredPost>,
+): StoredPost {
+  return {
+    description: '',
+    media: [],
+    is_sensitive: 0,
+    lat: null,
+    lng: null,
+    spotify_url: '',
+    spotify_id: '',
+    spotify_name: '',
+    spotify_duration: 0,
+    likers: [],
+    savers: [],
+    hiddenFor: [],
+    coins: 0,
+    shared_count: 0,
+    sharedFrom: null,
+    live: { ...NO_LIVE },
+    updated_at: fields.created_at,
+    deleted: false,
+    ...fields,
+  };
+}
+
 const MINUTE = 60_000;
 
 const iso = (now: number, minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();

@@ -16,10 +16,9 @@ import {
   type FriendRecord,
 } from '@components';
 import { resetToTabs, type AppScreenProps } from '@app/navigation';
-import { API_DATA, callApi, type ApiResult } from '@core/api';
+import { API_DATA, useRequestFlow, type FlowOutcome } from '@core/api';
 import { COMMON_DATA } from '@core/config';
-import { logError } from '@core/log';
-import { GlobalAction, useAppDispatch, useAppSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
@@ -46,8 +45,7 @@ const SEARCH_PROPS = {
 
 /** The last onboarding step: send friend requests to suggested people, then "Done". */
 export function InviteFriendsScreen({ navigation }: AppScreenProps<'INVITE_FRIENDS_SCREEN'>) {
-  const dispatch = useAppDispatch();
-  const authToken = useAppSelector((state) => state.user.authToken);
+  const { request } = useRequestFlow();
   const userMode = useAppSelector((state) => state.user.userMode);
   const [searchField, setSearchField] = useState(() =>
     inputFieldData('search', { placeholder: 'SEARCH' }),
@@ -65,30 +63,18 @@ export function InviteFriendsScreen({ navigation }: AppScreenProps<'INVITE_FRIEN
     });
   }, [navigation]);
 
-  // Both requests hold the loader up while they run; one that throws is logged, never alerted.
-  const post = useCallback(
-    async (url: string, data: object, onReply: (reply: ApiResult | undefined) => void) => {
-      try {
-        dispatch(GlobalAction.isShowLoading(true));
-        const results = await callApi([{ url, data }], authToken);
-        dispatch(GlobalAction.isShowLoading(false));
-        onReply(results[url]);
-      } catch (error) {
-        dispatch(GlobalAction.isShowLoading(false));
-        logError(`${url} failed`, error);
-      }
-    },
-    [authToken, dispatch],
-  );
-
   const GetFriendList = useCallback(
-    (keyword: string) =>
-      post(API_DATA.INVITE_FRIEND_LIST, { user_mode: userMode, keyword }, (reply) => {
-        const page = reply?.data as { data?: unknown } | undefined;
-        // A failed load keeps the rows that are shown.
-        if (reply?.success === true) setRows(Array.isArray(page?.data) ? page.data : []);
-      }),
-    [post, userMode],
+    async (keyword: string) => {
+      // A failed load keeps the rows that are shown, and says nothing.
+      const outcome: FlowOutcome<{ data?: unknown } | null> = await request(
+        { url: API_DATA.INVITE_FRIEND_LIST, data: { user_mode: userMode, keyword } },
+        { alert: false },
+      );
+      if (outcome.status !== 'success') return;
+      const rowsOfPage = outcome.data?.data;
+      setRows(Array.isArray(rowsOfPage) ? rowsOfPage : []);
+    },
+    [request, userMode],
   );
 
   const loaded = useRef(false);
@@ -100,21 +86,15 @@ export function InviteFriendsScreen({ navigation }: AppScreenProps<'INVITE_FRIEN
   }, [GetFriendList]);
 
   const sendFriendRequest = useCallback(
-    (item: SuggestedFriend) =>
-      post(
-        API_DATA.SEND_FRIEND_REQUEST,
-        { user_mode: userMode, to_userinfo_id: item.id },
-        (reply) => {
-          if (reply?.success === true) {
-            setSentList((list) =>
-              list.some((sent) => sent.id === item.id) ? list : [...list, item],
-            );
-          } else {
-            dispatch(GlobalAction.showAlert(localize('ERROR'), String(reply?.message ?? '')));
-          }
-        },
-      ),
-    [dispatch, post, userMode],
+    async (item: SuggestedFriend) => {
+      const outcome = await request({
+        url: API_DATA.SEND_FRIEND_REQUEST,
+        data: { user_mode: userMode, to_userinfo_id: item.id },
+      });
+      if (outcome.status !== 'success') return;
+      setSentList((list) => (list.some((sent) => sent.id === item.id) ? list : [...list, item]));
+    },
+    [request, userMode],
   );
 
   const renderItem: ListRenderItem<SuggestedFriend> = useCallback(

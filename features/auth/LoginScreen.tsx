@@ -3,9 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Button } from '@components';
 import { navigate, type AppScreenProps, type loginData } from '@app/navigation';
-import { API_DATA, callApi } from '@core/api';
-import { logError } from '@core/log';
-import { GlobalAction, useAppDispatch } from '@core/store';
+import { API_DATA, useRequestFlow } from '@core/api';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
 import { Validation } from '@core/utils';
@@ -18,7 +16,7 @@ import { MOBILE_LOGIN } from './signInRecords';
 
 /** The phone-number login: sends the number to "login" and opens the code screen. */
 export function LoginScreen({ navigation, route }: AppScreenProps<'LOGIN_SCREEN'>) {
-  const dispatch = useAppDispatch();
+  const { request } = useRequestFlow();
   const [phone, setPhone] = useState('');
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
   const [errorText, setErrorText] = useState('');
@@ -30,30 +28,18 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'LOGIN_SCREEN'
     return isValid;
   };
 
-  const callLogin = () => {
+  const callLogin = async () => {
     if (!checkValidation()) return;
-    const request = {
-      url: API_DATA.LOGIN,
-      data: { phone, country_code: callingCodeOf(country), login_type: MOBILE_LOGIN },
-    };
-    dispatch(GlobalAction.isShowLoading(true));
-    callApi([request])
-      .then((results) => {
-        dispatch(GlobalAction.isShowLoading(false));
-        const reply = results[API_DATA.LOGIN];
-        if (reply?.success) {
-          navigate(navigation, 'VERIFICATION', {
-            loginData: (reply.data ?? {}) as loginData,
-            ...route.params,
-          });
-        } else {
-          dispatch(GlobalAction.showAlert(localize('ERROR'), reply?.message ?? ''));
-        }
-      })
-      .catch((error: unknown) => {
-        logError('login failed', error);
-        dispatch(GlobalAction.isShowLoading(false));
-      });
+    const outcome = await request<loginData | null>(
+      {
+        url: API_DATA.LOGIN,
+        data: { phone, country_code: callingCodeOf(country), login_type: MOBILE_LOGIN },
+      },
+      { token: null },
+    );
+    if (outcome.status === 'success') {
+      navigate(navigation, 'VERIFICATION', { loginData: outcome.data ?? {}, ...route.params });
+    }
   };
 
   const footer = (

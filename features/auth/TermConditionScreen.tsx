@@ -6,13 +6,14 @@ import { analytics } from '@platform/analytics';
 
 import { Button, SafeAreaWrapper } from '@components';
 import { resetTo, type AppScreenProps } from '@app/navigation';
-import { API_DATA, callApi } from '@core/api';
+import { API_DATA, FAILURE_MESSAGES, useRequestFlow } from '@core/api';
 import { logError, quietly } from '@core/log';
 import { storeSignedInMember } from '@core/storage';
 import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
 import { localize, type TermsSection } from '@core/strings';
 
 import { registerForm } from './registerForm';
+import { memberOf } from './signInRecords';
 import { styles } from './TermConditionScreen.styles';
 import { useDeviceIdentity } from './useDeviceIdentity';
 
@@ -50,6 +51,7 @@ export function TermConditionScreen({
   route,
 }: AppScreenProps<'TERM_CONDITION_SCREEN'>) {
   const dispatch = useAppDispatch();
+  const { request } = useRequestFlow();
   // The push token and the device id are asked for on mount; "I agree" waits up to 3 s for them.
   const { deviceFields } = useDeviceIdentity();
   const submitting = useRef(false);
@@ -73,19 +75,24 @@ export function TermConditionScreen({
     if (submitting.current) return;
     submitting.current = true;
     try {
+      // Raised before the device fields, which may take a moment to arrive.
       dispatch(GlobalAction.isShowLoading(true));
-      const form = registerForm(route.params, await deviceFields());
-      const results = await callApi([{ url: API_DATA.REGISTER, data: form }]);
-      dispatch(GlobalAction.isShowLoading(false));
-      const reply = results[API_DATA.REGISTER];
-      if (reply?.success === true) {
-        await handleLoginData(reply.data as UserDetail, form);
-      } else {
-        dispatch(GlobalAction.showAlert(localize('ERROR'), String(reply?.message ?? '')));
+      let form: ReturnType<typeof registerForm>;
+      try {
+        form = registerForm(route.params, await deviceFields());
+      } catch (error) {
+        dispatch(GlobalAction.isShowLoading(false));
+        logError('building the register form failed', error);
+        return;
       }
-    } catch (error) {
-      dispatch(GlobalAction.isShowLoading(false));
-      logError('register failed', error);
+      const outcome = await request(
+        { url: API_DATA.REGISTER, data: form },
+        { loading: 'lower', token: null },
+      );
+      if (outcome.status !== 'success') return;
+      const member = memberOf(outcome.data);
+      if (member) await handleLoginData(member, form);
+      else dispatch(GlobalAction.showAlert(localize('ERROR'), FAILURE_MESSAGES.notJson));
     } finally {
       submitting.current = false;
     }

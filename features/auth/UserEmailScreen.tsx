@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { changeObj, inputFieldData, renderInputComponent } from '@components';
 import { navigate, type AppScreenProps } from '@app/navigation';
-import { API_DATA, callApi } from '@core/api';
-import { logError } from '@core/log';
+import { API_DATA, useRequestFlow } from '@core/api';
 import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';
 import { Validation } from '@core/utils';
@@ -15,6 +14,7 @@ import { styles } from './UserEmailScreen.styles';
 /** Sign-up step 2: the member's e-mail address, which no account may use yet. */
 export function UserEmailScreen({ navigation, route }: AppScreenProps<'USER_DETAIL_EMAIL'>) {
   const dispatch = useAppDispatch();
+  const { request } = useRequestFlow();
   const [emailField, setEmailField] = useState(() =>
     inputFieldData('email', {
       value: appleAnswers(route.params).email ?? '',
@@ -48,22 +48,18 @@ export function UserEmailScreen({ navigation, route }: AppScreenProps<'USER_DETA
   const onPressContinue = async () => {
     const email = emailField.value.trim();
     if (!checkValidation(email)) return;
-    try {
-      dispatch(GlobalAction.isShowLoading(true));
-      const results = await callApi([{ url: API_DATA.EMAIL_VARIFY, data: { email } }]);
-      dispatch(GlobalAction.isShowLoading(false));
-      const reply = results[API_DATA.EMAIL_VARIFY];
-      if (reply?.success === true) {
-        dispatch(GlobalAction.showAlert(localize('ERROR'), localize('EMAIL_VAIRY')));
-      } else if (reply?.success === false) {
-        navigate(navigation, 'USER_DETAIL_BIRTHDAY', withAnswers(route.params, { email }));
-      } else {
-        // No server answer: the address was never checked, so the member may not go on with it.
-        dispatch(GlobalAction.showAlert(localize('ERROR'), String(reply?.message ?? '')));
-      }
-    } catch (error) {
-      dispatch(GlobalAction.isShowLoading(false));
-      logError('verify-email failed', error);
+    // Here a refusal is the good answer: no account uses the address yet.
+    const outcome = await request(
+      { url: API_DATA.EMAIL_VARIFY, data: { email } },
+      { alert: false, token: null },
+    );
+    if (outcome.status === 'success') {
+      dispatch(GlobalAction.showAlert(localize('ERROR'), localize('EMAIL_VAIRY')));
+    } else if (outcome.status === 'refused') {
+      navigate(navigation, 'USER_DETAIL_BIRTHDAY', withAnswers(route.params, { email }));
+    } else {
+      // No server answer: the address was never checked, so the member may not go on with it.
+      dispatch(GlobalAction.showAlert(localize('ERROR'), outcome.message));
     }
   };
 

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { InterestButton } from '@components';
 import { navigate, type AppScreenProps } from '@app/navigation';
-import { API_DATA, callApi } from '@core/api';
-import { logError } from '@core/log';
+import { API_DATA, useRequestFlow } from '@core/api';
 import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';
 
@@ -31,26 +30,20 @@ export function toggleInterest(chosen: readonly Interest[], item: Interest): Int
 /** Sign-up step 5: one to three interests from the server's list. */
 export function UserInterestScreen({ navigation, route }: AppScreenProps<'USER_DETAIL_INTREST'>) {
   const dispatch = useAppDispatch();
+  const { request } = useRequestFlow();
   const [interests, setInterests] = useState<Interest[]>([]);
   const [chosen, setChosen] = useState<Interest[]>([]);
   const requested = useRef(false);
 
   const getInterestList = useCallback(async () => {
-    try {
-      dispatch(GlobalAction.isShowLoading(true));
-      const results = await callApi([{ url: API_DATA.INTEREST_LIST, data: { user_mode: 1 } }]);
-      dispatch(GlobalAction.isShowLoading(false));
-      const reply = results[API_DATA.INTEREST_LIST];
-      if (reply?.success === true) {
-        setInterests(Array.isArray(reply.data) ? (reply.data as Interest[]) : []);
-      } else {
-        dispatch(GlobalAction.showAlert(localize('ERROR'), String(reply?.message ?? '')));
-      }
-    } catch (error) {
-      dispatch(GlobalAction.isShowLoading(false));
-      logError('interests-list failed', error);
+    const outcome = await request<unknown>(
+      { url: API_DATA.INTEREST_LIST, data: { user_mode: 1 } },
+      { token: null },
+    );
+    if (outcome.status === 'success') {
+      setInterests(Array.isArray(outcome.data) ? (outcome.data as Interest[]) : []);
     }
-  }, [dispatch]);
+  }, [request]);
 
   useEffect(() => {
     // Once per mount: going back to this step shows the list as it was, without a new request.

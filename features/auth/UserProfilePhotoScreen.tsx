@@ -1,9 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { imagePicker, type ImagePickerOptions, type PickedImage } from '@platform/imagePicker';
 
-import { pickerErrorTextKey, PickerSourceMenu, type PickerSource } from '@components';
+import {
+  pickerErrorTextKey,
+  PickerSourceMenu,
+  useLaterPicker,
+  type PickerSource,
+} from '@components';
 import { navigate, type AppScreenProps, type userSignupData } from '@app/navigation';
 import { COMMON_DATA } from '@core/config';
 import { GlobalAction, useAppDispatch } from '@core/store';
@@ -15,9 +20,6 @@ import { SignupStepFrame } from './SignupStepFrame';
 import { styles } from './UserProfilePhotoScreen.styles';
 
 type PhotoFile = NonNullable<userSignupData['profile']>;
-
-/** How long the source menu gets to close before the picker opens. */
-export const PICKER_DELAY_MS = 1000;
 
 const PHOTO_SIZE = 600;
 
@@ -48,14 +50,7 @@ export function UserProfilePhotoScreen({
   const dispatch = useAppDispatch();
   const [isShowMenu, setIsShowMenu] = useState(false);
   const [photo, setPhoto] = useState<PhotoFile | null>(null);
-  const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (pickerTimer.current) clearTimeout(pickerTimer.current);
-    },
-    [],
-  );
+  const later = useLaterPicker();
 
   const handleImageResponce = (image: PickedImage) => setPhoto(photoFileOf(image));
 
@@ -66,10 +61,7 @@ export function UserProfilePhotoScreen({
 
   const openImagePicker = (source: PickerSource) => {
     setIsShowMenu(false);
-    if (pickerTimer.current) clearTimeout(pickerTimer.current);
-    // The menu's modal must be gone before the picker presents, or iOS refuses to show it.
-    pickerTimer.current = setTimeout(async () => {
-      pickerTimer.current = null;
+    later(async () => {
       const options = profilePhotoOptions();
       const result =
         source === 'camera'
@@ -77,7 +69,7 @@ export function UserProfilePhotoScreen({
           : await imagePicker.openPicker(options);
       if (result.status === 'picked') handleImageResponce(result.image);
       else handlePickerError(result.code);
-    }, PICKER_DELAY_MS);
+    });
   };
 
   const onPressContinue = () => {

@@ -151,6 +151,20 @@ describe('verify', () => {
     expect(screen.getByTestId('otp-code-input').props.value).toBe('12');
     expect(await stored('isLogin')).toBeNull();
   });
+  it.each([
+    ['no data', { success: true, message: 'Login successfully.' }],
+    ['an empty record', { success: true, message: 'Login successfully.', data: {} }],
+  ])('a sign-in success with %s shows "Error" and stores nothing', async (_label, body) => {
+    server.use(http.post(api('verify-otp'), () => HttpResponse.json(body)));
+    const login = await codeRequestFor(DEMO_MEMBER.phone);
+    const { store } = renderCode({ loginData: login });
+    typeCode(DEMO_MEMBER.otp);
+    pressVerify();
+    expect(await screen.findByText('The server sent a reply that could not be read.')).toBeTruthy();
+    expect(topStackRoute().name).toBe('VERIFICATION');
+    expect(store.getState().user.userDetail).toEqual({});
+    expect(await stored('isLogin')).toBeNull();
+  });
 });
 
 describe('after a good code', () => {

@@ -9,14 +9,13 @@ import {
   type SignUpParams,
   type loginData,
 } from '@app/navigation';
-import { API_DATA, callApi, type ApiResult } from '@core/api';
-import { logError } from '@core/log';
+import { API_DATA, FAILURE_MESSAGES, useRequestFlow, type FlowSuccess } from '@core/api';
 import { storeSignedInMember } from '@core/storage';
 import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
 import { localize } from '@core/strings';
 import { Validation } from '@core/utils';
 
-import { otpFields, verifyNext, type DeviceFields } from './signInRecords';
+import { memberOf, otpFields, verifyNext, type DeviceFields } from './signInRecords';
 import { OtpCodeField } from './OtpCodeField';
 import { PinkHeaderForm } from './PinkHeaderFrame';
 import { formatCountdown, useCountdown } from './useCountdown';
@@ -26,11 +25,12 @@ import { styles } from './Verification.styles';
 const FOCUS_DELAY_MS = 100;
 
 // A new number's "verify-otp" reply carries a `token` beside `data`; sign-up sends it on.
-type Reply = ApiResult & { token?: unknown };
+type Verified = FlowSuccess<unknown> & { reply: { token?: unknown } };
 
 /** The four-digit code check, and the hand-over into the app or into sign-up. */
 export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION'>) {
   const dispatch = useAppDispatch();
+  const { request } = useRequestFlow();
   const params = route.params;
   // A malformed "login" reply must not take the screen down with it.
   const login: loginData = params?.loginData ?? {};
@@ -44,9 +44,8 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
     return () => clearTimeout(timer);
   }, []);
 
-  const hideLoading = () => dispatch(GlobalAction.isShowLoading(false));
-  const showError = (reply: Reply | undefined) =>
-    dispatch(GlobalAction.showAlert(localize('ERROR'), reply?.message ?? ''));
+  const showError = (message: string) =>
+    dispatch(GlobalAction.showAlert(localize('ERROR'), message));
 
   const handleLoginData = async (member: UserDetail) => {
     await storeSignedInMember(member);
@@ -56,7 +55,7 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
 
   const registerSocialId = async (member: UserDetail, deviceToken: string) => {
     const social = params?.socialLoginData;
-    const request = {
+    const link = {
       url: API_DATA.UPDATE_SOCIALID,
       data: {
         type: social?.loginType,
@@ -66,28 +65,24 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
         device_token: deviceToken,
       },
     };
-    dispatch(GlobalAction.isShowLoading(true));
-    try {
-      // The link names the account that has just proved its number, so it carries its token.
-      const token = typeof member.token === 'string' ? member.token : '';
-      const results = await callApi([request], token);
-      hideLoading();
-      const reply = results[API_DATA.UPDATE_SOCIALID] as Reply | undefined;
-      if (reply?.success) await handleLoginData(member);
-      else showError(reply);
-    } catch (error) {
-      logError('update/socialid failed', error);
-      hideLoading();
-    }
+    // The link names the account that has just proved its number, so it carries its token.
+    const token = typeof member.token === 'string' ? member.token : '';
+    const outcome = await request(link, { token });
+    if (outcome.status === 'success') await handleLoginData(member);
   };
 
-  const manageVerifyData = async (reply: Reply, deviceToken: string) => {
-    const member = (reply.data ?? {}) as UserDetail;
+  const manageVerifyData = async (verified: Verified, deviceToken: string) => {
     const next = verifyNext(login, params?.isSocialLogin, params?.socialLoginData);
-    if (next.kind === 'linkSocialId') return registerSocialId(member, deviceToken);
-    if (next.kind === 'signIn') return handleLoginData(member);
+    if (next.kind === 'linkSocialId' || next.kind === 'signIn') {
+      const member = memberOf(verified.data);
+      if (!member) return showError(FAILURE_MESSAGES.notJson);
+      return next.kind === 'signIn'
+        ? handleLoginData(member)
+        : registerSocialId(member, deviceToken);
+    }
+    const { token: deviceTokenOfReply } = verified.reply;
     const signUpParams: SignUpParams = {
-      device_token: typeof reply.token === 'string' ? reply.token : undefined,
+      device_token: typeof deviceTokenOfReply === 'string' ? deviceTokenOfReply : undefined,
       ...params,
       loginData: login,
     };
@@ -105,20 +100,16 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
   // Checking and resending send the same fields; only the address and what success does differ.
   const sendCode = async (
     url: typeof API_DATA.VERIFY_OTP | typeof API_DATA.RESEND_OTP,
-    onSuccess: (reply: Reply, device: DeviceFields) => Promise<void> | void,
+    onSuccess: (verified: Verified, device: DeviceFields) => Promise<void> | void,
   ) => {
+    // Raised before the device fields, which may take a moment to arrive.
     dispatch(GlobalAction.isShowLoading(true));
-    try {
-      const device = await deviceFields();
-      const results = await callApi([{ url, data: otpFields(login, code, device) }]);
-      hideLoading();
-      const reply = results[url] as Reply | undefined;
-      if (reply?.success) await onSuccess(reply, device);
-      else showError(reply);
-    } catch (error) {
-      logError(`${url} failed`, error);
-      hideLoading();
-    }
+    const device = await deviceFields();
+    const outcome = await request(
+      { url, data: otpFields(login, code, device) },
+      { loading: 'lower', token: null },
+    );
+    if (outcome.status === 'success') await onSuccess(outcome as Verified, device);
   };
 
   const callOtpVarification = async () => {
@@ -126,8 +117,8 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
       dispatch(GlobalAction.showAlert(localize('ERROR'), localize('ENTER_VALID_OTP_MSG')));
       return;
     }
-    await sendCode(API_DATA.VERIFY_OTP, (reply, device) =>
-      manageVerifyData(reply, device.device_token),
+    await sendCode(API_DATA.VERIFY_OTP, (verified, device) =>
+      manageVerifyData(verified, device.device_token),
     );
   };
 

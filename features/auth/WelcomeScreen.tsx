@@ -11,10 +11,9 @@ import {
   type loginData,
   type socialLoginData,
 } from '@app/navigation';
-import { API_DATA, callApi } from '@core/api';
+import { API_DATA, useRequestFlow } from '@core/api';
 import { COMMON_DATA, SOCIAL_DETAIL } from '@core/config';
 import { logError, logInfo } from '@core/log';
-import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
 
@@ -28,50 +27,41 @@ function openPage(url: string) {
 
 /** The first screen of a signed-out member: social sign-in and the way to the phone login. */
 export function WelcomeScreen({ navigation }: AppScreenProps<'WELCOME_SCREEN'>) {
-  const dispatch = useAppDispatch();
+  const { request } = useRequestFlow();
   const [socialSwitch, setSocialSwitch] = useState<unknown>(1);
 
   useEffect(() => {
     let isMounted = true;
-    // No token and no loading layer: the buttons simply appear once the server allows them.
-    callApi([{ url: API_DATA.HIDE_SHOW_SOCIAL }])
-      .then((results) => {
-        const reply = results[API_DATA.HIDE_SHOW_SOCIAL];
-        if (isMounted && reply?.success) setSocialSwitch(reply.data);
-      })
-      .catch((error: unknown) => logError('hide-show/social-login failed', error));
+    // No loading layer and no alert: the buttons simply appear once the server allows them.
+    void request(
+      { url: API_DATA.HIDE_SHOW_SOCIAL },
+      { loading: 'off', alert: false, token: null },
+    ).then((outcome) => {
+      if (isMounted && outcome.status === 'success') setSocialSwitch(outcome.data);
+    });
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [request]);
 
-  const callLogin = (
+  const callLogin = async (
     loginType: socialLoginData['loginType'],
     id: string,
     appleData?: AppleSignInResponse,
   ) => {
-    dispatch(GlobalAction.isShowLoading(true));
-    callApi([{ url: API_DATA.LOGIN, data: { login_type: loginType, social_id: id } }])
-      .then((results) => {
-        dispatch(GlobalAction.isShowLoading(false));
-        const reply = results[API_DATA.LOGIN];
-        if (!reply?.success) {
-          dispatch(GlobalAction.showAlert(localize('ERROR'), reply?.message ?? ''));
-          return;
-        }
-        const data = (reply.data ?? {}) as loginData;
-        if (!isNewAccount(data.type)) {
-          navigate(navigation, 'VERIFICATION', { loginData: data });
-          return;
-        }
-        const social: socialLoginData = { loginType, id, type: data.type };
-        if (appleData) social.appleData = { ...appleData };
-        navigate(navigation, 'LOGIN_SCREEN', { isSocialLogin: true, socialLoginData: social });
-      })
-      .catch((error: unknown) => {
-        logError('login failed', error);
-        dispatch(GlobalAction.isShowLoading(false));
-      });
+    const outcome = await request<loginData | null>(
+      { url: API_DATA.LOGIN, data: { login_type: loginType, social_id: id } },
+      { token: null },
+    );
+    if (outcome.status !== 'success') return;
+    const data = outcome.data ?? {};
+    if (!isNewAccount(data.type)) {
+      navigate(navigation, 'VERIFICATION', { loginData: data });
+      return;
+    }
+    const social: socialLoginData = { loginType, id, type: data.type };
+    if (appleData) social.appleData = { ...appleData };
+    navigate(navigation, 'LOGIN_SCREEN', { isSocialLogin: true, socialLoginData: social });
   };
 
   const gmailSignIn = async () => {
@@ -85,7 +75,7 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'WELCOME_SCREEN'>) 
         return;
       }
       const outcome = await googleSignIn.signIn();
-      if (outcome.type === 'success') callLogin('Gmail', outcome.user.id);
+      if (outcome.type === 'success') await callLogin('Gmail', outcome.user.id);
       else logInfo('Google sign-in ended', outcome);
     } catch (error) {
       logError('Google sign-in failed', error);
@@ -100,7 +90,9 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'WELCOME_SCREEN'>) 
         return;
       }
       const { response } = outcome;
-      if (response.identityToken && response.user) callLogin('Apple', response.user, response);
+      if (response.identityToken && response.user) {
+        await callLogin('Apple', response.user, response);
+      }
     } catch (error) {
       logError('Apple sign-in failed', error);
     }

@@ -242,3 +242,18 @@ describe('a refused registration', () => {
     expect(await screen.findByText('The phone has already been taken.')).toBeTruthy();
   });
 });
+
+it.each([
+  ['no data', { success: true, message: 'Registered successfully.' }],
+  ['data null', { success: true, message: 'Registered successfully.', data: null }],
+  ['an empty record', { success: true, message: 'Registered successfully.', data: {} }],
+])('a "register" success with %s shows "Error" and stores nothing', async (_label, body) => {
+  server.use(http.post(api('register'), () => HttpResponse.json(body)));
+  const { store } = renderTerms();
+  agree();
+  expect(await screen.findByText('The server sent a reply that could not be read.')).toBeTruthy();
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(topStackRoute().name).toBe('TERM_CONDITION_SCREEN');
+  expect(store.getState().user.userDetail).toEqual({});
+  expect((await StorageOperation.getData('isLogin')).data).toBeNull();
+});

@@ -1,4 +1,5 @@
 import type { loginData, socialLoginData } from '@app/navigation';
+import type { UserDetail } from '@core/store';
 
 /** The login type of a phone-number sign-in. */
 export const MOBILE_LOGIN = 'Mobile';
@@ -70,4 +71,13 @@ export function verifyNext(
   const name = trimmedText(fullName?.givenName);
   const email = trimmedText(appleData?.email);
   return name && email ? { kind: 'signUpFromBirthday', name, email } : { kind: 'signUpFromName' };
+}
+
+/**
+ * The member record of a sign-in or registration reply, or null when `data` is no usable
+ * record: storing it would sign an empty member in, without a token for any later request.
+ */
+export function memberOf(data: unknown): UserDetail | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return Object.keys(data).length > 0 ? (data as UserDetail) : null;
 }

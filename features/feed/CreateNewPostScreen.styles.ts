@@ -5,7 +5,7 @@ import { COLORS, H, I, T, W } from '@core/theme';
 const CIRCLE = W(11);
 
 export const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 0 },
+  wrapper: { marginLeft: 0, marginRight: 0 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: W(5), paddingBottom: H(3) },
   label: { ...T(13, COLORS.BLACK26, 'SEMI_BOLD'), marginTop: H(2), marginBottom: H(1) },
@@ -61,6 +61,6 @@ export const styles = StyleSheet.create({
     marginRight: W(2.5),
   },
   circleIcon: I(5.5),
-  postNow: { flex: 1 },
+  postNow: { flex: 1, width: 'auto', marginTop: 0 },
   chooser: { position: 'absolute', bottom: H(10), left: W(1) },
 });

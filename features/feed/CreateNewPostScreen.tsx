@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { useHeaderHeight } from '@react-navigation/elements';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { geolocation, type FixOptions } from '@platform/geolocation';
@@ -17,6 +26,7 @@ import {
   SafeAreaWrapper,
   showToast,
   useIsDark,
+  useLaterPicker,
   type InputFieldData,
   type InputFieldSetter,
   type PickedMedia,
@@ -45,8 +55,6 @@ import {
 
 /** Longest description, in UTF-16 code units. */
 export const MAX_DESCRIPTION = 200;
-/** How long the chooser gets to close before the picker opens. */
-export const PICKER_DELAY_MS = 1000;
 
 export const FIX_OPTIONS: FixOptions = {
   enableHighAccuracy: true,
@@ -111,7 +119,10 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const [track, setTrack] = useState<SpotifyTrack | null>(null);
   const [chooserShown, setChooserShown] = useState(false);
   const [musicShown, setMusicShown] = useState(false);
-  const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLaterPicker();
+  // The browser's stack lets a page grow past the window instead of scrolling inside it; the cap
+  // keeps the scroll area and the footer on screen, and changes nothing where the card is bounded.
+  const maxHeight = useWindowDimensions().height - useHeaderHeight();
 
   const showError = (message: string) =>
     dispatch(GlobalAction.showAlert(String(localize('ERROR')), message));
@@ -156,10 +167,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
       setMode(store.getState().user.userMode);
       locationPermission();
     });
-    return () => {
-      unsubscribe();
-      if (pickerTimer.current) clearTimeout(pickerTimer.current);
-    };
+    return unsubscribe;
     // Mount only: the rooms load once, the listener lives as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -187,17 +195,14 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
 
   const openImagePicker = (source: PickerSource) => {
     setChooserShown(false);
-    if (pickerTimer.current) clearTimeout(pickerTimer.current);
-    // The chooser's modal must be gone before the picker presents, or iOS refuses to show it.
-    pickerTimer.current = setTimeout(async () => {
-      pickerTimer.current = null;
+    later(async () => {
       const result =
         source === 'camera'
           ? await imagePicker.openMediaCamera(MEDIA_OPTIONS)
           : await imagePicker.openMediaPicker(MEDIA_OPTIONS);
       if (result.status === 'picked') handleImageResponce(result.files);
       else handlePickerError(result.code);
-    }, PICKER_DELAY_MS);
+    });
   };
 
   const deleleImage = (index: number) => setMedia((held) => held.filter((_, i) => i !== index));
@@ -282,7 +287,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const art = track?.album?.images?.[0]?.url;
 
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
+    <SafeAreaWrapper isSafeArea={false} containerStyle={[styles.wrapper, { maxHeight }]}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -406,7 +411,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
         </TouchableOpacity>
         <Button
           testID="post-now"
-          style={styles.postNow}
+          buttonStyle={styles.postNow}
           label={String(localize('POST_NOW'))}
           onPress={newPostSubmit}
         />

@@ -282,8 +282,11 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     return offTabPress;
   }, [navigation, postListData, scrollToTopPost, store]);
 
-  /** The app-wide services the home screen starts, in their order, beside its own list steps. */
-  const startUp = useCallback(() => {
+  /**
+   * What the screen does once, when it is first drawn: the app-wide services in their order,
+   * beside its own list steps. Returns what undoes it.
+   */
+  const runMountSteps = useCallback(() => {
     const stops: (() => void)[] = [];
     stops.push(startPresence(store));
     void permissions.requestMicrophoneAndCamera();
@@ -306,7 +309,8 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     };
   }, [feed, navigation, postListData, startFocusListeners, startTabPressListener, store]);
 
-  const mountSteps = useRef(startUp);
+  // Taken at the first draw: the steps must run once, not again when their inputs change.
+  const mountSteps = useRef(runMountSteps);
   useEffect(() => mountSteps.current(), []);
 
   const storiesHeader = useCallback(

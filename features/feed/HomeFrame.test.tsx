@@ -20,7 +20,7 @@ import { storyState } from '@dev-api/handlers/stories';
 import { COMMON_DATA } from '@core/config';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { feedMemberState, post, serveFeed } from '@test/feedFixtures';
-import { currentRoute } from '@test/navigation';
+import { currentRoute, navigationRef, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
@@ -131,6 +131,22 @@ describe('the stories row', () => {
     await waitFor(async () => expect(await requestsTo('get/story')).toHaveLength(1));
     expect(screen.getByText('Add Story')).toBeTruthy();
     expect(screen.queryByTestId(/story-circle-/)).toBeNull();
+  });
+
+  it('keeps the strip when a later request fails', async () => {
+    renderHome();
+    await screen.findByTestId('story-circle-2');
+    server.use(http.post(api('get/story'), () => new HttpResponse(null, { status: 500 })));
+    await act(async () => {
+      navigationRef.navigate('TabNavigator', { screen: 'PROFILE_TAB' } as never);
+    });
+    await transitionEnd();
+    await act(async () => {
+      navigationRef.navigate('TabNavigator', { screen: 'HOME_TAB' } as never);
+    });
+    await waitFor(async () => expect(await requestsTo('get/story')).toHaveLength(2));
+    await transitionEnd();
+    expect(screen.getByTestId('story-circle-2')).toBeTruthy();
   });
 });
 

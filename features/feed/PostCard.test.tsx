@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, TouchableOpacity } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AlertModel, CustomToastComponent } from '@components';
@@ -78,6 +78,23 @@ describe('the menu', () => {
     await waitFor(() => expect(store.getState().global.isLoading).toBe(false));
     expect(screen.getByTestId('post-card-1')).toBeTruthy();
     expect(screen.queryByText('Not allowed.')).toBeNull();
+  });
+
+  it('drops the row after a report, and reloads the feed after a re-share', async () => {
+    answer('post/report', {});
+    answer('share/post', {});
+    const { card } = await renderCards([post(1), post(2)]);
+    openMenu(card);
+    fireEvent.press(card.getByText('Report this post'));
+    const reason = await screen.findByTestId('report-reason-1');
+    fireEvent.press(within(reason).UNSAFE_getByType(TouchableOpacity));
+    fireEvent.press(screen.getByTestId('report-submit'));
+    await waitFor(async () => expect(await requestsTo('post/report')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('post-card-1')).toBeNull());
+
+    fireEvent.press(within(screen.getByTestId('post-card-2')).getByTestId('post-share'));
+    fireEvent.press(await screen.findByTestId('share-now'));
+    await waitFor(async () => expect(await requestsTo('get/posts')).toHaveLength(2));
   });
 
   it('copies the post’s link and says so', async () => {

@@ -17,3 +17,17 @@ export const SetupYourPasscodeNormal = pendingScreens.SetupYourPasscodeNormal;
 export const ChangeCheckYourPasscodeNormal = pendingScreens.ChangeCheckYourPasscodeNormal;
 export const ConfirmYourPasscodeNormal = pendingScreens.ConfirmYourPasscodeNormal;
 export const EnterYourPasscodeNornal = pendingScreens.EnterYourPasscodeNornal;
+export { setNormalMode } from './setNormalMode';
+export { checkPeriod, countdownText, getAge, parseUtc, type PeriodCheck } from './periods';
+export { useInterval } from './useInterval';
+export {
+  useHiddenModeControls,
+  type CountdownState,
+  type PeriodState,
+  type HiddenModeControlsOptions,
+} from './useHiddenModeControls';
+export { openHiddenModeSheet, type HiddenModeSheet } from './sheets';
+export {
+  ZezuruModBoostProfileButton,
+  type ZezuruModBoostProfileButtonProps,
+} from './ZezuruModBoostProfileButton';

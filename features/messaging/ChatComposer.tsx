@@ -1,6 +1,5 @@
 import { Image, Pressable, TextInput, View } from 'react-native';
 
-import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
 import { styles } from './ChatComposer.styles';
@@ -54,8 +53,6 @@ export function ChatComposer({
           testID="chat-input"
           value={text}
           onChangeText={onChangeText}
-          placeholder={String(localize('TYPE_A_MESSAGE'))}
-          placeholderTextColor={isDark ? COLORS.GRAY61 : COLORS.BLUE_GRAY}
           style={[styles.input, isDark ? styles.inputDark : null]}
           multiline
         />

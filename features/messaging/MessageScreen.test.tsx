@@ -7,7 +7,7 @@ import { CustomToastComponent } from '@components';
 import { COMMON_DATA } from '@core/config';
 import { sentChatPushes } from '@dev-api/handlers/chat';
 import { SEED_CHATS, SEED_ROOM } from '@dev-api/seed/chats';
-import { documentDbTwin } from '@platform/documentDb/memory';
+import { documentDb, documentDbTwin } from '@platform/documentDb/memory';
 import { fileStorageTwin } from '@platform/fileStorage/memory';
 import { imagePickerTwin, PICKER_ERROR } from '@platform/imagePicker/memory';
 import { permissionsTwin } from '@platform/permissions/memory';
@@ -65,6 +65,18 @@ const storedMessages = (): Record<string, unknown>[] =>
   documentDbTwin
     .documents(COMMON_DATA.USER_MESSAGES)
     .map((d) => ({ id: d.id, ...(d.data.message as Record<string, unknown>) }));
+
+/** Watches for reads of older pages (ordered reads) of a collection. */
+function pageReads(collection: string) {
+  const spy = jest.spyOn(documentDb, 'get');
+  return {
+    done() {
+      const calls = spy.mock.calls.filter(([q]) => q.collection === collection && q.orderBy);
+      spy.mockRestore();
+      return calls;
+    },
+  };
+}
 
 async function type(text: string) {
   fireEvent.changeText(await screen.findByTestId('chat-input'), text);
@@ -228,10 +240,10 @@ describe('paging a one-to-one chat', () => {
     expect(new Set(shownIds()).size).toBe(44);
     fireEvent(list(), 'endReached');
     await waitFor(() => expect(screen.queryByTestId('chat-loading-earlier')).toBeNull());
-    const reads = documentDbTwin.writes().length;
+    const reads = pageReads(COMMON_DATA.USER_MESSAGES);
     fireEvent(list(), 'endReached');
+    expect(reads.done()).toEqual([]);
     expect(shown()).toHaveLength(44);
-    expect(documentDbTwin.writes().length).toBe(reads);
 
     // Anything new brings the list back to the newest 20.
     await act(async () => {
@@ -316,10 +328,9 @@ describe('a room chat', () => {
     await waitFor(() => expect(shown()).toHaveLength(24));
     fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
     await waitFor(() => expect(screen.queryByTestId('chat-loading-earlier')).toBeNull());
-    const spy = jest.spyOn(documentDbTwin, 'query');
+    const reads = pageReads(COMMON_DATA.ROOM_MESSAGES);
     fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
-    expect(screen.queryByTestId('chat-loading-earlier')).toBeNull();
-    spy.mockRestore();
+    expect(reads.done()).toEqual([]);
   });
 
   it('sends as the member and asks for the room’s push', async () => {

@@ -95,14 +95,23 @@ export const pairChatsQuery = (me: number, partition: string): Query => ({
   ],
 });
 
-/** A one-to-one chat's messages, newest first: the first page, or an older one after `after`. */
-export const chatMessagesQuery = (chatId: string, after?: DocumentSnapshot): Query => ({
-  collection: COMMON_DATA.USER_MESSAGES,
-  where: [{ field: 'message.chat_id', op: '==', value: chatId }],
+// A chat's messages, newest first: the first page, or an older one after `after`.
+const newestMessages = (
+  collection: string,
+  field: string,
+  value: string | number,
+  after?: DocumentSnapshot,
+): Query => ({
+  collection,
+  where: [{ field, op: '==', value }],
   orderBy: newestFirst,
   limit: after ? OLDER_PAGE : FIRST_PAGE,
   ...(after ? { startAfter: after } : {}),
 });
+
+/** A one-to-one chat's messages, newest first: the first page, or an older one after `after`. */
+export const chatMessagesQuery = (chatId: string, after?: DocumentSnapshot): Query =>
+  newestMessages(COMMON_DATA.USER_MESSAGES, 'message.chat_id', chatId, after);
 
 /** A one-to-one chat's unread messages. */
 export const unreadMessagesQuery = (chatId: string): Query => ({
@@ -114,13 +123,8 @@ export const unreadMessagesQuery = (chatId: string): Query => ({
 });
 
 /** A room's messages, newest first: the first page, or an older one after `after`. */
-export const roomMessagesQuery = (roomId: number, after?: DocumentSnapshot): Query => ({
-  collection: COMMON_DATA.ROOM_MESSAGES,
-  where: [{ field: 'message.room_id', op: '==', value: roomId }],
-  orderBy: newestFirst,
-  limit: after ? OLDER_PAGE : FIRST_PAGE,
-  ...(after ? { startAfter: after } : {}),
-});
+export const roomMessagesQuery = (roomId: number, after?: DocumentSnapshot): Query =>
+  newestMessages(COMMON_DATA.ROOM_MESSAGES, 'message.room_id', roomId, after);
 
 /** A member's document. */
 export const chatUserQuery = (accountId: number): Query => ({

@@ -17,6 +17,3 @@ export type ChatType = (typeof chatTypeData)[keyof typeof chatTypeData];
 
 /** The partition a pair's chat lives in: one chat per pair in each ("1_friends", "2_vevediDerod"). */
 export const chatPartition = (mode: number, kind: ChatKind): string => `${mode}_${kind}`;
-
-export const isChatKind = (value: unknown): value is ChatKind =>
-  value === friends || value === vevediDerod;

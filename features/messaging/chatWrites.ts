@@ -51,6 +51,20 @@ export const roomRecord = (chat: RoomChat, draft: Draft): RoomMessage => ({
   type: 1,
 });
 
+/** Adds the message's document; false when the write failed. */
+async function addMessage(
+  collection: string,
+  message: UserMessage | RoomMessage,
+): Promise<boolean> {
+  try {
+    await documentDb.add(collection, { message });
+    return true;
+  } catch (error) {
+    logError('sending the message failed', error);
+    return false;
+  }
+}
+
 async function askForPush(store: FlowStore, data: Record<string, string | number>) {
   const outcome = await runRequest(
     store,
@@ -71,12 +85,7 @@ export async function sendPairMessage(
   pushTo: number | undefined,
 ): Promise<boolean> {
   const record = pairRecord(chat, draft);
-  try {
-    await documentDb.add(COMMON_DATA.USER_MESSAGES, { message: record });
-  } catch (error) {
-    logError('sending the message failed', error);
-    return false;
-  }
+  if (!(await addMessage(COMMON_DATA.USER_MESSAGES, record))) return false;
   if (pushTo !== undefined) {
     void askForPush(store, {
       user_mode: store.getState().user.userMode,
@@ -99,12 +108,7 @@ export async function sendRoomMessage(
   draft: Draft,
 ): Promise<boolean> {
   const record = roomRecord(chat, draft);
-  try {
-    await documentDb.add(COMMON_DATA.ROOM_MESSAGES, { message: record });
-  } catch (error) {
-    logError('sending the room message failed', error);
-    return false;
-  }
+  if (!(await addMessage(COMMON_DATA.ROOM_MESSAGES, record))) return false;
   void askForPush(store, {
     user_mode: store.getState().user.userMode,
     user_id: chat.me,

@@ -25,7 +25,7 @@ export {
 
 export { MessageScreen } from './MessageScreen';
 
-export { friends, vevediDerod, chatTypeData, chatPartition, isChatKind } from './chatKinds';
+export { friends, vevediDerod, chatTypeData, chatPartition } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';
 export {
   findPairChat,
@@ -41,7 +41,14 @@ export type {
   SendDMResult,
   StateSource,
 } from './pairChat';
-export { toDocumentId } from './chatDocuments';
+export {
+  chatMessagesQuery,
+  chatUserQuery,
+  pairChatsQuery,
+  roomQuery,
+  toDocumentId,
+  unreadMessagesQuery,
+} from './chatDocuments';
 export type {
   ChatMessage,
   ChatUserDoc,

@@ -106,13 +106,4 @@ export const documentDb = {
   },
 } satisfies DocumentDb;
 
-export { MAX_BATCH_WRITES } from './types';
-export type {
-  BatchUpdate,
-  DocumentData,
-  DocumentDb,
-  DocumentSnapshot,
-  Query,
-  QueryFilter,
-  SnapshotListener,
-} from './types';
+export * from './types';

@@ -74,13 +74,4 @@ export const documentDbTwin = {
   },
 };
 
-export { MAX_BATCH_WRITES } from './types';
-export type {
-  BatchUpdate,
-  DocumentData,
-  DocumentDb,
-  DocumentSnapshot,
-  Query,
-  QueryFilter,
-  SnapshotListener,
-} from './types';
+export * from './types';

@@ -57,10 +57,4 @@ export const geolocation = {
   },
 } satisfies Geolocation;
 
-export type {
-  FixOptions,
-  GeoPosition,
-  Geolocation,
-  LocationPermission,
-  PermissionRationale,
-} from './types';
+export type * from './types';

@@ -78,10 +78,4 @@ export const geolocationTwin = {
   fixCalls: (): readonly FixOptions[] => fixCalls,
 };
 
-export type {
-  FixOptions,
-  GeoPosition,
-  Geolocation,
-  LocationPermission,
-  PermissionRationale,
-} from './types';
+export type * from './types';

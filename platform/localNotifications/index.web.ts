@@ -39,4 +39,4 @@ export const localNotifications = {
   },
 } satisfies LocalNotifications;
 
-export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+export type * from './types';

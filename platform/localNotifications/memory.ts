@@ -43,4 +43,4 @@ export const localNotificationsTwin = {
   tapListenerCount: () => tapListeners.size,
 };
 
-export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+export type * from './types';

@@ -2,7 +2,7 @@
 export interface SecureStore {
   /** Stores `value` under `key`, replacing what was there. */
   setItem(key: string, value: string): Promise<void>;
-  /** The stored value, or null when nothing is stored. */
+  /** The stored value, or null when nothing is stored; rejects when the store refuses the read. */
   getItem(key: string): Promise<string | null>;
   deleteItem(key: string): Promise<void>;
 }

@@ -4,3 +4,4 @@ export {
   type PickerSource,
   type PickerSourceMenuProps,
 } from './PickerSourceMenu';
+export { PICKER_DELAY_MS, useLaterPicker } from './useLaterPicker';

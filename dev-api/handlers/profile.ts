@@ -1,0 +1,196 @@
+import { http, type HttpHandler } from 'msw';
+
+import { api, fieldText, reply, withMember, type Fields } from '../http';
+import { apiFailure, apiReply, pagedList } from '../reply';
+import { db } from '../seed';
+import { PICTURES, UPLOAD_PATH, type PictureName } from '../seed/media';
+import { MOODS, memberExtras, profileDetail, seedOwnPosts, type SeedMood } from '../seed/profile';
+import { onReset, type Member } from '../state';
+
+import { absolute, feedState, originOf, postView, profileOf } from './feed';
+
+const modeOf = (fields: Fields): 1 | 2 | null => {
+  const mode = fieldText(fields, 'user_mode');
+  return mode === '1' ? 1 : mode === '2' ? 2 : null;
+};
+
+const BAD_MODE = 'The user mode must be 1 or 2.';
+const POSTS_PER_PAGE = 10;
+
+onReset(() => {
+  const firstMediaId =
+    Math.max(0, ...feedState.posts.flatMap((post) => post.media.map((m) => m.id))) + 1;
+  const own = seedOwnPosts(feedState.nextPostId, firstMediaId);
+  feedState.posts.push(...own);
+  feedState.nextPostId += own.length;
+});
+
+const moodRecord = (origin: string, mood: SeedMood) => ({
+  id: mood.id,
+  mood: mood.mood,
+  mood_image_url: absolute(mood.icon, origin),
+});
+
+/** A few other profiles of the same mode, as the connection lists carry them. */
+function peopleOf(origin: string, member: Member, mode: 1 | 2, count: number, offset: number) {
+  const others = feedState.profiles.filter((p) => p.mode === mode && p.memberId !== member.id);
+  return Array.from({ length: Math.min(count, others.length) }, (_, i) => {
+    const other = others[(i + offset) % others.length];
+    return {
+      id: other.id,
+      name: other.user_name,
+      profile_pic_url: absolute(other.profile_pic, origin),
+    };
+  });
+}
+
+const ROOM_COVERS = Object.keys(PICTURES) as PictureName[];
+
+function roomsOf(origin: string, count: number, name: string, offset: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 500 + offset + i,
+    room_name: `${name} ${i + 1}`,
+    cover_pic: absolute(
+      `${UPLOAD_PATH}${PICTURES[ROOM_COVERS[(offset + i) % ROOM_COVERS.length]].file}`,
+      origin,
+    ),
+  }));
+}
+
+/** The member's profile of one mode, as "my-profile" answers it. */
+export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
+  const profileId = mode === 2 ? member.hiddenProfileId : member.profileId;
+  const detail = profileDetail(member.id, profileId, mode);
+  const extras = memberExtras(member.id);
+  const seeded = profileOf(profileId);
+  const hiddenName = profileOf(member.hiddenProfileId).user_name;
+  const mood = MOODS.find((m) => m.id === detail.mood_id);
+  const friends = peopleOf(origin, member, mode, mode === 1 ? 6 : 2, 0);
+  const links = peopleOf(origin, member, mode, 3, 2);
+  const followers = peopleOf(origin, member, mode, mode === 1 ? 5 : 1, 4);
+  const following = peopleOf(origin, member, mode, mode === 1 ? 4 : 2, 1);
+  const myRooms = roomsOf(origin, mode === 1 ? 2 : 1, 'My room', 0);
+  const joined = roomsOf(origin, 3, 'Joined room', 4);
+
+  const profile: Record<string, unknown> = {
+    id: profileId,
+    user_mode: mode,
+    name: mode === 2 ? hiddenName : member.name,
+    birth_date: detail.birth_date,
+    gender: member.gender,
+    gender_lookingfor: detail.gender_lookingfor,
+    age_lookingfor: detail.age_lookingfor,
+    city: detail.city,
+    state: detail.state,
+    city_lookingfor: detail.city,
+    state_lookingfor: detail.state,
+    bio: detail.bio,
+    profession: detail.profession,
+    mood: mood ? moodRecord(origin, mood) : '',
+    mood_id: mood?.id ?? '',
+    interests: detail.interests.map((i) => ({ ...i, name: i.interest_name })),
+    profile_pic_url: absolute(seeded.profile_pic || member.profile_pic, origin),
+    cover_pic_url: absolute(detail.cover, origin),
+    is_verified: seeded.is_verified,
+    // Whether a passcode is set is all the app needs; the code itself never leaves the server.
+    passcode: extras.hasPasscode[mode] ? '******' : '',
+    no_of_bm: extras.no_of_bm,
+    no_of_gm: extras.no_of_gm,
+    boost_profile: extras.boost ? { ...extras.boost } : [],
+    zezurumode: extras.hiddenPeriod ? { ...extras.hiddenPeriod } : [],
+    friends_count: friends.length,
+    friends,
+    zezuru_links_count: links.length,
+    zezuru_links: links,
+    my_rooms_count: myRooms.length,
+    my_rooms: myRooms,
+    rooms_joined_count: joined.length,
+    rooms_joined: joined,
+    follower_count: followers.length,
+    follower: followers,
+    following_count: following.length,
+    following,
+  };
+  if (mode === 1) {
+    profile.zezuru_profile = extras.hasHiddenProfile
+      ? { id: member.hiddenProfileId, user_mode: 2, name: hiddenName }
+      : [];
+  }
+  return profile;
+}
+
+/** One page of a profile's posts, newest first, as the viewer sees them. */
+function postsPage(profileId: number, viewer: number, fields: Fields, origin: string) {
+  const rows = feedState.posts
+    .filter((p) => p.profileId === profileId && !p.deleted && !p.hiddenFor.includes(viewer))
+    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
+    .map((p) => postView(p, viewer, origin));
+  return pagedList(rows, Number(fieldText(fields, 'page')), POSTS_PER_PAGE);
+}
+
+export const handlers: HttpHandler[] = [
+  http.post(
+    api('my-profile'),
+    withMember(({ request, member, fields }) => {
+      const mode = modeOf(fields);
+      if (!mode) return reply(apiFailure(BAD_MODE));
+      return reply(apiReply(myProfileOf(member, mode, originOf(request))));
+    }),
+  ),
+
+  http.post(
+    api('mood-list'),
+    withMember(({ request, fields }) => {
+      if (!modeOf(fields)) return reply(apiFailure(BAD_MODE));
+      const origin = originOf(request);
+      return reply(apiReply({ data: MOODS.map((mood) => moodRecord(origin, mood)) }));
+    }),
+  ),
+
+  http.post(
+    api('update/mood'),
+    withMember(({ member, fields }) => {
+      const mode = modeOf(fields);
+      if (!mode) return reply(apiFailure(BAD_MODE));
+      const mood = MOODS.find((m) => String(m.id) === fieldText(fields, 'mood_id'));
+      if (!mood) return reply(apiFailure('Please choose a mood.'));
+      const profileId = mode === 2 ? member.hiddenProfileId : member.profileId;
+      profileDetail(member.id, profileId, mode).mood_id = mood.id;
+      return reply(apiReply({}, 'Mood updated successfully.'));
+    }),
+  ),
+
+  http.post(
+    api('my-profile-posts'),
+    withMember(({ request, member, fields }) => {
+      const mode = modeOf(fields);
+      if (!mode) return reply(apiFailure(BAD_MODE));
+      const profileId = mode === 2 ? member.hiddenProfileId : member.profileId;
+      return reply(apiReply(postsPage(profileId, profileId, fields, originOf(request))));
+    }),
+  ),
+
+  http.post(
+    api('user-profile-posts'),
+    withMember(({ request, member, fields }) => {
+      const mode = modeOf(fields);
+      if (!mode) return reply(apiFailure(BAD_MODE));
+      const profileId = Number(fieldText(fields, 'userinfo_id'));
+      if (!Number.isInteger(profileId) || profileId <= 0) {
+        return reply(apiFailure('The profile could not be found.'));
+      }
+      const viewer = mode === 2 ? member.hiddenProfileId : member.profileId;
+      return reply(apiReply(postsPage(profileId, viewer, fields, originOf(request))));
+    }),
+  ),
+
+  http.post(
+    api('delete/profile'),
+    withMember(({ member, fields }) => {
+      if (!modeOf(fields)) return reply(apiFailure(BAD_MODE));
+      db.members = db.members.filter((m) => m.id !== member.id);
+      for (const [token, id] of db.tokens) if (id === member.id) db.tokens.delete(token);
+      return reply(apiReply({}, 'Your account has been deleted.'));
+    }),
+  ),
+];

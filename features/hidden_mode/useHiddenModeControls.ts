@@ -1,0 +1,225 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { navigate, type AnyNavigation } from '@app/navigation';
+import { logError } from '@core/log';
+import { STORAGE_KEYS, StorageOperation } from '@core/storage';
+import { GlobalAction, UserAction, useAppStore } from '@core/store';
+import { localize } from '@core/strings';
+import {
+  recordOrNone,
+  type BoostRecord,
+  type MyProfile,
+  type PeriodRecord,
+} from '@features/profile/profileRecords';
+
+import { checkPeriod, getAge } from './periods';
+import { openHiddenModeSheet, type HiddenModeSheet } from './sheets';
+import { useInterval } from './useInterval';
+
+export type CountdownState = 'start' | 'stop';
+
+/** A boost or a hidden-mode period as the controls show it. */
+export interface PeriodState<T> {
+  present: boolean;
+  record: T | null;
+  ended: boolean;
+  lengthText: string;
+  secondsLeft: number;
+  countdown: CountdownState;
+}
+
+const absent = <T>(): PeriodState<T> => ({
+  present: false,
+  record: null,
+  ended: false,
+  lengthText: '',
+  secondsLeft: 0,
+  countdown: 'stop',
+});
+
+const TICK_MS = 1000;
+const ADULT_AGE = 18;
+
+/** The stored "popupID" value that asks for an expiry pop-up, and the value it turns into. */
+const EXPIRY_POPUP = {
+  boost: ['boosttrue', 'boostfalse'],
+  zezuru: ['zezurutrue', 'zezurufalse'],
+} as const;
+
+/**
+ * Shows the expiry pop-up once: only while the stored "popupID" still asks for it, and turns the
+ * ask off first so the next load does not show it again.
+ */
+async function expiryPopup(kind: keyof typeof EXPIRY_POPUP, sheet: HiddenModeSheet) {
+  const [asked, done] = EXPIRY_POPUP[kind];
+  try {
+    const { data } = await StorageOperation.getData(STORAGE_KEYS.POPUP_ID);
+    if (data !== asked) return;
+    await StorageOperation.setData(STORAGE_KEYS.POPUP_ID, done);
+    openHiddenModeSheet(sheet);
+  } catch (error) {
+    logError('expiry pop-up check failed', error);
+  }
+}
+
+const hours = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export interface HiddenModeControlsOptions {
+  navigation: AnyNavigation;
+  /** The mode the profile tab shows. */
+  mode: number;
+  /** The profile tab's reload for a mode. */
+  reload: (mode: number) => void;
+}
+
+/**
+ * The boost and hidden-mode state of the profile tab: what each profile load says about them,
+ * the two countdowns, and where each button leads.
+ */
+export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeControlsOptions) {
+  const store = useAppStore();
+  const [birthDate, setBirthDate] = useState<string | undefined>(undefined);
+  const [passcodeSet, setPasscodeSet] = useState(false);
+  const [freeBoostHours, setFreeBoostHours] = useState(0);
+  const [freeHiddenHours, setFreeHiddenHours] = useState(0);
+  const [boost, setBoost] = useState<PeriodState<BoostRecord>>(absent);
+  const [hidden, setHidden] = useState<PeriodState<Record<string, unknown>>>(absent);
+  // What the sheets will offer once they exist: free hours first while any are left.
+  const [freeBoostOffered, setFreeBoostOffered] = useState(false);
+  const [freeHiddenOffered, setFreeHiddenOffered] = useState(false);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+
+  const fallBackToNormal = useCallback(() => {
+    store.dispatch(UserAction.changeUserMode(1));
+    reloadRef.current(1);
+  }, [store]);
+
+  const checkBoost = useCallback((record: BoostRecord, freeHours: number) => {
+    const check = checkPeriod(record.start_time, record.end_time);
+    setBoost({ present: true, record, ...check, countdown: check.ended ? 'stop' : 'start' });
+    if (!check.ended) {
+      if (freeHours > 0) setFreeBoostOffered(true);
+      return;
+    }
+    void expiryPopup('boost', freeHours > 0 ? 'boostFree' : 'boostAddTime');
+  }, []);
+
+  const checkHidden = useCallback(
+    (
+      record: Record<string, unknown>,
+      period: PeriodRecord | null,
+      freeHours: number,
+      m: number,
+    ) => {
+      const check = checkPeriod(period?.start_time, period?.end_time);
+      const countdown: CountdownState = !check.ended && m === 2 ? 'start' : 'stop';
+      setHidden({ present: true, record, ...check, countdown });
+      if (!check.ended) {
+        if (freeHours > 0) setFreeHiddenOffered(true);
+        return;
+      }
+      void expiryPopup('zezuru', freeHours > 0 ? 'zezuruFree' : 'zezuruPaid');
+      if (m === 2) fallBackToNormal();
+    },
+    [fallBackToNormal],
+  );
+
+  /** Takes what a good "my-profile" reply for mode `m` says about passcode, boost and hidden mode. */
+  const applyProfile = useCallback(
+    (profile: MyProfile, m: number) => {
+      const freeBoost = hours(profile.no_of_bm);
+      const freeHidden = hours(profile.no_of_gm);
+      setBirthDate(profile.birth_date);
+      setFreeBoostHours(freeBoost);
+      setFreeHiddenHours(freeHidden);
+      setPasscodeSet(typeof profile.passcode === 'string' && profile.passcode !== '');
+
+      const boostRecord = recordOrNone<BoostRecord>(profile.boost_profile);
+      if (boostRecord) checkBoost(boostRecord, freeBoost);
+      else setBoost(absent());
+
+      // A reply without the field leaves the hidden mode as the last reply that had it set it.
+      if (profile.zezurumode === undefined) return;
+      const period = recordOrNone<PeriodRecord>(profile.zezurumode);
+      const profileMode = Number(profile.user_mode);
+      const hiddenRecord =
+        profileMode === 2
+          ? (profile as Record<string, unknown>)
+          : profileMode === 1
+            ? recordOrNone<Record<string, unknown>>(profile.zezuru_profile)
+            : null;
+      if (hiddenRecord) checkHidden(hiddenRecord, period, freeHidden, m);
+      else setHidden(absent());
+    },
+    [checkBoost, checkHidden],
+  );
+
+  useInterval(
+    () => {
+      setBoost((b) =>
+        b.secondsLeft > 0 ? { ...b, secondsLeft: b.secondsLeft - 1 } : { ...b, countdown: 'stop' },
+      );
+    },
+    boost.countdown === 'start' ? TICK_MS : null,
+  );
+
+  useInterval(
+    () => {
+      if (hidden.secondsLeft > 0) {
+        setHidden((h) => ({ ...h, secondsLeft: h.secondsLeft - 1 }));
+        return;
+      }
+      setHidden((h) => ({ ...h, countdown: 'stop' }));
+      fallBackToNormal();
+    },
+    hidden.countdown === 'start' ? TICK_MS : null,
+  );
+
+  const passesAgeGate = () => {
+    if (getAge(birthDate) >= ADULT_AGE) return true;
+    store.dispatch(GlobalAction.showAlert(localize('ERROR'), localize('VALID_AGE_18')));
+    return false;
+  };
+
+  const setupPasscodeVarify = () => {
+    navigate(navigation, passcodeSet ? 'ENTER_PASSCODE' : 'SETUP_PASSCODE');
+  };
+
+  const onPressHiddenMode = () => {
+    if (!hidden.present) {
+      if (passesAgeGate()) setupPasscodeVarify();
+    } else if (mode === 2) {
+      openHiddenModeSheet('zezuruAddTime');
+    } else {
+      setupPasscodeVarify();
+    }
+  };
+
+  const onPressBoost = () => {
+    if (boost.present) {
+      openHiddenModeSheet('boostAddTime');
+    } else if (passesAgeGate()) {
+      navigate(navigation, 'BOOST_YOUR_PROFILE_SCREEN', {
+        update: false,
+        freeBoostMode: freeBoostHours,
+      });
+    }
+  };
+
+  return {
+    boost,
+    hidden,
+    passcodeSet,
+    freeBoostHours,
+    freeHiddenHours,
+    freeBoostOffered,
+    freeHiddenOffered,
+    applyProfile,
+    onPressHiddenMode,
+    onPressBoost,
+  };
+}
