@@ -9,6 +9,7 @@ import { systemAlert } from '@platform/systemAlert';
 import { AppContainer } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { DevOpenRoute } from '@app/dev/devOpenRoute';
+import { DevPush } from '@app/dev/devPush';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store, UserAction } from '@core/store';
 import { FONT_SOURCES } from '@core/theme';
@@ -17,6 +18,8 @@ import { FONT_SOURCES } from '@core/theme';
 const Gallery = isGalleryRequested() ? DevGallery : null;
 // Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
 const RouteOpener = Gallery ? null : DevOpenRoute;
+// And ?push=<type>:<post id>, which the push twin delivers once the home screen listens.
+const PushOpener = Gallery ? null : DevPush;
 const startMode = requestedUserMode();
 if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
@@ -34,6 +37,7 @@ export function App() {
               <>
                 {Gallery ? <Gallery /> : <AppContainer />}
                 {RouteOpener ? <RouteOpener /> : null}
+                {PushOpener ? <PushOpener /> : null}
                 <AlertModel />
                 <LoadingModel />
                 <CustomToastComponent />

@@ -89,6 +89,6 @@ export async function run({ page, baseURL, screenshot, demo }) {
 
   // A link into the app, opened as the preview's own address.
   await page.goto(`${baseURL}/postDetail/${reply.data.id}`);
-  await waitForTestId(page, 'pending-screen-POST_DETAIL_LINKING_SCREEN', { timeout: 30_000 });
+  await waitForTestId(page, 'post-detail-list', { timeout: 30_000 });
   await screenshot('link-route');
 }

@@ -87,6 +87,8 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The browser gives a field a minimum width of its own; the row must be able to shrink it.
+    minWidth: 0,
     ...STYLES.textStyle(13, COLORS.BLACK26),
     borderRadius: Responsive.getWidth(6),
     paddingHorizontal: Responsive.getWidth(4),
