@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
 
-import {
-  byTestId,
-  clickTestId,
-  clickText,
-  fillByTestId,
-  waitForTestId,
-  waitForText,
-} from '../harness.mjs';
+import { signInByPhone } from '../chat.mjs';
+import { byTestId, waitForText } from '../harness.mjs';
 
 export const name = 'postdetail';
 
 const cards = (page) => page.locator('[data-testid^="post-card-"]');
 const visible = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
 const detail = (page) => visible(page, 'post-detail-list');
-
-async function signIn(page, baseURL, demo) {
-  await page.goto(baseURL);
-  await waitForTestId(page, 'use-mobile-number', { timeout: 20_000 });
-  await clickTestId(page, 'use-mobile-number');
-  await fillByTestId(page, 'phone-number-input', demo.phone);
-  await clickText(page, 'Send Code');
-  await fillByTestId(page, 'otp-code-input', demo.otp);
-  await clickText(page, 'Verify');
-  await cards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 const commentsCount = async (page) =>
   Number((await visible(page, 'post-comments-count').innerText()).replace(/\D/g, ''));
@@ -36,7 +19,8 @@ async function sendComment(page, text) {
 }
 
 export async function run({ page, baseURL, screenshot, demo }) {
-  await signIn(page, baseURL, demo);
+  await signInByPhone(page, demo);
+  await cards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
 
   // From a card's comments to the post with all its comments.
   // The seed's post 1 has twenty-five likers; other journeys may have posted above it.

@@ -6,13 +6,18 @@ import { Avatar, CoinsModel, useIsDark } from '@components';
 import { useAppSelector } from '@core/store';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
-import { mapView } from '@platform/mapView';
 
 import { CommentView } from './CommentView';
-import { CoinAmountField, LiveBadgeComponent, MusicBar, PostFooter } from './PostCardParts';
+import {
+  CoinAmountField,
+  LiveBadgeComponent,
+  MusicBar,
+  PostFooter,
+  PostMap,
+} from './PostCardParts';
 import { styles, themes } from './PostCard.styles';
 import { PostMediaPages } from './PostMediaPages';
-import { coordinate, liveBadge, shareLabel, timeLine } from './postCardRules';
+import { liveBadge, shareLabel, timeLine } from './postCardRules';
 import {
   hasCaption,
   hasMusic,
@@ -60,8 +65,6 @@ export interface PostCardProps {
   hideAddpostLiveView?: () => void;
 }
 
-const MAP_SPAN = 0.005;
-const MAP_MAX_ZOOM = 20;
 const NO_VISIBLE: number[] = [];
 
 /** One post of a list, with every action a member can take on it without leaving the list. */
@@ -93,13 +96,6 @@ function PostCardView({
   const [isShareOpen, setShareOpen] = useState(false);
   const [isReportOpen, setReportOpen] = useState(false);
   const [isVeilLifted, setVeilLifted] = useState(false);
-  // Taken once: a later record does not move the map.
-  const [region] = useState(() => ({
-    latitude: coordinate(postDetail.lat),
-    longitude: coordinate(postDetail.lng),
-    latitudeDelta: MAP_SPAN,
-    longitudeDelta: MAP_SPAN,
-  }));
 
   const isPlayable = visibleIndex.includes(index);
   const isOwn = isOwnProfile(shown.userinfo_id, userDetail);
@@ -128,20 +124,7 @@ function PostCardView({
     }
     if (pages.length === 0) {
       if (hasRecording(shown) || !hasPlace(shown)) return null;
-      return (
-        <mapView.StillMap
-          testID={`post-map-${shown.id}`}
-          style={styles.map}
-          region={region}
-          marker={{
-            latitude: region.latitude,
-            longitude: region.longitude,
-            image: IMAGES.LOCATION_PICKER_ICON,
-          }}
-          maxZoomLevel={MAP_MAX_ZOOM}
-          onPress={actions.redirectMap}
-        />
-      );
+      return <PostMap post={shown} style={styles.map} onPress={actions.redirectMap} />;
     }
     // One bar over all pages: it stays above the veils while the pages swipe under it.
     return (

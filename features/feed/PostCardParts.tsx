@@ -1,10 +1,21 @@
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useIsDark } from '@components';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
+import { mapView } from '@platform/mapView';
 
 import { styles, themes } from './PostCard.styles';
+import { coordinate } from './postCardRules';
 import { trackParts, type postDetail } from './postRecord';
 
 export interface MusicBarProps {
@@ -121,6 +132,41 @@ export function CoinAmountField({
       keyboardType="number-pad"
       value={value}
       onChangeText={onChangeText}
+    />
+  );
+}
+
+const MAP_SPAN = 0.005;
+const MAP_MAX_ZOOM = 20;
+
+export interface PostMapProps {
+  post: postDetail;
+  style: StyleProp<ViewStyle>;
+  /** Absent: a tap does nothing. */
+  onPress?: () => void;
+}
+
+/** The post's place on a still map with one pin. */
+export function PostMap({ post, style, onPress }: PostMapProps) {
+  // Taken once: a later record does not move the map.
+  const [region] = useState(() => ({
+    latitude: coordinate(post.lat),
+    longitude: coordinate(post.lng),
+    latitudeDelta: MAP_SPAN,
+    longitudeDelta: MAP_SPAN,
+  }));
+  return (
+    <mapView.StillMap
+      testID={`post-map-${post.id}`}
+      style={style}
+      region={region}
+      marker={{
+        latitude: region.latitude,
+        longitude: region.longitude,
+        image: IMAGES.LOCATION_PICKER_ICON,
+      }}
+      maxZoomLevel={MAP_MAX_ZOOM}
+      onPress={onPress}
     />
   );
 }

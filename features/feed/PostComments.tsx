@@ -5,6 +5,7 @@ import { useIsDark } from '@components';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
+import { styles as cardStyles } from './PostCard.styles';
 import { styles, themes } from './PostDetail.styles';
 import type { comment, postDetail } from './postRecord';
 
@@ -18,12 +19,12 @@ export function LikersLine({ post, onPressLikers }: LikersLineProps) {
   return (
     <View style={styles.likersRow}>
       <TouchableOpacity testID="post-likers" style={styles.likers} onPress={onPressLikers}>
-        <Image source={IMAGES.LIKE_CIRCLE_PINK} style={styles.likersIcon} />
-        <Text numberOfLines={1} style={styles.likersText}>
+        <Image source={IMAGES.LIKE_CIRCLE_PINK} style={cardStyles.likersIcon} />
+        <Text numberOfLines={1} style={cardStyles.likersText}>
           {post.likes_names ?? ''}
         </Text>
       </TouchableOpacity>
-      <Text testID="post-comments-count" style={styles.commentsCount}>
+      <Text testID="post-comments-count" style={cardStyles.commentsCount}>
         {localize('COMMENTS_COUNT', [Number(post.comments_count) || 0])}
       </Text>
     </View>

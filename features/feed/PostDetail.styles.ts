@@ -49,13 +49,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: Responsive.getWidth(5),
   },
-  likersIcon: STYLES.imageStyle(4.5),
-  likersText: {
-    ...STYLES.textStyle(11, COLORS.GRAY98),
-    marginLeft: Responsive.getWidth(1.5),
-    flexShrink: 1,
-  },
-  commentsCount: STYLES.textStyle(11, COLORS.GRAY98),
   comment: { paddingHorizontal: SIDE },
   noComments: {
     ...STYLES.textStyle(12, COLORS.GRAY98),

@@ -3,11 +3,9 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIsDark } from '@components';
 import { IMAGES } from '@core/theme';
-import { mapView } from '@platform/mapView';
 
 import { styles as cardStyles } from './PostCard.styles';
-import { MusicBar } from './PostCardParts';
-import { coordinate } from './postCardRules';
+import { MusicBar, PostMap } from './PostCardParts';
 import { styles, themes } from './PostDetail.styles';
 import { hasMapPlace } from './postDetailRules';
 import { PostMediaPages } from './PostMediaPages';
@@ -20,9 +18,6 @@ import {
   type shared_post_data,
 } from './postRecord';
 import { SharedPostCard } from './SharedPostCard';
-
-const MAP_SPAN = 0.005;
-const MAP_MAX_ZOOM = 20;
 
 export interface PostDetailBodyProps {
   post: postDetail;
@@ -51,13 +46,7 @@ export function PostDetailBody({
   const theme = useIsDark() ? themes.dark : themes.light;
   const [isRevealed, setRevealed] = useState(false);
   const reveal = useCallback(() => setRevealed(true), []);
-  // Taken once: a later record does not move the map.
-  const [region] = useState(() => ({
-    latitude: coordinate(post.lat),
-    longitude: coordinate(post.lng),
-    latitudeDelta: MAP_SPAN,
-    longitudeDelta: MAP_SPAN,
-  }));
+
   const pages = mediaOf(post);
 
   const star = (
@@ -92,19 +81,7 @@ export function PostDetailBody({
         </PostMediaPages>
       );
     }
-    const map = hasMapPlace(post) ? (
-      <mapView.StillMap
-        testID={`post-map-${post.id}`}
-        style={styles.map}
-        region={region}
-        marker={{
-          latitude: region.latitude,
-          longitude: region.longitude,
-          image: IMAGES.LOCATION_PICKER_ICON,
-        }}
-        maxZoomLevel={MAP_MAX_ZOOM}
-      />
-    ) : null;
+    const map = hasMapPlace(post) ? <PostMap post={post} style={styles.map} /> : null;
     if (!starOnEveryPost) return map;
     return (
       <View style={map ? styles.media : styles.starRow}>

@@ -135,6 +135,7 @@ describe('the link screen’s comments', () => {
 
     typeComment('answer');
     send();
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('comment-reply-line')).toBeNull());
     expect((await sent())[0].p_comment_id).toBe('4');
 

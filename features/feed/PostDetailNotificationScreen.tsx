@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { AnyNavigation, AppScreenProps } from '@app/navigation';
-import { SafeAreaWrapper, useIsDark } from '@components';
+import { useIsDark } from '@components';
 import { logError } from '@core/log';
 import { useAppStore } from '@core/store';
-import { localize } from '@core/strings';
 
+import { PostByIdFrame } from './PostByIdFrame';
 import { styles } from './PostDetail.styles';
 import { PostDetailBody } from './PostDetailBody';
 import { showPostHeader } from './PostDetailHeader';
@@ -14,24 +14,12 @@ import { openAuthor, openPlayer, recordingState } from './postDetailRules';
 import type { postDetail } from './postRecord';
 import { loadComments } from './postRequests';
 import { usePostCardActions } from './usePostCardActions';
-import { usePostById } from './usePostById';
 import { VideoControl } from './VideoControl';
 
 /** Shown under a live's caption once its recording is no longer kept. */
 export const RECORDING_GONE = 'This video no longer exist!';
 
 const NO_HOST = {};
-
-/** The server refused the post. */
-export function PostFailure() {
-  return (
-    <View style={styles.centred}>
-      <Text testID="post-detail-failure" style={styles.failure}>
-        {localize('SOMETHING_WENT_WRONG')}
-      </Text>
-    </View>
-  );
-}
 
 function LiveRecording({ post }: { post: postDetail }) {
   const state = recordingState(post);
@@ -101,17 +89,9 @@ export function PostDetailNotificationScreen({
   navigation,
   route,
 }: AppScreenProps<'POST_DETAIL_NOTIFICATION_SCREEN'>) {
-  const { post, refused } = usePostById(route.params.postDetail);
-  const isDark = useIsDark();
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>
-      <View style={[styles.fill, isDark ? styles.screenDark : styles.screenLight]}>
-        {post ? (
-          <PushedPost post={post} navigation={navigation} />
-        ) : refused ? (
-          <PostFailure />
-        ) : null}
-      </View>
-    </SafeAreaWrapper>
+    <PostByIdFrame postId={route.params.postDetail}>
+      {(post) => <PushedPost post={post} navigation={navigation} />}
+    </PostByIdFrame>
   );
 }
