@@ -15,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'vevediderod',
   version: '1.5.1',
   scheme,
-  web: { ...config.web, bundler: 'metro' },
+  web: { ...config.web, bundler: 'metro', favicon: './assets/images/small_logo_ic.png' },
   plugins: [
     ...(config.plugins ?? []),
     // The chat's gallery asks for the photo library when the picker reports it missing.

@@ -15,6 +15,7 @@ import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
 import { TabNavigator } from './TabNavigator';
 import { TextFontLayout } from './textFontLayout';
+import { guardedScreen, TransitionGuard, useTransitionListeners } from './TransitionGuard';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -23,7 +24,10 @@ export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function componentOf(entry: RouteEntry): ComponentType<any> {
-  return entry.screen === 'TabNavigator' ? TabNavigator : screens[entry.screen];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const screen: ComponentType<any> =
+    entry.screen === 'TabNavigator' ? TabNavigator : screens[entry.screen];
+  return guardedScreen(screen);
 }
 
 const ROUTES = ROUTE_TABLE.map((entry) => ({ entry, component: componentOf(entry) }));
@@ -37,8 +41,13 @@ const NO_TITLE = { enabled: false } as const;
 export function AppNavigator() {
   const isDark = useIsDark();
   const dispatch = useAppDispatch();
+  const transitionListeners = useTransitionListeners();
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS} layout={TextFontLayout}>
+    <Stack.Navigator
+      screenOptions={SCREEN_OPTIONS}
+      screenListeners={transitionListeners}
+      layout={TextFontLayout}
+    >
       {ROUTES.map(({ entry, component }) => (
         <Stack.Screen
           key={entry.name}
@@ -62,7 +71,9 @@ export function AppContainer({
 } = {}) {
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={NO_TITLE}>
-      <AppNavigator />
+      <TransitionGuard>
+        <AppNavigator />
+      </TransitionGuard>
     </NavigationContainer>
   );
 }

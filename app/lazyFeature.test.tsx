@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyFeature } from './lazyFeature';
@@ -53,5 +53,51 @@ describe('lazyFeature', () => {
     await settle();
     expect(screen.getByText('Again, sign in')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a lazy screen that listens for focus', () => {
+  function Listening({ navigation }: { navigation: FakeNavigation; route: { key: string } }) {
+    const [focused, setFocused] = useState(0);
+    useEffect(() => navigation.addListener('focus', () => setFocused((n) => n + 1)), [navigation]);
+    return <Text>focused {focused}</Text>;
+  }
+  type FakeNavigation = {
+    addListener(type: string, cb: () => void): () => void;
+    isFocused(): boolean;
+  };
+  const fakeNavigation = (focused: boolean): FakeNavigation => ({
+    addListener: () => () => undefined,
+    isFocused: () => focused,
+  });
+
+  it.each([
+    ['hears the focus it missed while loading', true, 'focused 1'],
+    ['hears nothing once it has lost focus', false, 'focused 0'],
+  ])('%s', async (_label, focused, shown) => {
+    const Lazy = lazyFeature(async () => ({ Listening }));
+    draw(<Lazy.Listening navigation={fakeNavigation(focused)} route={{ key: 'home-1' }} />);
+    await settle();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('adds nothing to a listener that heard the real focus', async () => {
+    const Lazy = lazyFeature(async () => ({ Listening }));
+    const hearsFocus: FakeNavigation = {
+      addListener: (_type, cb) => {
+        cb();
+        return () => undefined;
+      },
+      isFocused: () => true,
+    };
+    draw(<Lazy.Listening navigation={hearsFocus} route={{ key: 'home-1' }} />);
+    await settle();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(screen.getByText('focused 1')).toBeOnTheScreen();
   });
 });

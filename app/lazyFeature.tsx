@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useMemo, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -15,6 +15,46 @@ export type LazyFeature<T> = FeatureScreens<T> & {
 };
 
 const features = new Set<() => Promise<unknown>>();
+
+type Unsubscribe = () => void;
+interface ScreenNavigation {
+  addListener(type: string, callback: (event: unknown) => void): Unsubscribe;
+  isFocused?: () => boolean;
+}
+interface ScreenProps {
+  navigation?: ScreenNavigation;
+}
+
+/**
+ * The navigator can tell a screen it gained focus while a lazy screen is still loading (its
+ * routes may even be made anew once the code is there), so a screen that listens for focus on
+ * mount would miss its first one. A focus listener that has heard nothing by the next turn, on a
+ * screen that is focused, is called once then.
+ */
+function useFocusReplay(navigation: ScreenNavigation | undefined): ScreenNavigation | undefined {
+  return useMemo(() => {
+    if (!navigation) return navigation;
+    return {
+      ...navigation,
+      addListener(type: string, callback: (event: unknown) => void) {
+        if (type !== 'focus') return navigation.addListener(type, callback);
+        let heard = false;
+        let active = true;
+        const unsubscribe = navigation.addListener(type, (event) => {
+          heard = true;
+          callback(event);
+        });
+        setTimeout(() => {
+          if (active && !heard && navigation.isFocused?.()) callback({ type: 'focus' });
+        }, 0);
+        return () => {
+          active = false;
+          unsubscribe();
+        };
+      },
+    };
+  }, [navigation]);
+}
 
 /** Starts loading every lazy feature; each loads once however often this runs. */
 export function preloadAllFeatures(): void {
@@ -53,8 +93,9 @@ export function lazyFeature<T extends object>(
       }),
     );
     // Suspends while loading: the stack's layout decides what shows meanwhile.
-    function LazyScreen(props: object) {
-      return <Loaded {...props} />;
+    function LazyScreen(props: ScreenProps) {
+      const navigation = useFocusReplay(props.navigation);
+      return navigation ? <Loaded {...props} navigation={navigation} /> : <Loaded {...props} />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
     made.set(name, LazyScreen);

@@ -13,11 +13,14 @@ import { handlers as profile } from './handlers/profile';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as stories } from './handlers/stories';
+import { handlers as site } from './handlers/site';
+import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
+export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
 
@@ -36,4 +39,6 @@ export const handlers: HttpHandler[] = [
   ...music,
   ...stories,
   ...chat,
+  ...uploads,
+  ...site,
 ];

@@ -1,4 +1,5 @@
 import { onReset, type Member } from './state';
+import { addressOn, seededPicture } from './addresses';
 
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
@@ -9,8 +10,6 @@ export const SECOND_MEMBER = { phone: '2015550132', country_code: '+1', otp: '24
 /** The code a number's text message carries. */
 export const codeFor = (number: { phone: string; country_code: string }): string =>
   samePhone(number, SECOND_MEMBER) ? SECOND_MEMBER.otp : DEMO_MEMBER.otp;
-
-export const DEMO_TOKEN_PREFIX = 'demo-token-';
 
 function seedMembers(): Member[] {
   return [
@@ -28,7 +27,7 @@ function seedMembers(): Member[] {
       customer_id: 'cus_demo_1',
       profileId: 101,
       hiddenProfileId: 201,
-      profile_pic: 'https://images.example.com/upload/alex.png',
+      profile_pic: seededPicture(0),
       social: { Gmail: 'google-demo-id' },
     },
   ];
@@ -41,12 +40,19 @@ export const db = {
   nextMemberId: 2,
 };
 
-let tokenCounter = 0;
+/** Ends every session of the member: its tokens stop working, as a real server's would. */
+export function revokeTokens(memberId: number): void {
+  for (const [token, id] of db.tokens) if (id === memberId) db.tokens.delete(token);
+}
 
-/** A fresh bearer token for the member; the stand-in accepts it from now on. */
+/**
+ * A fresh random bearer token for the member, accepted from now on; the member's earlier tokens
+ * stop working, as they do when a member signs in again.
+ */
 export function issueToken(member: Member): string {
-  tokenCounter += 1;
-  const token = `${DEMO_TOKEN_PREFIX}${member.id}-${tokenCounter}`;
+  revokeTokens(member.id);
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(24));
+  const token = `demo-token-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
   db.tokens.set(token, member.id);
   return token;
 }
@@ -75,9 +81,10 @@ export function findMemberByPhone(phone: string, country_code: string): Member |
   return db.members.find((m) => samePhone(m, { phone, country_code }));
 }
 
-/** The `userDetail` record the sign-in replies carry. */
-export function userDetailOf(member: Member, token: string, userMode = 1) {
+/** The `userDetail` record the sign-in replies carry, its picture on the request's origin. */
+export function userDetailOf(request: Request, member: Member, token: string, userMode = 1) {
   const profileId = userMode === 2 ? member.hiddenProfileId : member.profileId;
+  const picture = addressOn(request, member.profile_pic);
   return {
     id: member.id,
     token,
@@ -90,8 +97,8 @@ export function userDetailOf(member: Member, token: string, userMode = 1) {
       id: profileId,
       user_id: member.id,
       name: member.name,
-      profile_pic: member.profile_pic,
-      profile_pic_url: member.profile_pic,
+      profile_pic: picture,
+      profile_pic_url: picture,
       user_mode: userMode,
     },
     zezuru_profile: { id: member.hiddenProfileId },
@@ -99,14 +106,24 @@ export function userDetailOf(member: Member, token: string, userMode = 1) {
   };
 }
 
+/**
+ * A known token of the demo member, so tests can act as that member without signing in. Only
+ * jest accepts it: the preview knows no token but those it issued at a sign-in.
+ */
+export const DEMO_FIXED_TOKEN = 'demo-token-fixed';
+
+const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
 onReset(() => {
   db.members = seedMembers();
   db.tokens = new Map();
   db.nextMemberId = 2;
-  tokenCounter = 0;
-  // A known token so tests and the preview can act as the demo member without signing in.
-  db.tokens.set(`${DEMO_TOKEN_PREFIX}fixed`, 1);
+  if (isJest) db.tokens.set(DEMO_FIXED_TOKEN, 1);
 });
 
-/** A token that is always valid for the demo member (tests, seeded browser storage). */
-export const DEMO_FIXED_TOKEN = `${DEMO_TOKEN_PREFIX}fixed`;
+/** Signs the demo member in on the stand-in's side, as another device would: a fresh token. */
+export function issueDemoToken(): string {
+  const member = findMember(1);
+  if (!member) throw new Error('the demo member is not seeded');
+  return issueToken(member);
+}

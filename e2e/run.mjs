@@ -109,8 +109,10 @@ async function waitForPage(url) {
   }
 }
 
-async function runJourney(browser, journey, { baseURL, devApi, demo }) {
+async function runJourney(browser, journey, { baseURL, devApi, demo: member }) {
   devApi.reset?.();
+  // The stand-in accepts only tokens it issued: the demo member signs in afresh for each journey.
+  const demo = { ...member, token: devApi.issueDemoToken() };
   const log = [];
   const pageErrors = [];
   const contexts = [];
@@ -214,7 +216,7 @@ async function main() {
   });
   cleanups.push(['Chromium', () => browser.close()]);
 
-  const demo = { ...devApi.DEMO_MEMBER, token: devApi.DEMO_FIXED_TOKEN };
+  const demo = { ...devApi.DEMO_MEMBER };
   const results = [];
   for (const journey of journeys) {
     const result = await runJourney(browser, journey, { baseURL: preview.url, devApi, demo });

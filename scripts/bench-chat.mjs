@@ -79,7 +79,7 @@ async function main() {
           b.newest = performance.now();
         }
       }).observe(document, { childList: true, subtree: true });
-    }, devApi.DEMO_FIXED_TOKEN);
+    }, devApi.issueDemoToken());
 
     const params = { type: 'OneToOne', id: PARTNER, chatId: CHAT_ID, messageFrom: 'friends' };
     await page.goto(

@@ -70,7 +70,7 @@ async function main() {
         }),
       );
       window.localStorage.setItem('secure:auth_token', token);
-    }, devApi.DEMO_FIXED_TOKEN);
+    }, devApi.issueDemoToken());
     const page = await context.newPage();
 
     const asked = new Map();

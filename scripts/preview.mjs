@@ -119,7 +119,9 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine }) {
 
   // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
   const standIn = createMiddleware(...handlers);
-  app.use((req, res, next) => (req.path.startsWith('/api/') ? standIn(req, res, next) : next()));
+  // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts).
+  const toStandIn = /^\/(api\/|terms-and-conditions\/?$|privacy-policy\/?$)/;
+  app.use((req, res, next) => (toStandIn.test(req.path) ? standIn(req, res, next) : next()));
   app.use('/api', (req, res) => {
     res.status(404).json({
       success: false,

@@ -8,6 +8,8 @@ import type { AppParamList } from '@app/navigation';
 import { isTabRoute, type RouteName } from '@app/routes';
 import { makeStore, type AppStore, type RootState } from '@core/store';
 
+import { markStackRendered } from './stackRendered';
+
 /** One route of a stack to start from. */
 export interface StartRoute {
   name: RouteName;
@@ -55,6 +57,7 @@ export function renderWithProviders(ui: ReactElement | null, options: ProviderOp
   const start =
     initialRoutes ??
     (initialRoute ? [{ name: initialRoute, params: initialParams as object | undefined }] : null);
+  if (start) markStackRendered();
   const tree = start ? (
     <>
       <AppContainer initialState={initialStateFor(start)} />

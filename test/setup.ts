@@ -1,9 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { act } from 'react';
 import 'react-native-gesture-handler/jestSetup';
 
 import { START_FONTS, loadFonts } from '@core/theme';
 
 import { resetServer, server } from './server';
+import { takeStackRendered } from './stackRendered';
 import { resetTwins } from './twins';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -26,6 +28,20 @@ afterAll(() => server.close());
 // The store and request logs are loud; tests that inspect them read console.log's mock calls.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+// A test may end while a screen transition is still landing (the animation mock ends it on a
+// 16 ms timer, the tab bar 32 ms later): let it land inside act, before the tree is unmounted,
+// rather than update the stack after the test and warn.
+const TRANSITION_LANDING_MS = 100;
+afterEach(async () => {
+  if (!takeStackRendered()) return;
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+    await act(async () => {
+      jest.advanceTimersByTime(TRANSITION_LANDING_MS);
+    });
+  } else {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_LANDING_MS)));
+  }
 });
 afterEach(() => {
   jest.useRealTimers();

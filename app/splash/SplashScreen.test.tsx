@@ -104,6 +104,24 @@ describe('the login check', () => {
       expect(store.getState().user.userDetail).toEqual({});
     },
   );
+  it('keeps the stored sign-in when the secure store refuses the read, and signs in next start', async () => {
+    await storeSignIn('true', JSON.stringify(MEMBER), 'secret-token');
+    secureStoreTwin.failNextRead();
+    const first = await startApp();
+    await flushTimers(2000);
+
+    expect(stackRouteNames()).toEqual(['WELCOME_SCREEN']);
+    expect(first.store.getState().user.authToken).toBe('');
+    expect((await StorageOperation.getMultiData(['isLogin', 'user_data'])).data).toEqual([
+      ['isLogin', 'true'],
+      ['user_data', JSON.stringify(MEMBER)],
+    ]);
+
+    first.unmount();
+    const next = await startApp();
+    expect(stackRouteNames()).toEqual(['TabNavigator']);
+    expect(next.store.getState().user.authToken).toBe('secret-token');
+  });
 });
 
 describe('the push set-up', () => {

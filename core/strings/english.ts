@@ -57,7 +57,7 @@ export const english = {
 
   APP_NAME: 'Zezuru',
   WELCOME_TO: 'Welcome to',
-  LINKS: 'Links',
+  LINKS: 'Zozur',
   WELCOME_TAG: 'Be you, do you, and be free!',
   CONTINUE_WITH_APPLE: 'Continue with Apple',
   CONTINUE_WITH_GOOGLE: 'Continue with Google',

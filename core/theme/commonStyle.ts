@@ -48,9 +48,11 @@ function tagline(color?: string): TextStyle {
   return { ...T(12, color), marginTop: W(3) };
 }
 
-// A hook under a style name: the sign-up steps call it while their stack screen draws, to sit
-// the progress track just under the transparent header.
-function useProgressViewStyle(): ViewStyle {
+/**
+ * The progress track's style: just under the transparent header, inside the safe area. A hook
+ * (it reads the header height and the insets), so call it only while a stack screen draws.
+ */
+export function useProgressViewStyle(): ViewStyle {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const insets = useSafeAreaInsets();
   return {
@@ -117,8 +119,6 @@ export const COMMON_STYLE = Object.freeze({
   fillBtnStyle,
   HeadingTitle,
   tagline,
-  /** Reads the header height and safe-area insets: call it only while a stack screen draws. */
-  progressViewStyle: useProgressViewStyle,
   progressBarStyle,
   radiusInputViewStyle,
   radiusInputStyle,

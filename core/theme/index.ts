@@ -5,5 +5,5 @@ export { START_FONTS } from './startFonts';
 export { IMAGES, type ImageName } from './images';
 export { Responsive, handleShare } from './responsive';
 export { STYLES } from './styles';
-export { COMMON_STYLE } from './commonStyle';
+export { COMMON_STYLE, useProgressViewStyle } from './commonStyle';
 export { W, H, F, T, I } from './notation';

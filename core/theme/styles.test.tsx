@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS, COMMON_STYLE, F, FONTS, H, STYLES, W } from '@core/theme';
+import { COLORS, COMMON_STYLE, F, FONTS, H, STYLES, useProgressViewStyle, W } from '@core/theme';
 
 describe('STYLES', () => {
   it.each([
@@ -124,7 +124,7 @@ describe('COMMON_STYLE', () => {
         <HeaderHeightContext.Provider value={80}>{children}</HeaderHeightContext.Provider>
       </SafeAreaInsetsContext.Provider>
     );
-    const { result } = renderHook(() => COMMON_STYLE.progressViewStyle(), { wrapper });
+    const { result } = renderHook(() => useProgressViewStyle(), { wrapper });
     expect(result.current).toEqual({
       width: '100%',
       height: 4,

@@ -34,3 +34,37 @@ describe('the stand-in sign-in endpoints', () => {
     expect((reply.data as { type?: number } | undefined)?.type).toBe(type);
   });
 });
+
+describe('stand-in tokens', () => {
+  const signIn = async () => {
+    const login = await callApi([
+      {
+        url: API_DATA.LOGIN,
+        data: { phone: DEMO_MEMBER.phone, country_code: '+1', login_type: 'Mobile' },
+      },
+    ]);
+    const { id } = login[API_DATA.LOGIN].data as { id: number };
+    const verified = await callApi([
+      {
+        url: API_DATA.VERIFY_OTP,
+        data: { phone: DEMO_MEMBER.phone, country_code: '+1', otp: DEMO_MEMBER.otp, otp_id: id },
+      },
+    ]);
+    return (verified[API_DATA.VERIFY_OTP].data as { token: string }).token;
+  };
+  const accepted = async (token: string) =>
+    (await callApi([{ url: API_DATA.SYSTEM_SETTINGS }], token))[API_DATA.SYSTEM_SETTINGS]
+      .success === true;
+
+  it('issues an unguessable token per sign-in and ends the earlier one', async () => {
+    const first = await signIn();
+    expect(await accepted(first)).toBe(true);
+
+    const second = await signIn();
+
+    expect(second).not.toBe(first);
+    expect(second).toMatch(/^demo-token-[0-9a-f]{48}$/);
+    expect(await accepted(second)).toBe(true);
+    expect(await accepted(first)).toBe(false);
+  });
+});

@@ -133,7 +133,7 @@ export const handlers: HttpHandler[] = [
 
   http.post(
     api('verify-otp'),
-    open(({ fields }) => {
+    open(({ request: incoming, fields }) => {
       const request = codeRequestOf(fields);
       if (!request) return reply(apiFailure('This code has expired. Please request a new one.'));
       if (text(fields, 'otp') !== codeFor(request)) {
@@ -148,7 +148,9 @@ export const handlers: HttpHandler[] = [
         });
       }
       authState.devices.set(member.id, deviceOf(fields));
-      return reply(apiReply(userDetailOf(member, issueToken(member)), 'Login successfully.'));
+      return reply(
+        apiReply(userDetailOf(incoming, member, issueToken(member)), 'Login successfully.'),
+      );
     }),
   ),
 

@@ -45,7 +45,12 @@ describe('register', () => {
       success: true,
       data: { phone: '2015550177', user_info: { name: 'Sam Lee', user_mode: 1 } },
     });
-    expect(body.data.user_info.profile_pic_url).toMatch(/^data:image\/png;base64,/);
+    // The picture is served by the stand-in itself, never inlined into the member record.
+    const picture: string = body.data.user_info.profile_pic_url;
+    expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:8080\/api\/v1\/uploads\/member-\d+-\d+\.png$/);
+    const served = await fetch(picture);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Array.from(new Uint8Array(await served.arrayBuffer()))).toEqual([1, 2, 3]);
     const member = db.members.find((m) => m.phone === '2015550177');
     expect(member).toMatchObject({
       is_show_gender: 1,

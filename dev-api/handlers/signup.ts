@@ -4,6 +4,8 @@ import { api, fieldText as text, open, reply, withMember, type Fields } from '..
 import { apiFailure, apiReply, pagedList } from '../reply';
 import { db, findMemberByPhone, issueToken, userDetailOf } from '../seed';
 import { isSocialType, onReset, type Member } from '../state';
+import { addressOn, seededPicture } from '../addresses';
+import { keepUpload } from '../uploads';
 
 /** The interests a new member chooses from. */
 export const INTERESTS = [
@@ -56,19 +58,21 @@ onReset(() => {
   signupState.suggested = SUGGESTED_NAMES.map((name, i) => ({
     id: 1001 + i,
     name,
-    profile_pic_url: `https://images.example.com/upload/suggested-${1001 + i}.png`,
+    profile_pic_url: seededPicture(i + 4),
   }));
   signupState.friendRequests = [];
 });
 
 const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-// Small pictures are kept inline so that the preview can show them without a file store.
-async function pictureOf(file: Fields[string] | undefined, memberId: number): Promise<string> {
-  const fallback = `https://images.example.com/upload/member-${memberId}.png`;
-  if (!file || typeof file === 'string' || file.size > 2 * 1024 * 1024) return fallback;
-  const bytes = Buffer.from(await file.arrayBuffer()).toString('base64');
-  return `data:${file.type || 'image/jpeg'};base64,${bytes}`;
+const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+
+/** The address of the member's uploaded picture, served by the stand-in itself. */
+function pictureOf(request: Request, file: Fields[string] | undefined, memberId: number): string {
+  if (!file || typeof file === 'string' || file.size > MAX_PICTURE_BYTES) {
+    return seededPicture(memberId - 1);
+  }
+  return keepUpload(request, file, `member-${memberId}`);
 }
 
 const REQUIRED_FOR_REGISTER = ['name', 'email', 'country_code', 'phone'] as const;
@@ -96,7 +100,7 @@ export const handlers: HttpHandler[] = [
 
   http.post(
     api('register'),
-    open(async ({ fields }) => {
+    open(({ request, fields }) => {
       const missing = REQUIRED_FOR_REGISTER.find((name) => !text(fields, name));
       if (missing) return reply(apiFailure(`The ${missing.replace('_', ' ')} field is required.`));
       const phone = text(fields, 'phone');
@@ -126,20 +130,24 @@ export const handlers: HttpHandler[] = [
         customer_id: `cus_demo_${id}`,
         profileId: 100 + id,
         hiddenProfileId: 200 + id,
-        profile_pic: await pictureOf(fields.profile_pic, id),
+        profile_pic: pictureOf(request, fields.profile_pic, id),
         social: isSocialType(socialType) && socialId ? { [socialType]: socialId } : {},
       };
       db.members.push(member);
-      return reply(apiReply(userDetailOf(member, issueToken(member)), 'Registered successfully.'));
+      return reply(
+        apiReply(userDetailOf(request, member, issueToken(member)), 'Registered successfully.'),
+      );
     }),
   ),
 
   http.post(
     api('invite/friend-list'),
-    withMember(({ fields }) => {
+    withMember(({ request, fields }) => {
       const keyword = text(fields, 'keyword').toLowerCase();
       const page = Number(text(fields, 'page') || 1);
-      const rows = signupState.suggested.filter((p) => p.name.toLowerCase().includes(keyword));
+      const rows = signupState.suggested
+        .filter((p) => p.name.toLowerCase().includes(keyword))
+        .map((p) => ({ ...p, profile_pic_url: addressOn(request, p.profile_pic_url) }));
       return reply(apiReply(pagedList(rows, page, INVITE_PAGE_SIZE), 'Suggested friends.'));
     }),
   ),

@@ -56,7 +56,26 @@ async function signedIn(page) {
 export async function run({ page, baseURL, screenshot, newPage, demo }) {
   // The demo member signs in by phone and code, and a reload keeps them signed in.
   await openWelcome(page, baseURL);
+  await waitForText(page, 'Zezuru Zozur');
   await screenshot('welcome');
+
+  // The footer's links open the web site's pages, which the preview serves itself.
+  for (const [link, heading] of [
+    ['Terms', 'Terms and Conditions'],
+    ['Privacy Policy', 'Privacy Policy'],
+  ]) {
+    const opened = page.context().waitForEvent('page', { timeout: 15_000 });
+    await clickText(page, link);
+    const site = await opened;
+    await site.waitForLoadState();
+    assert.equal(await site.locator('h1').textContent(), heading, `${link} opens its page`);
+    assert.ok(
+      await site.getByText('TERMS AND CONDITIONS', { exact: true }).isVisible(),
+      `${link} shows the terms`,
+    );
+    await shot(site, `site-${link}`);
+    await site.close();
+  }
   await requestCode(page, demo.phone, () => screenshot('phone'));
   await waitForText(page, `${demo.country_code} ${demo.phone}`);
   await screenshot('code');

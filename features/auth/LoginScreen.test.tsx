@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AlertModel } from '@components';
@@ -161,5 +161,29 @@ describe('Send Code', () => {
     expect(store.getState().global.isLoading).toBe(false);
     expect(topStackRoute().name).toBe('LOGIN_SCREEN');
     expect(screen.getByTestId('phone-number-input').props.value).toBe(DEMO_MEMBER.phone);
+  });
+});
+
+describe('a server that never answers "login"', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(http.post(api('login'), () => new Promise<never>(() => undefined)));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('lowers the loading layer after 30 s with a clear message and keeps the number', async () => {
+    const { store } = renderLogin({ isSocialLogin: false });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    typeNumber(DEMO_MEMBER.phone);
+    sendCode();
+    await waitFor(async () => expect(await requestsTo('login')).toHaveLength(1));
+    expect(store.getState().global.isLoading).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+    expect(store.getState().global.isLoading).toBe(false);
+    expect(await screen.findByText('The server did not answer in time. Try again.')).toBeTruthy();
+    expect(screen.getByTestId('phone-number-input').props.value).toBe(DEMO_MEMBER.phone);
+    expect(topStackRoute().name).toBe('LOGIN_SCREEN');
   });
 });

@@ -3,7 +3,7 @@ import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native'
 
 import { Button, KeyboardAvoidScrollView, SafeAreaWrapper } from '@components';
 import { localize } from '@core/strings';
-import { COMMON_STYLE, IMAGES } from '@core/theme';
+import { COMMON_STYLE, IMAGES, useProgressViewStyle } from '@core/theme';
 
 import { SIGNUP_STEPS } from './signupParams';
 import { styles } from './SignupStepFrame.styles';
@@ -38,7 +38,7 @@ export function SignupStepFrame({
   onContinue,
   children,
 }: SignupStepFrameProps) {
-  const progressViewStyle = COMMON_STYLE.progressViewStyle();
+  const progressViewStyle = useProgressViewStyle();
   const progress = `${(100 * step) / SIGNUP_STEPS}%` as const;
   return (
     <SafeAreaWrapper>

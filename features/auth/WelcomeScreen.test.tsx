@@ -269,3 +269,8 @@ describe('the phone button and the footer', () => {
     );
   });
 });
+
+it('greets with the app name, pink and grey on one line', async () => {
+  await renderWelcome();
+  expect(screen.getByText('Zezuru Zozur')).toBeTruthy();
+});

@@ -21,9 +21,15 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without onPress does nothing when pressed', () => {
-    renderWithProviders(<Button testID="noop" label="Nothing" />);
-    expect(() => fireEvent.press(screen.getByTestId('noop'))).not.toThrow();
+  it('hands further props to the touchable, so a disabled button calls nothing', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Button testID="off" label="Off" accessibilityLabel="Send now" disabled onPress={onPress} />,
+    );
+    const button = screen.getByLabelText('Send now');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

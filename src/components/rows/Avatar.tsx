@@ -19,7 +19,7 @@ export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
   /** Run by a tap anywhere on the avatar. */
   onPress?: () => void;
-  /** Any truthy value (true, or a profile's `is_verified` 1) draws the verified badge. */
+  /** True, or a non-zero number (a profile's `is_verified` 1), draws the verified badge. */
   isVerified?: boolean | number | string | null;
   /** Hangs the badge below the picture instead of on its lower right corner. */
   isBottom?: boolean;
@@ -28,6 +28,10 @@ export interface AvatarProps {
   /** Automation id of the touchable. */
   testID?: string;
 }
+
+// Only true or a non-zero number: a record's text "0" is truthy but means "not verified".
+const isBadged = (value: AvatarProps['isVerified']) =>
+  value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
 
 /** A member's round picture with an optional verified badge. */
 export function Avatar({
@@ -47,8 +51,8 @@ export function Avatar({
       onPress={onPress}
       style={[styles.box, theme.box, style]}
     >
-      {source ? <Image source={source} style={styles.picture} /> : null}
-      {isVerified ? (
+      {source ? <Image testID="avatar-picture" source={source} style={styles.picture} /> : null}
+      {isBadged(isVerified) ? (
         <Image
           testID="avatar-verified-badge"
           source={IMAGES.VERIFIED_BADGE}

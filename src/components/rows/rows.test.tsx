@@ -14,6 +14,9 @@ describe('Avatar', () => {
   it.each([
     [undefined, false],
     [0, false],
+    ['0', false],
+    ['1', false],
+    [false, false],
     [1, true],
     [true, true],
   ])('with isVerified %j draws the badge: %s', (isVerified, badge) => {
@@ -24,7 +27,9 @@ describe('Avatar', () => {
   it('shows an "/upload/" address unchanged and hangs the badge below with isBottom', () => {
     const source = { uri: 'https://cdn.example.com/upload/v1/p.png' };
     renderWithProviders(<Avatar testID="av" source={source} isVerified isBottom />);
-    expect(screen.getByTestId('av').findByProps({ source }).props.source).toBe(source);
+    expect(screen.getByTestId('avatar-picture')).toHaveProp('source', {
+      uri: 'https://cdn.example.com/upload/v1/p.png',
+    });
     expect(screen.getByTestId('avatar-verified-badge')).toHaveStyle({ alignSelf: 'center' });
   });
 });

@@ -1,8 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS, I, T, W } from '@core/theme';
 
 export const ACCESSORY_ID = 'DONE';
+
+// The box draws the field's border; a browser would add its own focus ring inside it. "none" is
+// a browser value only, so phones get nothing.
+const NO_FOCUS_RING = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 export const styles = {
   ...StyleSheet.create({
@@ -19,7 +26,7 @@ export const styles = {
     },
     // A browser's input keeps its intrinsic width in a row unless let shrink, which pushed the
     // eye and the icons after it out of the box.
-    input: { ...T(13, COLORS.BLACK), flex: 1, minWidth: 0, height: '100%' },
+    input: { ...T(13, COLORS.BLACK), flex: 1, minWidth: 0, height: '100%', ...NO_FOCUS_RING },
     multiline: { textAlignVertical: 'top', paddingTop: 10 },
     iconButton: { height: '100%', justifyContent: 'center', marginLeft: W(3) },
     icon: I(6),
