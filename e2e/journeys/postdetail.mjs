@@ -103,4 +103,10 @@ export async function run({ page, baseURL, screenshot, demo }) {
     timeout: 30_000,
   });
   await screenshot('refused');
+
+  // The hidden mode draws the same screen on its dark theme.
+  await page.goto(new URL('/postDetail/45?userMode=2', baseURL).href);
+  await detail(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForText(page, 'Only the night knows.', { timeout: 10_000 });
+  await screenshot('hidden-mode');
 }
