@@ -52,8 +52,6 @@ export const pendingScreens = {
   PrivacySettingsScreen: pendingScreen('PRIVACY_SETTINGS_SCREEN'),
   ChangePasswordScreen: pendingScreen('CHANGE_YOUR_PASSWORD_SCREEN'),
   // social
-  FriendsScreen: pendingScreen('FRIENDS_SCREEN'),
-  FollowerScreen: pendingScreen('FOLLOWERS_SCREEN'),
   UserProfileFriendsScreen: pendingScreen('USERPROFILE_FRIENDS_SCREEN'),
   UserProfileFollowScreen: pendingScreen('USERPROFILE_FOLLOW_SCREEN'),
   MutualFriendsScreen: pendingScreen('MUTUAL_FRIENDS_SCREEN'),

@@ -12,6 +12,7 @@ import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
+import { handlers as social } from './handlers/social';
 import { handlers as stories } from './handlers/stories';
 import { handlers as site } from './handlers/site';
 import { handlers as uploads } from './uploads';
@@ -41,4 +42,5 @@ export const handlers: HttpHandler[] = [
   ...chat,
   ...uploads,
   ...site,
+  ...social,
 ];
