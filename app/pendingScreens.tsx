@@ -58,7 +58,6 @@ export const pendingScreens = {
   SearchGlobleScreen: pendingScreen('GLOBLE_SEARCH_SCREEN'),
   // messaging
   NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),
-  MessageListScreen: pendingScreen('MESSAGE_LIST_SCREEN'),
   VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching
   RMSwipeScreen: pendingScreen('PUBLISH_TAB'),

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
 import { handlers as chat } from './handlers/chat';
+import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
@@ -42,5 +43,6 @@ export const handlers: HttpHandler[] = [
   ...chat,
   ...uploads,
   ...site,
+  ...conversations,
   ...social,
 ];

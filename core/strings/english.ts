@@ -328,7 +328,7 @@ export const english = {
   CHECK_DMS: "Check DM's?",
   REQUEST_SENT_SUCCESSFULLY: 'Request \n Successfully sent to',
   WILL_MSG_SOON: 'She will message you soon',
-  ZEZURU_LINKS: 'Zezuru Links',
+  ZEZURU_LINKS: 'Vevedi Derod',
   ZEZURU_LINKS_SCREEN_TITLE: 'These are the profiles you Liked for Zezuru Match',
   ZEZURU_MATCH_SCREEN_TITLE: 'These are the profiles who Liked you for Zezuru Match',
   GLINKED_SCREEN_TITLE: 'These profiles are already Linked with you for Zezuru Match',

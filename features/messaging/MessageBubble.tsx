@@ -19,7 +19,7 @@ export interface MessageBubbleProps {
   isDark: boolean;
   /** Room chats show who wrote each message. */
   showSender: boolean;
-  /** Opens the message menu of one of the member's own messages. */
+  /** Opens the message menu of one of the member's own messages; no button without it. */
   onPressDots?: (message: BubbleMessage) => void;
 }
 
@@ -76,15 +76,16 @@ function MessageBubbleView({
     <View style={[styles.row, styles.rowOwn]}>
       {time}
       <View style={styles.column}>{body}</View>
-      <Pressable
-        testID={`chat-dots-${message._id}`}
-        accessibilityRole="button"
-        disabled={!onPressDots}
-        onPress={() => onPressDots?.(message)}
-        style={styles.dots}
-      >
-        <Image source={IMAGES.V_DOTS} style={styles.dotsIcon} />
-      </Pressable>
+      {onPressDots ? (
+        <Pressable
+          testID={`chat-dots-${message._id}`}
+          accessibilityRole="button"
+          onPress={() => onPressDots(message)}
+          style={styles.dots}
+        >
+          <Image source={IMAGES.V_DOTS} style={styles.dotsIcon} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, View, useWindowDimensions } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@app/navigation';
+import { navigate, type AppScreenProps } from '@app/navigation';
 import { SafeAreaWrapper, useIsDark } from '@components';
-import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 import { useAppSelector, useAppStore } from '@core/store';
 import { COLORS } from '@core/theme';
@@ -15,11 +14,17 @@ import { systemAlert } from '@platform/systemAlert';
 import { systemToast } from '@platform/systemToast';
 
 import {
+  chatMessagesQuery,
   toDocumentId,
   type RoomMessage,
-  type UserChatDoc,
   type UserMessage,
 } from './chatDocuments';
+import { pairMessages } from './chatMessages';
+import { ChatHeaderTitle } from './ChatHeaderTitle';
+import { DeleteMessageMenu } from './DeleteMessageMenu';
+import { checkChat, pushedMessage, PUSHED_SCROLL_DELAY_MS, type ChatAccess } from './lockedChat';
+import type { BubbleMessage } from './MessageBubble';
+import { useDeleteMenu } from './useDeleteMenu';
 import { ChatComposer } from './ChatComposer';
 import { ChatMessageList } from './ChatMessageList';
 import { markChatRead, sendPairMessage, sendRoomMessage, type Draft } from './chatWrites';
@@ -36,17 +41,7 @@ const SEND_FAILED = 'Something went wrong';
 
 const NO_ROOM_MESSAGES: RoomMessage[] = [];
 
-type Access = 'checking' | 'open' | 'refused';
-
-/** Whether the member may use the chat: a pair's chat document must hold both of them. */
-async function checkAccess(chat: OpenChat): Promise<boolean> {
-  if (chat.kind === 'room') return true;
-  const doc = await documentDb.getDoc(COMMON_DATA.USER_CHAT, chat.chatId);
-  const ids = (doc?.data as Partial<UserChatDoc> | undefined)?.user_ids;
-  if (!Array.isArray(ids)) return false;
-  const members = ids.map(toDocumentId);
-  return members.includes(chat.me) && members.includes(chat.partner);
-}
+type Access = 'checking' | ChatAccess;
 
 const sourceOf = (chat: OpenChat | undefined): ChatSource | undefined => {
   if (!chat) return undefined;
@@ -71,6 +66,8 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   const [chat] = useState(() => openChatOf(route.params, myAccountId(store)));
   const [access, setAccess] = useState<Access>('checking');
   const open = access === 'open';
+  // A locked chat stays readable; only an open one takes input.
+  const readable = open || access === 'locked';
   const source = useMemo(() => sourceOf(chat), [chat]);
   const pair = chat?.kind === 'pair' ? chat : undefined;
   const room = chat?.kind === 'room' ? chat : undefined;
@@ -87,36 +84,82 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
       refuse();
       return undefined;
     }
-    checkAccess(chat).then((allowed) => {
-      if (!allowed) refuse();
-      else if (current) setAccess('open');
+    checkChat(chat).then((found) => {
+      if (found === 'refused') refuse();
+      else if (current) setAccess(found);
     }, refuse);
     return () => {
       current = false;
     };
   }, [chat]);
 
-  const { messages, loadingEarlier, loadMore } = useChatMessages(source, open);
+  const { messages, loadingEarlier, loadMore, drop } = useChatMessages(source, readable);
   const roomView = useRoomSenders(
     room ? (messages as RoomMessage[]) : NO_ROOM_MESSAGES,
-    open && room !== undefined,
+    readable && room !== undefined,
   );
-  const header = useChatHeader(source, pair?.partner, open);
+  const header = useChatHeader(source, pair?.partner, readable);
   const headerRef = useRef(header);
   headerRef.current = header;
 
+  const viewProfile = useCallback(() => {
+    const record = headerRef.current?.record;
+    if (!record) return;
+    const profile =
+      store.getState().user.userMode === 2 ? record.zezuru_userinfo_id : record.userinfo_id;
+    if (profile === undefined || profile === null || profile === '') return;
+    navigate(navigation, 'FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: profile as number });
+  }, [navigation, store]);
+
   useLayoutEffect(() => {
-    navigation.setOptions({ title: headerTitle(header, userMode) });
-  }, [navigation, header, userMode]);
+    navigation.setOptions({
+      title: headerTitle(header, userMode),
+      headerTitle: () => <ChatHeaderTitle header={header} isDark={isDark} onPress={viewProfile} />,
+    });
+  }, [navigation, header, userMode, isDark, viewProfile]);
 
   // Opening and leaving the chat both mark the partner's messages read.
   useEffect(() => {
-    if (!open || !pair) return undefined;
+    if (!readable || !pair) return undefined;
     void markChatRead(pair);
     return () => {
       void markChatRead(pair);
     };
-  }, [open, pair]);
+  }, [readable, pair]);
+
+  const listRef = useRef<FlatList<BubbleMessage>>(null);
+  const shownRef = useRef<BubbleMessage[]>([]);
+  const pushText = (route.params as { message?: unknown } | undefined)?.message;
+
+  // A locked chat opened from a push reads its newest page once and, a little later, shows
+  // the message the push named.
+  useEffect(() => {
+    if (access !== 'locked' || !pair) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let current = true;
+    documentDb.get(chatMessagesQuery(pair.chatId)).then(
+      (docs) => {
+        if (!current) return;
+        const page = pairMessages(docs, pair.chatId, [pair.me, pair.partner]);
+        const target = pushedMessage(
+          typeof pushText === 'string' ? pushText : undefined,
+          page.slice(1),
+        );
+        if (!target) return;
+        timer = setTimeout(() => {
+          const index = shownRef.current.findIndex((m) => m._id === target._id);
+          if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
+        }, PUSHED_SCROLL_DELAY_MS);
+      },
+      (error: unknown) => logError('reading the locked chat failed', error),
+    );
+    return () => {
+      current = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [access, pair, pushText]);
+
+  const deleteMenu = useDeleteMenu(source, chat?.me, drop);
 
   const folder = pair?.chatId ?? (room ? String(room.roomId) : undefined);
   const picture = useChatPicture(folder);
@@ -149,7 +192,13 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
     }
   }, [open, chat, busy, picture, text, store]);
 
-  const shown = room ? roomView : (messages as UserMessage[]);
+  const listed = room ? roomView : (messages as UserMessage[]);
+  const { hidden } = deleteMenu;
+  const shown = useMemo(
+    () => (hidden.size ? listed.filter((m) => !hidden.has(m._id)) : listed),
+    [listed, hidden],
+  );
+  shownRef.current = shown;
 
   return (
     <View style={frame}>
@@ -170,6 +219,8 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
             showSender={room !== undefined}
             loadingEarlier={loadingEarlier}
             onReachOldest={loadMore}
+            onPressDots={open ? deleteMenu.open : undefined}
+            listRef={listRef}
           />
           {open ? (
             <View style={{ paddingBottom: insets.bottom }}>
@@ -185,6 +236,12 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
             </View>
           ) : null}
         </KeyboardAvoidingView>
+        <DeleteMessageMenu
+          visible={deleteMenu.menu.visible}
+          onDeleteForEveryone={deleteMenu.deleteForEveryone}
+          onDeleteForMe={deleteMenu.deleteForMe}
+          onClose={deleteMenu.close}
+        />
       </SafeAreaWrapper>
     </View>
   );

@@ -122,6 +122,18 @@ export const unreadMessagesQuery = (chatId: string): Query => ({
   ],
 });
 
+/** Every one-to-one message to a member. */
+export const receivedMessagesQuery = (accountId: number): Query => ({
+  collection: COMMON_DATA.USER_MESSAGES,
+  where: [{ field: 'message.receiver', op: '==', value: accountId }],
+});
+
+/** A chat's newest message. */
+export const newestMessageQuery = (chatId: string): Query => ({
+  ...newestMessages(COMMON_DATA.USER_MESSAGES, 'message.chat_id', chatId),
+  limit: 1,
+});
+
 /** A room's messages, newest first: the first page, or an older one after `after`. */
 export const roomMessagesQuery = (roomId: number, after?: DocumentSnapshot): Query =>
   newestMessages(COMMON_DATA.ROOM_MESSAGES, 'message.room_id', roomId, after);

@@ -1,11 +1,10 @@
 import { pendingScreens } from '@app/pendingScreens';
 
 export const NotificationsScreen = pendingScreens.NotificationsScreen;
-export const MessageListScreen = pendingScreens.MessageListScreen;
 export const VideoCalling = pendingScreens.VideoCalling;
 export { getNotificationCount, updateUserMode } from './notificationCount';
 export type { NotificationCountData, HomeHeaderCounts } from './notificationCount';
-export { getMessageCount, HEADER_DELAY_MS } from './notificationCount';
+export { HEADER_DELAY_MS } from './notificationCount';
 export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
 export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './deepLinks';
 export {
@@ -24,6 +23,14 @@ export {
 } from './callScreenSetup';
 
 export { MessageScreen } from './MessageScreen';
+export { MessageListScreen } from './MessageListScreen';
+export {
+  buildConversations,
+  filterConversations,
+  getMessageCount,
+  type ConversationItem,
+  type LastMessage,
+} from './conversations';
 
 export { friends, vevediDerod, chatTypeData, chatPartition } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';

@@ -1,4 +1,3 @@
-import { documentDb } from '@platform/documentDb';
 import { localNotifications } from '@platform/localNotifications';
 
 import { API_DATA, runRequest, type FlowStore } from '@core/api';
@@ -6,8 +5,7 @@ import { GLOBAL_VAR } from '@core/config';
 import { logError } from '@core/log';
 import { ASYNC_KEYS, StorageOperation } from '@core/storage';
 
-import { pairChatsQuery, unreadMessagesQuery, type UserMessage } from './chatDocuments';
-import { chatPartition, friends } from './chatKinds';
+import { getMessageCount } from './conversations';
 
 /** The "unread-notification-count" data. */
 export interface NotificationCountData {
@@ -34,31 +32,6 @@ export interface HomeHeaderCounts {
 
 /** The header waits this long after a count, as the header of the tab is rebuilt then. */
 export const HEADER_DELAY_MS = 50;
-
-/**
- * The member's friends chats of the current mode that hold at least one unread message from the
- * partner; 0 on any error.
- */
-export async function getMessageCount(store: FlowStore): Promise<number> {
-  const { userDetail, userMode } = store.getState().user;
-  const me = Number(userDetail?.id);
-  if (!Number.isFinite(me)) return 0;
-  try {
-    const chats = await documentDb.get(pairChatsQuery(me, chatPartition(userMode, friends)));
-    const unread = await Promise.all(
-      chats.map(async (chat) => {
-        const messages = await documentDb.get(unreadMessagesQuery(chat.id));
-        return messages.some(
-          (doc) => (doc.data as { message?: Partial<UserMessage> }).message?.user?._id !== me,
-        );
-      }),
-    );
-    return unread.filter(Boolean).length;
-  } catch (error) {
-    logError('counting unread chats failed', error);
-    return 0;
-  }
-}
 
 /**
  * Refreshes the unread-notification count that the bell badges read. Resolves with the new count,

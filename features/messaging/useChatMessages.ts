@@ -24,6 +24,8 @@ export interface ChatMessages<T extends ChatMessage> {
   loadingEarlier: boolean;
   /** Reads the next older page, when there is one and none is being read. */
   loadMore: () => void;
+  /** Takes a message out of the list at once. */
+  drop: (messageId: string) => void;
 }
 
 /**
@@ -130,5 +132,10 @@ export function useChatMessages(
       });
   }, []);
 
-  return { messages, loadingEarlier, loadMore };
+  const drop = useCallback(
+    (messageId: string) => setMessages((list) => list.filter((m) => m._id !== messageId)),
+    [],
+  );
+
+  return { messages, loadingEarlier, loadMore, drop };
 }

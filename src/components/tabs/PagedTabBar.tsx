@@ -38,6 +38,10 @@ export interface PagedTabBarProps {
   activeTextStyle?: StyleProp<TextStyle>;
   /** Laid over the bar's own style. */
   barStyle?: StyleProp<ViewStyle>;
+  /** Laid over each tab's own style. */
+  tabStyle?: StyleProp<ViewStyle>;
+  /** Told the index of the page the member turns to. */
+  onIndexChange?: (index: number) => void;
 }
 
 type PageRoute = { key: string; title: string };
@@ -52,6 +56,8 @@ export function PagedTabBar({
   underlineColor = COLORS.PINKE8,
   activeTextStyle,
   barStyle,
+  tabStyle,
+  onIndexChange,
 }: PagedTabBarProps) {
   const dark = useIsDark();
   const layout = useWindowDimensions();
@@ -61,6 +67,14 @@ export function PagedTabBar({
   const routes = useMemo<PageRoute[]>(
     () => pages.map((page) => ({ key: page.key, title: page.tabLabel })),
     [pages],
+  );
+
+  const changeIndex = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
   );
 
   const renderScene = useCallback(
@@ -95,11 +109,11 @@ export function PagedTabBar({
         options={options}
         indicatorStyle={[styles.indicator, { backgroundColor: underlineColor }]}
         style={[styles.bar, dark ? styles.barDark : styles.barLight, barStyle]}
-        tabStyle={styles.tab}
+        tabStyle={[styles.tab, tabStyle]}
         pressColor={COLORS.TRANSPARENT}
       />
     ),
-    [barStyle, dark, options, underlineColor],
+    [barStyle, dark, options, tabStyle, underlineColor],
   );
 
   return (
@@ -108,7 +122,7 @@ export function PagedTabBar({
       navigationState={{ index, routes }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
-      onIndexChange={setIndex}
+      onIndexChange={changeIndex}
       initialLayout={{ width: layout.width }}
       style={styles.view}
     />

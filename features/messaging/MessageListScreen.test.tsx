@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { COMMON_DATA } from '@core/config';
+import { api, reply } from '@dev-api/http';
+import { apiReply } from '@dev-api/reply';
+import { SEED_CHATS } from '@dev-api/seed/chats';
+import { LIST_CHATS } from '@dev-api/seed/conversations';
+import { documentDbTwin } from '@platform/documentDb/memory';
+import { eventually } from '@test/eventually';
+import { topStackRoute, transitionEnd } from '@test/navigation';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { requestsTo, server } from '@test/server';
+import { signedInState } from '@test/signedIn';
+
+const ME = 1;
+
+function openList(userMode = 1) {
+  return renderWithProviders(null, {
+    initialRoutes: [{ name: 'NOTIFICATIONS_SCREEN' }, { name: 'MESSAGE_LIST_SCREEN' }],
+    preloadedState: signedInState(userMode),
+  });
+}
+
+const tab = (name: 'friends' | 'links') => within(screen.getByTestId(`conversations-${name}`));
+const rowIds = (name: 'friends' | 'links') =>
+  tab(name)
+    .queryAllByTestId(/^conversation-(chat|seed)/)
+    .map((row) => String(row.props.testID).replace('conversation-', ''));
+const badge = (chatId: string) => screen.queryByTestId(`conversation-badge-${chatId}`);
+
+let counter = 0;
+function partnerWrites(chatId: string, partner: number, text: string) {
+  counter += 1;
+  documentDbTwin.add(COMMON_DATA.USER_MESSAGES, {
+    message: {
+      _id: `live-${counter}`,
+      text,
+      createdAt: Date.now() + counter,
+      user: { _id: partner },
+      receiver: ME,
+      chat_id: chatId,
+      type: 1,
+      status: 'unread',
+    },
+  });
+}
+
+async function showLinks() {
+  fireEvent.press(screen.getByTestId('paged-tab-links'));
+  await transitionEnd();
+}
+
+describe('the friends tab', () => {
+  it('lists newest first with partner-unread badges; the chat without messages last', async () => {
+    openList();
+    await eventually(() => expect(rowIds('friends')).toHaveLength(5));
+    const ids = rowIds('friends');
+    expect(ids.slice(0, 2)).toEqual([LIST_CHATS.locked.id, LIST_CHATS.withTaylor.id]);
+    expect(ids[4]).toBe(LIST_CHATS.quiet.id);
+    expect(badge(LIST_CHATS.withTaylor.id)).toHaveTextContent('2');
+    expect(badge(LIST_CHATS.locked.id)).toBeNull();
+    expect(badge(LIST_CHATS.quiet.id)).toBeNull();
+    // A chat without messages: the name alone, no time.
+    expect(screen.getByTestId(`conversation-${LIST_CHATS.quiet.id}`)).toHaveTextContent(
+      'Quinn Moreau',
+      { exact: true },
+    );
+    // Online dots follow the partner's status (odd members are online in the seed).
+    expect(
+      within(screen.getByTestId(`conversation-${SEED_CHATS.withAnswerer.id}`)).queryByTestId(
+        'message-item-online',
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`conversation-${LIST_CHATS.quiet.id}`));
+    await eventually(() =>
+      expect(topStackRoute()).toEqual({
+        name: 'MESSAGE_SCREEN',
+        params: {
+          id: 12,
+          messageFrom: 'friends',
+          chatId: LIST_CHATS.quiet.id,
+          type: 'OneToOne',
+        },
+      }),
+    );
+  });
+
+  it('moves a chat to the top with its new message and badge, without the spinner', async () => {
+    openList();
+    await eventually(() => expect(rowIds('friends')).toHaveLength(5));
+    const chatId = SEED_CHATS.withSecond.id;
+    expect(rowIds('friends')[0]).not.toBe(chatId);
+
+    await act(async () => partnerWrites(chatId, 2, 'Are you coming?'));
+    await eventually(() => expect(rowIds('friends')[0]).toBe(chatId));
+    expect(screen.queryByTestId('conversations-spinner')).toBeNull();
+    expect(screen.getByTestId(`conversation-${chatId}`)).toHaveTextContent(/Are you coming\?/);
+    expect(badge(chatId)).toHaveTextContent('3');
+  });
+
+  it('searches by the shown name and keeps the search across live changes', async () => {
+    openList();
+    await eventually(() => expect(rowIds('friends')).toHaveLength(5));
+    fireEvent.changeText(tab('friends').getByTestId('pass-setup-screen-search'), 'tay');
+    expect(rowIds('friends')).toEqual([LIST_CHATS.withTaylor.id]);
+
+    await act(async () => partnerWrites(LIST_CHATS.withTaylor.id, 9, 'Still there?'));
+    await eventually(() => expect(badge(LIST_CHATS.withTaylor.id)).toHaveTextContent('3'));
+    expect(rowIds('friends')).toEqual([LIST_CHATS.withTaylor.id]);
+
+    fireEvent.changeText(tab('friends').getByTestId('pass-setup-screen-search'), 'nobody');
+    expect(tab('friends').getByText('No Match Found !')).toBeTruthy();
+    fireEvent.changeText(tab('friends').getByTestId('pass-setup-screen-search'), '');
+    expect(rowIds('friends')).toHaveLength(5);
+  });
+
+  it('keeps its rows and ends the spinner when a build fails', async () => {
+    openList();
+    await eventually(() => expect(rowIds('friends')).toHaveLength(5));
+    documentDbTwin.fail('get', { collection: COMMON_DATA.USER_MESSAGES, times: 20 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => partnerWrites(LIST_CHATS.withTaylor.id, 9, 'lost'));
+    await transitionEnd();
+    expect(rowIds('friends')).toHaveLength(5);
+    expect(screen.queryByTestId('conversations-spinner')).toBeNull();
+  });
+});
+
+describe('the hidden mode', () => {
+  it('lists only its own partitions with hidden names, and finds no normal name', async () => {
+    openList(2);
+    await eventually(() => expect(rowIds('friends')).toEqual([LIST_CHATS.hiddenMaya.id]));
+    expect(screen.getByTestId(`conversation-${LIST_CHATS.hiddenMaya.id}`)).toHaveTextContent(
+      /^Velvet Moon/,
+    );
+    fireEvent.changeText(tab('friends').getByTestId('pass-setup-screen-search'), 'maya');
+    expect(tab('friends').getByText('No Match Found !')).toBeTruthy();
+
+    await showLinks();
+    await eventually(() => expect(tab('links').getByText('No Message!')).toBeTruthy());
+    expect(tab('links').queryByText('Messages')).toBeNull();
+  });
+});
+
+describe('the links tab', () => {
+  it('shows the link chats under the request strip, and opens a request', async () => {
+    openList();
+    await eventually(() => expect(rowIds('friends')).toHaveLength(5));
+    await showLinks();
+    await eventually(() =>
+      expect(rowIds('links')).toEqual([LIST_CHATS.linkCasey.id, LIST_CHATS.linkMorgan.id]),
+    );
+    expect(tab('links').getByText('Messages')).toBeTruthy();
+    expect(tab('links').queryByTestId('message-item-online')).toBeNull();
+    expect(tab('links').getByText('Zezuru Link Request?')).toBeTruthy();
+    const [request] = await requestsTo('zezuru-matches');
+    expect(request.fields).toMatchObject({ user_mode: '1', keyword: '', page: '1' });
+
+    fireEvent.press(tab('links').getByTestId('link-request-1001'));
+    await eventually(() => expect(topStackRoute().name).toBe('LINK_REQUEST_SCREEN'));
+    expect(topStackRoute().params).toMatchObject({
+      isZezuru: true,
+      item: { id: 1001, user_info: { name: 'Moth Light' } },
+    });
+  });
+
+  it.each`
+    label                      | body
+    ${'a page without a list'} | ${apiReply({})}
+    ${'no data at all'}        | ${apiReply(null)}
+  `('empties the strip and hides its heading for $label', async ({ body }) => {
+    server.use(http.post(api('zezuru-matches'), () => reply(body)));
+    openList();
+    await showLinks();
+    await eventually(() => expect(rowIds('links')).toHaveLength(2));
+    expect(tab('links').queryByText('Zezuru Link Request?')).toBeNull();
+    expect(tab('links').queryByTestId(/^link-request-\d/)).toBeNull();
+  });
+
+  it('opens a link chat with "vevediDerod"', async () => {
+    openList();
+    await showLinks();
+    await eventually(() => expect(rowIds('links')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId(`conversation-${LIST_CHATS.linkMorgan.id}`));
+    await eventually(() =>
+      expect(topStackRoute().params).toEqual({
+        id: 7,
+        messageFrom: 'vevediDerod',
+        chatId: LIST_CHATS.linkMorgan.id,
+        type: 'OneToOne',
+      }),
+    );
+  });
+});
