@@ -8,6 +8,7 @@ import { systemAlert } from '@platform/systemAlert';
 import { AppContainer, navigationRef } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { DevOpenRoute } from '@app/dev/devOpenRoute';
+import { DevPush } from '@app/dev/devPush';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store, UserAction } from '@core/store';
 import { FontGate, TEXT_FONTS } from '@core/theme';
@@ -20,10 +21,12 @@ const PRELOAD_DELAY_MS = 500;
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
-const startMode = requestedUserMode();
-if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 // Likewise an address's ?open=ROUTE&params=<JSON>, which opens a route once the tab bar shows.
 const RouteOpener = Gallery ? null : DevOpenRoute;
+// And ?push=<type>:<post id>, which the push twin delivers once the home screen listens.
+const PushOpener = Gallery ? null : DevPush;
+const startMode = requestedUserMode();
+if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
 /**
  * The root: a black full-screen view with the store, the navigation and, above them, the
@@ -52,6 +55,7 @@ export function App() {
               <AppContainer />
             )}
             {RouteOpener ? <RouteOpener /> : null}
+            {PushOpener ? <PushOpener /> : null}
             {/* The stack starts the faces loading once its first screen is drawn. */}
             <FontGate fonts={TEXT_FONTS} load={false}>
               <AlertModel />

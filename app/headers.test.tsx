@@ -9,9 +9,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { BACK_BUTTON_TEST_ID } from './headerButtons';
 import type { StackRouteName } from './routes';
 
-function open(route: StackRouteName, mode = 1) {
+function open(route: StackRouteName, mode = 1, params?: object) {
   return renderWithProviders(null, {
-    initialRoutes: [{ name: 'TabNavigator' }, { name: route }],
+    initialRoutes: [{ name: 'TabNavigator' }, { name: route, params }],
     preloadedState: { user: { userDetail: {}, authToken: '', userMode: mode, userSetting: {} } },
   });
 }
@@ -54,13 +54,13 @@ describe('header titles', () => {
     },
   );
 
-  it.each(['MESSAGE_SCREEN', 'POST_DETAIL_SCREEN'] as const)(
-    '%s has no title until its screen sets one',
-    (route) => {
-      open(route);
-      expect(options().title).toBe('');
-    },
-  );
+  it.each([
+    ['MESSAGE_SCREEN', undefined],
+    ['POST_DETAIL_SCREEN', { postDetail: { id: 900 } }],
+  ] as const)('%s has no title until its screen sets one', (route, params) => {
+    open(route, 1, params);
+    expect(options().title).toBe('');
+  });
 
   it('the encash titles are white in both modes', () => {
     open('ENCASH_COINS_SUCCESSFUL_SCREEN');

@@ -114,8 +114,8 @@ export type StackParamList = {
   CREATE_POST_SCREEN: undefined;
   ZEZURU_LINKS_SCREEN: undefined;
   POST_DETAIL_SCREEN: { postDetail: postDetail; replyComment?: comment };
-  POST_DETAIL_NOTIFICATION_SCREEN: OpenParams;
-  POST_DETAIL_LINKING_SCREEN: OpenParams;
+  POST_DETAIL_NOTIFICATION_SCREEN: { postDetail: Id };
+  POST_DETAIL_LINKING_SCREEN: { postDetail: string };
   ZEZURU_MATCH_SCREEN: undefined;
   LINKED_SCREEN: undefined;
   LIKE_LIST_SCREEN: { post_id: Id };

@@ -42,11 +42,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  * issue replaces its feature's export and deletes its lines here; none may remain in the end.
  */
 export const pendingScreens = {
-  // feed
-  PostDetailScreen: pendingScreen('POST_DETAIL_SCREEN'),
-  PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
-  PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
-  LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
   // profile
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
   VerifyYourProfileScreen: pendingScreen('VERIFY_YOUR_PROFILE_SCREEN'),

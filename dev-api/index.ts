@@ -7,6 +7,7 @@ import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
+import { handlers as likes } from './handlers/likes';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
@@ -37,6 +38,7 @@ export const handlers: HttpHandler[] = [
   ...signup,
   ...feed,
   ...homeFeed,
+  ...likes,
   ...mode,
   ...notifications,
   ...profile,

@@ -91,6 +91,6 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await page.goto(
     `${baseURL}/?link=${encodeURIComponent(`vevediderod://open/postDetail/${reply.data.id}`)}`,
   );
-  await waitForTestId(page, 'pending-screen-POST_DETAIL_LINKING_SCREEN', { timeout: 30_000 });
+  await waitForTestId(page, 'post-detail-list', { timeout: 30_000 });
   await screenshot('link-route');
 }

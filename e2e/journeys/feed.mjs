@@ -61,7 +61,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
 
   // The comments open the post's detail route; back returns to the feed.
   await first.getByTestId('post-comments').click();
-  await waitForTestId(page, 'pending-screen-POST_DETAIL_SCREEN', { timeout: 10_000 });
+  await waitForTestId(page, 'post-detail-list', { timeout: 10_000 });
   await screenshot('detail');
   await clickTestId(page, 'navigation-header-back-button');
   await first.waitFor({ state: 'visible', timeout: 10_000 });

@@ -1,17 +1,23 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '@app/navigation';
 import { Avatar, CoinsModel, useIsDark } from '@components';
 import { useAppSelector } from '@core/store';
 import { localize } from '@core/strings';
-import { COLORS, IMAGES } from '@core/theme';
-import { mapView } from '@platform/mapView';
+import { IMAGES } from '@core/theme';
 
 import { CommentView } from './CommentView';
+import {
+  CoinAmountField,
+  LiveBadgeComponent,
+  MusicBar,
+  PostFooter,
+  PostMap,
+} from './PostCardParts';
 import { styles, themes } from './PostCard.styles';
 import { PostMediaPages } from './PostMediaPages';
-import { coordinate, liveBadge, shareLabel, timeLine } from './postCardRules';
+import { liveBadge, shareLabel, timeLine } from './postCardRules';
 import {
   hasCaption,
   hasMusic,
@@ -20,7 +26,6 @@ import {
   isOwnProfile,
   isSet,
   mediaOf,
-  trackParts,
   type comment,
   type postDetail,
   type shared_post_data,
@@ -60,46 +65,7 @@ export interface PostCardProps {
   hideAddpostLiveView?: () => void;
 }
 
-const MAP_SPAN = 0.005;
-const MAP_MAX_ZOOM = 20;
 const NO_VISIBLE: number[] = [];
-
-interface MusicBarProps {
-  name: string | null | undefined;
-  muted: boolean;
-  onToggleMute: () => void;
-  floating?: boolean;
-}
-
-function MusicBar({ name, muted, onToggleMute, floating }: MusicBarProps) {
-  const { title, artist } = trackParts(name);
-  return (
-    <View testID="post-music-bar" style={[styles.musicBar, floating && styles.musicBarFloating]}>
-      <Image source={IMAGES.MUSIC_AUDIO} style={styles.musicIcon} />
-      <View style={styles.musicTexts}>
-        <Text numberOfLines={1} style={styles.musicTitle}>
-          {title}
-        </Text>
-        {artist ? (
-          <Text numberOfLines={1} style={styles.musicArtist}>
-            {artist}
-          </Text>
-        ) : null}
-      </View>
-      <TouchableOpacity testID="post-music-mute" onPress={onToggleMute} hitSlop={8}>
-        <Image source={muted ? IMAGES.MUTE_ICON : IMAGES.UNMUTE_ICON} style={styles.muteIcon} />
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-function LiveBadgeComponent({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity testID="post-live-badge" style={styles.liveBadge} onPress={onPress}>
-      <Text style={styles.liveText}>{localize('LIVE')}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** One post of a list, with every action a member can take on it without leaving the list. */
 function PostCardView({
@@ -130,13 +96,6 @@ function PostCardView({
   const [isShareOpen, setShareOpen] = useState(false);
   const [isReportOpen, setReportOpen] = useState(false);
   const [isVeilLifted, setVeilLifted] = useState(false);
-  // Taken once: a later record does not move the map.
-  const [region] = useState(() => ({
-    latitude: coordinate(postDetail.lat),
-    longitude: coordinate(postDetail.lng),
-    latitudeDelta: MAP_SPAN,
-    longitudeDelta: MAP_SPAN,
-  }));
 
   const isPlayable = visibleIndex.includes(index);
   const isOwn = isOwnProfile(shown.userinfo_id, userDetail);
@@ -165,20 +124,7 @@ function PostCardView({
     }
     if (pages.length === 0) {
       if (hasRecording(shown) || !hasPlace(shown)) return null;
-      return (
-        <mapView.StillMap
-          testID={`post-map-${shown.id}`}
-          style={styles.map}
-          region={region}
-          marker={{
-            latitude: region.latitude,
-            longitude: region.longitude,
-            image: IMAGES.LOCATION_PICKER_ICON,
-          }}
-          maxZoomLevel={MAP_MAX_ZOOM}
-          onPress={actions.redirectMap}
-        />
-      );
+      return <PostMap post={shown} style={styles.map} onPress={actions.redirectMap} />;
     }
     // One bar over all pages: it stays above the veils while the pages swipe under it.
     return (
@@ -212,18 +158,9 @@ function PostCardView({
   };
 
   const inputView = () => (
-    <TextInput
-      testID="post-coin-amount"
-      style={[styles.amount, theme.amount]}
-      placeholder="Add Coins"
-      placeholderTextColor={COLORS.GRAY98}
-      keyboardType="number-pad"
-      value={actions.amount}
-      onChangeText={actions.setAmount}
-    />
+    <CoinAmountField value={actions.amount} onChangeText={actions.setAmount} />
   );
 
-  const iconTint = isDark ? COLORS.WHITE : undefined;
   const comments = shown.comments ?? [];
   const commentsCount = Number(shown.comments_count) || 0;
 
@@ -294,45 +231,15 @@ function PostCardView({
         />
       ) : null}
 
-      <View style={styles.footer}>
-        <TouchableOpacity
-          testID="post-like"
-          style={styles.footerButton}
-          onPress={actions.postLikeDislike}
-        >
-          <Image
-            source={liked ? IMAGES.LIKE : IMAGES.DISLIKE}
-            style={[styles.footerIcon, !liked && iconTint ? { tintColor: iconTint } : null]}
-          />
-          <Text style={[styles.footerText, theme.text]}>{String(shown.likes_count ?? 0)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="post-comments" style={styles.footerButton} onPress={cmtsPress}>
-          <Image
-            source={IMAGES.COMMENT}
-            style={[styles.footerIcon, iconTint ? { tintColor: iconTint } : null]}
-          />
-          <Text style={[styles.footerText, theme.text]}>{String(shown.comments_count ?? 0)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="post-coins"
-          style={styles.footerButton}
-          onPress={isOwn ? undefined : () => setCoinsOpen(true)}
-        >
-          <Image source={IMAGES.COINS} style={styles.footerIcon} />
-          <Text style={[styles.footerText, theme.text]}>{String(shown.coins ?? 0)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="post-share"
-          style={styles.footerButton}
-          onPress={() => setShareOpen(true)}
-        >
-          <Image
-            source={IMAGES.SHARE}
-            style={[styles.footerIcon, iconTint ? { tintColor: iconTint } : null]}
-          />
-          <Text style={[styles.footerText, theme.text]}>{shareLabel(shown.shared_count)}</Text>
-        </TouchableOpacity>
-      </View>
+      <PostFooter
+        post={shown}
+        liked={liked}
+        onPressLike={actions.postLikeDislike}
+        onPressComments={cmtsPress}
+        onPressCoins={isOwn ? undefined : () => setCoinsOpen(true)}
+        onPressShare={() => setShareOpen(true)}
+        shareText={shareLabel(shown.shared_count)}
+      />
 
       <View style={styles.commentsRow}>
         {shown.likes_names ? (

@@ -21,6 +21,8 @@ export interface PostMediaPagesProps {
   onPressView?: () => void;
   /** The page in view changed. */
   onPageChange?: (page: number) => void;
+  /** The pages can be swiped; true when absent. */
+  scrollEnabled?: boolean;
   /** Test id of the list. */
   testID?: string;
   /** Drawn over the pages, such as a save star. */
@@ -35,6 +37,7 @@ export function PostMediaPages({
   isVeiled = false,
   onPressView,
   onPageChange,
+  scrollEnabled = true,
   testID = 'post-media-pages',
   children,
 }: PostMediaPagesProps) {
@@ -68,6 +71,7 @@ export function PostMediaPages({
         data={mediaList}
         horizontal
         pagingEnabled
+        scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         keyExtractor={mediaPageKey}
         renderItem={renderPage}

@@ -1,11 +1,8 @@
-import { pendingScreens } from '@app/pendingScreens';
-
-export const PostDetailScreen = pendingScreens.PostDetailScreen;
-export const PostDetailNotificationScreen = pendingScreens.PostDetailNotificationScreen;
-export const PostDetailLinkingScreen = pendingScreens.PostDetailLinkingScreen;
-export const LikeListScreen = pendingScreens.LikeListScreen;
-
 export { FeedHomeScreen } from './FeedHomeScreen';
+export { LikeListScreen } from './LikeListScreen';
+export { PostDetailScreen } from './PostDetailScreen';
+export { PostDetailNotificationScreen } from './PostDetailNotificationScreen';
+export { PostDetailLinkingScreen } from './PostDetailLinkingScreen';
 export { YourFavoritesScreen } from './YourFavoritesScreen';
 export {
   usePostCardRows,

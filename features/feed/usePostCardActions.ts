@@ -36,6 +36,14 @@ export interface PostCardHost {
   onRemovePost?: (index: number) => void;
 }
 
+/** Where the actions' rules differ between the card and the post's own screens. */
+export interface PostActionRules {
+  /** Whether the member joins the live as its host; the card's own-post test when absent. */
+  isHost?: () => boolean;
+  /** The card reports an own scheduled live that never went on air; the detail screens do not. */
+  reportsMissedLive?: boolean;
+}
+
 /** A value kept in state for drawing and in a ref for handlers that run before the next draw. */
 function useLatest<T>(initial: T) {
   const [value, setValue] = useState(initial);
@@ -56,6 +64,7 @@ export function usePostCardActions(
   index: number,
   navigation: AnyNavigation,
   host: PostCardHost,
+  rules: PostActionRules = {},
 ) {
   const store = useAppStore();
   const [shown, setShown, shownRef] = useLatest(postDetail);
@@ -84,14 +93,16 @@ export function usePostCardActions(
     hostRef.current.onPostDataChange?.(record, indexRef.current);
   };
 
+  const reportsMissedLive = rules.reportsMissedLive ?? true;
   useEffect(() => {
+    if (!reportsMissedLive) return;
     if (!isMissedLive(shown, isOwnProfile(shown.userinfo_id, store.getState().user.userDetail))) {
       return;
     }
     void reportMissedLive(store, shown.id, { loading: 'off', alert: false }).then((outcome) => {
       if (outcome.status === 'failed') logError('reporting a missed live failed', outcome.message);
     });
-  }, [shown, store]);
+  }, [reportsMissedLive, shown, store]);
 
   const postLikeDislike = async () => {
     const tap = ++likeTap.current;
@@ -173,7 +184,7 @@ export function usePostCardActions(
     logInfo('join/go-live-post', outcome.status === 'failed' ? outcome : outcome.reply);
     if (outcome.status === 'success') {
       navigate(navigation, 'GO_LIVE_NOW', {
-        isHost: isOwn(),
+        isHost: rules.isHost ? rules.isHost() : isOwn(),
         postData: record,
         isSchedule: isScheduledLive(record) ? 1 : 0,
       });
@@ -220,6 +231,10 @@ export function usePostCardActions(
     setMuted(!mutedRef.current);
   };
 
+  /** A change the host screen makes to the record, such as a comment count after a send. */
+  const updatePost = (change: (post: postDetail) => postDetail) =>
+    handBack(change(shownRef.current));
+
   const updateCommentList = (changed: comment, at: number) => {
     const comments = [...(shownRef.current.comments ?? [])];
     if (at < 0 || at >= comments.length) return;
@@ -245,5 +260,6 @@ export function usePostCardActions(
     redirectMap,
     toggleMute,
     updateCommentList,
+    updatePost,
   };
 }

@@ -1,0 +1,37 @@
+import { useEffect, type ComponentType } from 'react';
+
+import { pushMessagingTwin } from '@platform/pushMessaging/memory';
+
+/** "?push=<type>:<post id>" of the page's address, when both parts are there. */
+export function requestedPush(search: string): { type: string; post_id: string } | undefined {
+  const raw = new URLSearchParams(search).get('push');
+  const match = /^([a-z_]+):(\d+)$/.exec(raw ?? '');
+  return match ? { type: match[1], post_id: match[2] } : undefined;
+}
+
+const POLL_MS = 250;
+
+/**
+ * The preview's push service is the twin: once the home screen listens for pushes, the push the
+ * address names arrives as a notification, which the member taps as on a phone.
+ */
+function DeliverRequestedPush() {
+  useEffect(() => {
+    const wanted = requestedPush(window.location.search);
+    if (!wanted) return undefined;
+    const timer = setInterval(() => {
+      if (pushMessagingTwin.listenerCount() === 0) return;
+      clearInterval(timer);
+      // A reload should not deliver it a second time.
+      window.history.replaceState(null, '', window.location.pathname.replace(/^\/+/, '/'));
+      pushMessagingTwin.deliver({
+        data: wanted,
+        notification: { title: 'Vevedi Derod', body: `New activity on post ${wanted.post_id}` },
+      });
+    }, POLL_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return null;
+}
+
+export const DevPush: ComponentType | null = DeliverRequestedPush;
