@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { pushMessagingTwin } from '@platform/pushMessaging/memory';
+import { isListening, pushMessaging } from '@platform/pushMessaging/index.web';
 
 /** "?push=<type>:<post id>" of the page's address, when both parts are there. */
 export function requestedPush(search: string): { type: string; post_id: string } | undefined {
@@ -12,22 +12,30 @@ export function requestedPush(search: string): { type: string; post_id: string }
 const POLL_MS = 250;
 
 /**
- * The preview's push service is the twin: once the home screen listens for pushes, the push the
- * address names arrives as a notification, which the member taps as on a phone.
+ * Once the home screen listens for pushes, the preview's push service is asked to send this
+ * window the push the address names; it arrives as a notification, which the member taps as on a
+ * phone.
  */
 function DeliverRequestedPush() {
   useEffect(() => {
     const wanted = requestedPush(window.location.search);
     if (!wanted) return undefined;
     const timer = setInterval(() => {
-      if (pushMessagingTwin.listenerCount() === 0) return;
+      if (!isListening()) return;
       clearInterval(timer);
       // A reload should not deliver it a second time.
       window.history.replaceState(null, '', window.location.pathname.replace(/^\/+/, '/'));
-      pushMessagingTwin.deliver({
-        data: wanted,
-        notification: { title: 'Vevedi Derod', body: `New activity on post ${wanted.post_id}` },
-      });
+      void pushMessaging.getToken().then((token) =>
+        fetch('/dev/push/send', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            token,
+            data: wanted,
+            notification: { title: 'Vevedi Derod', body: `New activity on post ${wanted.post_id}` },
+          }),
+        }),
+      );
     }, POLL_MS);
     return () => clearInterval(timer);
   }, []);

@@ -3,6 +3,9 @@ import assert from 'node:assert/strict';
 import { signInByPhone } from '../chat.mjs';
 import { byTestId, waitForText } from '../harness.mjs';
 
+/** A link into the app, handed to the preview as its address's `link` parameter. */
+const linkInto = (baseURL, target, query = '?') =>
+  new URL(`/${query}link=${encodeURIComponent(`vevediderod://open/${target}`)}`, baseURL).href;
 export const name = 'postdetail';
 
 const cards = (page) => page.locator('[data-testid^="post-card-"]');
@@ -77,7 +80,7 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await first.waitFor({ state: 'visible', timeout: 10_000 });
 
   // A link into the app: Reply names the comment's author above the field, the clear hides it.
-  await page.goto(new URL(`/postDetail/${postId}`, baseURL).href);
+  await page.goto(linkInto(baseURL, `postDetail/${postId}`));
   await detail(page).waitFor({ state: 'visible', timeout: 30_000 });
   await detail(page).getByText('Reply').first().click();
   const line = visible(page, 'comment-reply-line');
@@ -98,14 +101,14 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await screenshot('push-screen');
 
   // A link to a post that is gone.
-  await page.goto(new URL('/postDetail/44', baseURL).href);
+  await page.goto(linkInto(baseURL, 'postDetail/44'));
   await waitForText(page, 'Something went wrong! Please try again after some time!', {
     timeout: 30_000,
   });
   await screenshot('refused');
 
   // The hidden mode draws the same screen on its dark theme.
-  await page.goto(new URL('/postDetail/45?userMode=2', baseURL).href);
+  await page.goto(linkInto(baseURL, 'postDetail/45', '?userMode=2&'));
   await detail(page).waitFor({ state: 'visible', timeout: 30_000 });
   await waitForText(page, 'Only the night knows.', { timeout: 10_000 });
   await screenshot('hidden-mode');

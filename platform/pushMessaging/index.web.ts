@@ -32,6 +32,9 @@ function openStream() {
   stream.onmessage = receive;
 }
 
+/** True once a listener's stream is open, so a push sent now reaches this window. */
+export const isListening = () => listeners.size > 0 && stream?.readyState === 1;
+
 /** The preview's push service: the stand-in's pushes for this window, over the preview server. */
 export const pushMessaging = {
   isSupported: () => typeof window !== 'undefined',
