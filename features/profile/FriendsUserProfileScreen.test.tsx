@@ -236,11 +236,10 @@ describe('Message', () => {
   it('makes one chat for the pair on a double tap, and opens it', async () => {
     renderProfile(FOLLOWED_FRIEND);
     await shows('Ava Hart');
-    const before = chats().length;
     fireEvent.press(screen.getByTestId('user-profile-MESSAGE'));
     fireEvent.press(screen.getByTestId('user-profile-MESSAGE'));
     await eventually(() => expect(topStackRoute().name).toBe('MESSAGE_SCREEN'));
-    const made = chats().slice(before);
+    const made = chats().filter((c) => (c.data.user_ids as number[]).includes(303));
     expect(made.map((c) => c.data)).toEqual([{ mode: '1_friends', user_ids: [1, 303] }]);
     expect(topStackRoute().params).toMatchObject({ id: 303, chatId: made[0].id });
   });
