@@ -135,8 +135,8 @@ export type StackParamList = {
   YOUR_FAVORITES_SCREEN: OpenParams;
   FRIENDS_USER_PROFILE_SCREEN: { userinfo_id: Id } | undefined;
   SIMPLE_USER_PROFILE_SCREEN: OpenParams;
-  PRIVACY_SETTINGS_SCREEN: OpenParams;
-  CHANGE_YOUR_PASSWORD_SCREEN: OpenParams;
+  PRIVACY_SETTINGS_SCREEN: undefined;
+  CHANGE_YOUR_PASSWORD_SCREEN: undefined;
   /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */
   ROOMS_SCREEN: { type?: string } | undefined;
   OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
@@ -154,7 +154,7 @@ export type StackParamList = {
   PURCHASE_COINS_SCREEN: OpenParams;
   MESSAGE_LIST_SCREEN: OpenParams;
   NOTIFICATIONS_SCREEN: OpenParams;
-  VERIFY_YOUR_PROFILE_SCREEN: OpenParams;
+  VERIFY_YOUR_PROFILE_SCREEN: undefined;
   ROOM_ASSESTS_SCREEN: OpenParams;
   VOQ_DARK_MODE_SCREEN: OpenParams;
   TabNavigator: (NavigatorScreenParams<TabParamList> & { goToDiscovery?: boolean }) | undefined;

@@ -52,9 +52,6 @@ export const pendingScreens = {
   EditProfileScreen: pendingScreen('EDIT_PROFILE_SCREEN'),
   FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
-  VerifyYourProfileScreen: pendingScreen('VERIFY_YOUR_PROFILE_SCREEN'),
-  PrivacySettingsScreen: pendingScreen('PRIVACY_SETTINGS_SCREEN'),
-  ChangePasswordScreen: pendingScreen('CHANGE_YOUR_PASSWORD_SCREEN'),
   // social
   FriendsScreen: pendingScreen('FRIENDS_SCREEN'),
   FollowerScreen: pendingScreen('FOLLOWERS_SCREEN'),

@@ -9,6 +9,7 @@ import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
+import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as stories } from './handlers/stories';
@@ -30,6 +31,7 @@ export const handlers: HttpHandler[] = [
   ...mode,
   ...notifications,
   ...profile,
+  ...profileForms,
   ...composer,
   ...music,
   ...stories,

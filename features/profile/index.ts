@@ -3,11 +3,11 @@ import { pendingScreens } from '@app/pendingScreens';
 export const EditProfileScreen = pendingScreens.EditProfileScreen;
 export const FriendsUserProfileScreen = pendingScreens.FriendsUserProfileScreen;
 export const SimpleUserProfileScreen = pendingScreens.SimpleUserProfileScreen;
-export const VerifyYourProfileScreen = pendingScreens.VerifyYourProfileScreen;
-export const PrivacySettingsScreen = pendingScreens.PrivacySettingsScreen;
-export const ChangePasswordScreen = pendingScreens.ChangePasswordScreen;
 
 export { MyProfileScreen } from './MyProfileScreen';
+export { VerifyYourProfileScreen } from './VerifyYourProfileScreen';
+export { PrivacySettingsScreen } from './PrivacySettingsScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { GridViewMyPostListTab } from './GridViewMyPostListTab';
 export { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 export { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
