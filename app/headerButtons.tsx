@@ -1,7 +1,17 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { COLORS, IMAGES, Responsive, STYLES } from '@core/theme';
+import { GLOBAL_VAR } from '@core/config';
+import { COLORS, COMMON_STYLE, IMAGES, Responsive, STYLES } from '@core/theme';
+import { hasUnreadBadge } from '@core/utils';
 
 /** What a back button does when pressed. */
 export type BackAction = () => void;
@@ -76,4 +86,28 @@ export function renderBackButtonEncash(onPress: BackAction, isDark: boolean): Re
 /** The white arrow over the profile editors' cover pictures, in both modes. */
 export function renderWhiteBackButton(onPress: BackAction): ReactElement {
   return backButton(onPress, styles.arrow, 'BACK_ARROW', arrowImage(COLORS.WHITE), null);
+}
+
+export const BELL_BUTTON_TEST_ID = 'header-bell-button';
+
+/**
+ * The bell that opens the notification list, with the unread count of `GLOBAL_VAR` as a badge,
+ * read when the header draws.
+ */
+export function renderBellButton(onPress: () => void, isDark: boolean): ReactElement {
+  const count = GLOBAL_VAR.NOTIFICATION_COUNT;
+  return (
+    <TouchableOpacity
+      testID={BELL_BUTTON_TEST_ID}
+      style={COMMON_STYLE.homeHeaderBtn}
+      onPress={onPress}
+    >
+      <Image source={IMAGES.BELL} style={COMMON_STYLE.homeHeaderBtnIcon(isDark)} />
+      {hasUnreadBadge(count) ? (
+        <View testID="header-bell-badge" style={COMMON_STYLE.bellBadge}>
+          <Text style={COMMON_STYLE.bellBadgeTxt}>{String(count)}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
 }

@@ -126,8 +126,8 @@ export type StackParamList = {
   LINK_REQUEST_SCREEN: OpenParams;
   ROOMS_MUTUAL_FRIENDS: OpenParams;
   ROOMS_SUBSCRIBER_LIST: OpenParams;
-  FRIENDS_SCREEN: OpenParams;
-  FOLLOWERS_SCREEN: OpenParams;
+  FRIENDS_SCREEN: { type?: string } | undefined;
+  FOLLOWERS_SCREEN: { type?: string } | undefined;
   USERPROFILE_FRIENDS_SCREEN: OpenParams;
   USERPROFILE_FOLLOW_SCREEN: OpenParams;
   GLOBLE_SEARCH_SCREEN: OpenParams;

@@ -12,6 +12,7 @@ import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
+import { handlers as social } from './handlers/social';
 import { handlers as stories } from './handlers/stories';
 
 export { reset } from './state';
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...music,
   ...stories,
   ...chat,
+  ...social,
 ];

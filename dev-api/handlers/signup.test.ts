@@ -1,19 +1,10 @@
+import { standInPost } from '@test/standInPost';
+
 import { DEMO_FIXED_TOKEN } from '../index';
 import { db } from '../seed';
-import { signupState } from './signup';
+import { socialDb } from '../socialSeed';
 
-const BASE = 'http://127.0.0.1:8080/api/v1/';
-
-async function post(path: string, fields: Record<string, string | Blob>, token?: string) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`${BASE}${path}`, {
-    method: 'POST',
-    body: form,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: response.status, body: await response.json() };
-}
+const post = standInPost;
 
 const newMember = {
   name: 'Sam Lee',
@@ -99,9 +90,8 @@ describe('invite/friend-list and send/friend-request', () => {
       DEMO_FIXED_TOKEN,
     );
     expect(again.body.success).toBe(true);
-    expect(signupState.friendRequests).toEqual([
-      { from_userinfo_id: 101, to_userinfo_id: 1003, user_mode: 1 },
-    ]);
+    const sent = socialDb.modes[1].friendRequests.filter((r) => r.from === 101 && r.to === 1003);
+    expect(sent).toEqual([expect.objectContaining({ id: again.body.data.id })]);
     const unknown = await post(
       'send/friend-request',
       { user_mode: '1', to_userinfo_id: '9' },

@@ -143,28 +143,4 @@ export const handlers: HttpHandler[] = [
       return reply(apiReply(pagedList(rows, page, INVITE_PAGE_SIZE), 'Suggested friends.'));
     }),
   ),
-
-  http.post(
-    api('send/friend-request'),
-    withMember(({ member, fields }) => {
-      const to = Number(text(fields, 'to_userinfo_id'));
-      const userMode = Number(text(fields, 'user_mode') || 1);
-      const from = userMode === 2 ? member.hiddenProfileId : member.profileId;
-      if (!Number.isFinite(to) || !signupState.suggested.some((p) => p.id === to)) {
-        return reply(apiFailure('User not found.'));
-      }
-      if (to === from) return reply(apiFailure('You cannot send a friend request to yourself.'));
-      const known = signupState.friendRequests.some(
-        (r) => r.from_userinfo_id === from && r.to_userinfo_id === to && r.user_mode === userMode,
-      );
-      if (!known) {
-        signupState.friendRequests.push({
-          from_userinfo_id: from,
-          to_userinfo_id: to,
-          user_mode: userMode,
-        });
-      }
-      return reply(apiReply({}, 'Friend request sent successfully.'));
-    }),
-  ),
 ];

@@ -8,6 +8,7 @@ export * from './dialogs';
 export { CustomToastComponent, CUSTOM_TOAST, showToast, type CustomToastProps } from './overlays';
 export * from './video';
 export { useIsDark } from './useIsDark';
+export * from './tabs';
 export * from './media';
 export * from './pickers';
 export * from './VexaStory';

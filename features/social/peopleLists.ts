@@ -1,0 +1,121 @@
+import { API_DATA } from '@core/api';
+
+/** One person in a people-list reply; which fields are filled depends on the endpoint. */
+export interface UserRow {
+  /** A profile id in some lists, the id of the request or follow record in others. */
+  id?: number;
+  friend_id?: number;
+  sender_id?: number | string;
+  profileinfo_id?: number;
+  /** Account ids: the partner id of a chat. */
+  friend_user_id?: number;
+  user_id?: number | string;
+  friend_name?: string;
+  name?: string;
+  follow_name?: string;
+  user_name?: string;
+  profile_pic_url?: string | null;
+  profile_pic?: string | null;
+  /** Shown after the name as the server sends it. */
+  time?: string;
+  mutual_friends?: { profile_pic_url?: string | null }[] | null;
+  /** Suggestions: 0 no request, 1 pending; 2 once added or removed here. */
+  is_requested?: number;
+  request_id?: number;
+}
+
+/** When a list asks for its first page. */
+export type FirstLoad =
+  /** once, when the list mounts */
+  | 'mount'
+  /** each time its screen gains focus, its first showing included */
+  | 'focus'
+  /** on mount and at every change of the given search text, rows emptied first */
+  | 'search';
+
+/**
+ * How pull-to-refresh runs: "delayed" keeps the rows until the reply, 100 ms after the pull;
+ * "emptying" empties them 50 ms after the pull, then loads.
+ */
+export type RefreshForm = 'delayed' | 'emptying' | 'none';
+
+export interface PeopleListSettings {
+  endpoint: string;
+  /** The body field that carries the given member's profile id, for another member's lists. */
+  memberField?: 'profileinfo_id' | 'userinfo_id';
+  firstLoad: FirstLoad;
+  refresh: RefreshForm;
+  /** Milliseconds from a submitted search to its load; null where the list has no field. */
+  searchDelay: 100 | 1000 | null;
+  /** Whether the refresh indicator shows until the first reply. */
+  refreshingAtFirst: boolean;
+  /** The mode is read once per focus rather than at each request. */
+  modeFromFocus?: boolean;
+  /** A refused page 1 empties the rows instead of keeping them. */
+  emptyOnRefusal?: boolean;
+}
+
+const list = (
+  endpoint: string,
+  firstLoad: FirstLoad,
+  refresh: RefreshForm,
+  searchDelay: 100 | 1000 | null,
+  refreshingAtFirst: boolean,
+  more: Partial<PeopleListSettings> = {},
+): PeopleListSettings => ({
+  endpoint,
+  firstLoad,
+  refresh,
+  searchDelay,
+  refreshingAtFirst,
+  ...more,
+});
+
+/** Every people list of the app, by the component that shows it. */
+export const PEOPLE_LISTS = {
+  FriendListTab: list(API_DATA.FRIENDS_LIST, 'mount', 'delayed', 100, true),
+  PeoplesListTab: list(API_DATA.PEOPLE_YOU_MAY_KNOW, 'mount', 'emptying', 1000, false),
+  FridndRequestListTab: list(API_DATA.FRIENDS_REQUESTS, 'mount', 'delayed', 100, false),
+  BlockedPeopleList: list(API_DATA.BLOCKUSER_PEOPLE_LIST, 'mount', 'emptying', 1000, false),
+  FollowRequestList: list(API_DATA.FOLLOW_REQUEST_LIST, 'mount', 'delayed', 100, true),
+  FollowingList: list(API_DATA.FOLLOWING_LIST, 'mount', 'delayed', 100, true),
+  FollowersList: list(API_DATA.FOLLOWERS_LIST, 'mount', 'delayed', 100, true),
+  UserProfileMutualFriendsList: list(API_DATA.USER_MITUAL_FRIENDS, 'mount', 'delayed', 100, true, {
+    memberField: 'profileinfo_id',
+  }),
+  UserProfileFriendsList: list(API_DATA.USER_PROFILE_FRIENDS, 'focus', 'delayed', 100, true, {
+    memberField: 'profileinfo_id',
+  }),
+  UserProfileFollowerList: list(API_DATA.OTHER_FOLLOWER_REQUEST, 'focus', 'delayed', 100, true, {
+    memberField: 'userinfo_id',
+  }),
+  UserProfileFollowingList: list(API_DATA.OTHER_FOLLOWING_REQUEST, 'focus', 'delayed', 100, true, {
+    memberField: 'userinfo_id',
+  }),
+  MutualFriendsScreen: list(API_DATA.USER_MITUAL_FRIENDS, 'focus', 'delayed', 100, true, {
+    memberField: 'profileinfo_id',
+    modeFromFocus: true,
+  }),
+  SearchPeopleList: list(API_DATA.GLOBAL_USER_SEARCH, 'search', 'none', null, false, {
+    emptyOnRefusal: true,
+  }),
+} as const satisfies Record<string, PeopleListSettings>;
+
+export type PeopleListName = keyof typeof PEOPLE_LISTS;
+
+/** The page of a people-list reply: rows and whether a further page exists. */
+export interface PeoplePage {
+  rows: UserRow[] | null;
+  hasNext: boolean;
+}
+
+/** Reads a paged reply's `data`; rows are null when the reply holds no row list. */
+export function readPeoplePage(data: unknown): PeoplePage {
+  const page = data as { data?: unknown; meta?: { pagination?: { links?: { next?: unknown } } } };
+  const rows = Array.isArray(page?.data) ? (page.data as UserRow[]) : null;
+  const next = page?.meta?.pagination?.links?.next;
+  return { rows, hasNext: next !== undefined && next !== null && next !== '' };
+}
+
+/** Rows are keyed by their id; a row without one by its place. */
+export const rowKey = (row: UserRow, index: number): string => String(row.id ?? `at-${index}`);

@@ -1,0 +1,1 @@
+export { PagedTabBar, type PagedTabBarProps, type PagedTabPage } from './PagedTabBar';
