@@ -119,7 +119,7 @@ export type StackParamList = {
   ZEZURU_MATCH_SCREEN: undefined;
   LINKED_SCREEN: undefined;
   LIKE_LIST_SCREEN: { post_id: Id };
-  MUTUAL_FRIENDS_SCREEN: OpenParams;
+  MUTUAL_FRIENDS_SCREEN: { userinfo_id: Id };
   EDIT_PROFILE_SCREEN: OpenParams;
   EDIT_ZEZURU_BOOST_PROFILE_SCREEN:
     { update?: boolean; userMode?: number; [key: string]: unknown } | undefined;
@@ -128,8 +128,8 @@ export type StackParamList = {
   ROOMS_SUBSCRIBER_LIST: OpenParams;
   FRIENDS_SCREEN: { type?: string } | undefined;
   FOLLOWERS_SCREEN: { type?: string } | undefined;
-  USERPROFILE_FRIENDS_SCREEN: OpenParams;
-  USERPROFILE_FOLLOW_SCREEN: OpenParams;
+  USERPROFILE_FRIENDS_SCREEN: { type?: string; userinfo_id: Id };
+  USERPROFILE_FOLLOW_SCREEN: { type?: string; userinfo_id: Id };
   GLOBLE_SEARCH_SCREEN: OpenParams;
   LINK_REQUEST_DETAILS_SCREEN: OpenParams;
   YOUR_FAVORITES_SCREEN: OpenParams;

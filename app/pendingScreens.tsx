@@ -53,9 +53,6 @@ export const pendingScreens = {
   FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
   // social
-  UserProfileFriendsScreen: pendingScreen('USERPROFILE_FRIENDS_SCREEN'),
-  UserProfileFollowScreen: pendingScreen('USERPROFILE_FOLLOW_SCREEN'),
-  MutualFriendsScreen: pendingScreen('MUTUAL_FRIENDS_SCREEN'),
   SearchGlobleScreen: pendingScreen('GLOBLE_SEARCH_SCREEN'),
   // messaging
   NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),

@@ -6,6 +6,7 @@ import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
+import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
@@ -33,6 +34,7 @@ export const handlers: HttpHandler[] = [
   ...notifications,
   ...profile,
   ...profileForms,
+  ...memberRelations,
   ...composer,
   ...music,
   ...stories,

@@ -2,6 +2,9 @@ import { pendingScreens } from '@app/pendingScreens';
 
 export { FriendsScreen } from './FriendsScreen';
 export { FollowerScreen } from './FollowerScreen';
+export { UserProfileFriendsScreen } from './UserProfileFriendsScreen';
+export { UserProfileFollowScreen } from './UserProfileFollowScreen';
+export { MutualFriendsScreen } from './MutualFriendsScreen';
 export { FriendsItem, type FriendsItemProps } from './FriendsItem';
 export { FollowersItem, type FollowersItemProps } from './FollowersItem';
 export { PeopleListView, type PeopleListViewProps } from './PeopleListView';
@@ -15,7 +18,4 @@ export {
   type UserRow,
 } from './peopleLists';
 
-export const UserProfileFriendsScreen = pendingScreens.UserProfileFriendsScreen;
-export const UserProfileFollowScreen = pendingScreens.UserProfileFollowScreen;
-export const MutualFriendsScreen = pendingScreens.MutualFriendsScreen;
 export const SearchGlobleScreen = pendingScreens.SearchGlobleScreen;
