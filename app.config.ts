@@ -50,5 +50,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     stripeSkTest: env('EXPO_PUBLIC_STRIPE_SK_TEST'),
     agoraAppId: env('EXPO_PUBLIC_AGORA_APP_ID'),
     agoraChatAppKey: env('EXPO_PUBLIC_AGORA_CHAT_APP_KEY'),
+    placesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),
   },
 });

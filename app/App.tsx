@@ -1,17 +1,22 @@
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { systemAlert } from '@platform/systemAlert';
 
-import { AppContainer } from '@app/AppContainer';
+import { AppContainer, navigationRef } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { DevOpenRoute } from '@app/dev/devOpenRoute';
 import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
 import { store, UserAction } from '@core/store';
-import { FONT_SOURCES } from '@core/theme';
+import { FontGate, TEXT_FONTS } from '@core/theme';
+
+import { preloadFeatures } from './featureModules';
+import { GestureRoot } from './GestureRoot';
+
+// Leaves the first frames of that screen to itself.
+const PRELOAD_DELAY_MS = 500;
 
 // Only the browser preview can ask for the component gallery; phone builds never import it.
 const Gallery = isGalleryRequested() ? DevGallery : null;
@@ -20,30 +25,44 @@ const RouteOpener = Gallery ? null : DevOpenRoute;
 const startMode = requestedUserMode();
 if (startMode !== null) store.dispatch(UserAction.changeUserMode(startMode));
 
-/** The root: a black full-screen view with the store, the navigation and, above them, the overlays. */
+/**
+ * The root: a black full-screen view with the store, the navigation and, above them, the
+ * overlays. The start-up image draws at once; what shows text waits for its faces.
+ */
 export function App() {
-  // A face that fails to load falls back to the system font rather than keeping the app blank.
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
-  const ready = fontsLoaded || Boolean(fontError);
+  // Once a screen past the start-up image shows, the rest of the app loads behind it.
+  useEffect(() => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.name === 'SPLASH_SCREEN') return;
+      unsubscribe();
+      setTimeout(preloadFeatures, PRELOAD_DELAY_MS);
+    });
+    return unsubscribe;
+  }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.root} testID="app-root">
-            {ready ? (
-              <>
-                {Gallery ? <Gallery /> : <AppContainer />}
-                {RouteOpener ? <RouteOpener /> : null}
-                <AlertModel />
-                <LoadingModel />
-                <CustomToastComponent />
-                <systemAlert.Host />
-              </>
-            ) : null}
+            {Gallery ? (
+              <FontGate fonts={TEXT_FONTS}>
+                <Gallery />
+              </FontGate>
+            ) : (
+              <AppContainer />
+            )}
+            {RouteOpener ? <RouteOpener /> : null}
+            {/* The stack starts the faces loading once its first screen is drawn. */}
+            <FontGate fonts={TEXT_FONTS} load={false}>
+              <AlertModel />
+              <LoadingModel />
+              <CustomToastComponent />
+              <systemAlert.Host />
+            </FontGate>
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -14,6 +14,7 @@ import type { StackParamList } from './navigation';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
 import { TabNavigator } from './TabNavigator';
+import { TextFontLayout } from './textFontLayout';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -37,7 +38,7 @@ export function AppNavigator() {
   const isDark = useIsDark();
   const dispatch = useAppDispatch();
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS} layout={TextFontLayout}>
       {ROUTES.map(({ entry, component }) => (
         <Stack.Screen
           key={entry.name}

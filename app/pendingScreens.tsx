@@ -47,13 +47,9 @@ export const pendingScreens = {
   PostDetailNotificationScreen: pendingScreen('POST_DETAIL_NOTIFICATION_SCREEN'),
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
   LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
-  YourFavoritesScreen: pendingScreen('YOUR_FAVORITES_SCREEN'),
   // profile
-  EditProfileScreen: pendingScreen('EDIT_PROFILE_SCREEN'),
-  FriendsUserProfileScreen: pendingScreen('FRIENDS_USER_PROFILE_SCREEN'),
   SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
   // social
-  SearchGlobleScreen: pendingScreen('GLOBLE_SEARCH_SCREEN'),
   // messaging
   NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),
   MessageListScreen: pendingScreen('MESSAGE_LIST_SCREEN'),

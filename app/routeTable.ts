@@ -100,7 +100,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('GLOBLE_SEARCH_SCREEN', 'SearchGlobleScreen', 'flat', NAME, 'arrow'),
   route('LINK_REQUEST_DETAILS_SCREEN', 'LinkRequestDetailsScreen', 'hidden'),
   route('YOUR_FAVORITES_SCREEN', 'YourFavoritesScreen', 'bar', NAME, 'arrow'),
-  route('FRIENDS_USER_PROFILE_SCREEN', 'FriendsUserProfileScreen', 'transparent'),
+  route('FRIENDS_USER_PROFILE_SCREEN', 'FriendsUserProfileScreen', 'transparent', NONE, 'white'),
   route('SIMPLE_USER_PROFILE_SCREEN', 'SimpleUserProfileScreen', 'transparent'),
   route('PRIVACY_SETTINGS_SCREEN', 'PrivacySettingsScreen', 'bar', NAME, 'arrow'),
   route('CHANGE_YOUR_PASSWORD_SCREEN', 'ChangePasswordScreen', 'bar', NAME, 'arrow'),

@@ -1,17 +1,18 @@
 import type { ComponentType } from 'react';
 
-import * as Auth from '@features/auth';
-import * as Feed from '@features/feed';
-import * as HiddenMode from '@features/hidden_mode';
-import * as Live from '@features/live';
-import * as Matching from '@features/matching';
-import * as Messaging from '@features/messaging';
-import * as Profile from '@features/profile';
-import * as Rooms from '@features/rooms';
-import * as Social from '@features/social';
-import * as Stories from '@features/stories';
-import * as Wallet from '@features/wallet';
-
+import {
+  Auth,
+  Feed,
+  HiddenMode,
+  Live,
+  Matching,
+  Messaging,
+  Profile,
+  Rooms,
+  Social,
+  Stories,
+  Wallet,
+} from './featureModules';
 import { SplashScreen } from './splash/SplashScreen';
 
 /**

@@ -11,10 +11,13 @@ import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
+import { handlers as profileEdit } from './handlers/profileEdit';
+import { handlers as savedPosts } from './handlers/savedPosts';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
 import { handlers as social } from './handlers/social';
 import { handlers as stories } from './handlers/stories';
+import { handlers as userProfile } from './handlers/userProfile';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
@@ -40,4 +43,7 @@ export const handlers: HttpHandler[] = [
   ...stories,
   ...chat,
   ...social,
+  ...profileEdit,
+  ...savedPosts,
+  ...userProfile,
 ];

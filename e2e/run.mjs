@@ -78,8 +78,12 @@ async function buildBundle(outDir) {
   process.stdout.write('e2e: exporting the web bundle … ');
   try {
     // Blank, so a developer's .env cannot point the journeys elsewhere: the page then talks to
-    // its own origin, which is the preview server.
-    const env = { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_API_BASE_URL: '' };
+    // its own origin, which is the preview server. The gallery journey needs the gallery built in.
+    const env = {
+      EXPO_PUBLIC_API_BASE_URL: '',
+      EXPO_PUBLIC_DEV_API_BASE_URL: '',
+      EXPO_PUBLIC_DEV_GALLERY: '1',
+    };
     const output = await exportWeb({ outDir, env, echo: false });
     await writeFile(path.join(ARTIFACTS, 'export.log'), output);
   } catch (error) {

@@ -10,6 +10,7 @@ import * as esbuild from 'esbuild';
 import express from 'express';
 
 import { mountDevRelay } from './dev-relay.mjs';
+import { exportedFiles } from './static-files.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -21,6 +22,16 @@ export const apiBaseFor = (port) => `http://${HOST}:${port}/api/v1/`;
 export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
 
 /**
+ * How every web export is made: offline, and with Metro's tree shaking, which drops what the
+ * barrels export but nothing imports (phone builds never see these).
+ */
+const WEB_BUILD_ENV = Object.freeze({
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
+/**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
  * into the bundle). Resolves with the export's output; rejects with it attached on failure.
  */
@@ -28,7 +39,7 @@ export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const childEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  const childEnv = { ...process.env, ...WEB_BUILD_ENV, EXPO_NO_TELEMETRY: '1', ...env };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
@@ -117,13 +128,7 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine }) {
     });
   });
 
-  app.use(
-    express.static(distDir, {
-      setHeaders: (res, file) => {
-        if (file.endsWith('.html')) res.set('Cache-Control', 'no-store');
-      },
-    }),
-  );
+  app.use(exportedFiles(distDir));
   app.use((req, res, next) => {
     const wantsPage = (req.method === 'GET' || req.method === 'HEAD') && !path.extname(req.path);
     if (!wantsPage) return next();

@@ -1,16 +1,21 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
+import { START_FONTS, loadFonts } from '@core/theme';
+
 import { resetServer, server } from './server';
 import { resetTwins } from './twins';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('expo-font', () => jest.requireActual('./expoFont').expoFont);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// As on a phone a moment after start: every face is there (the font gate's tests unload them).
+beforeAll(() => loadFonts(START_FONTS));
 beforeEach(() => {
   resetServer();
   resetTwins();

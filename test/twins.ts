@@ -17,6 +17,7 @@ import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
 import { permissionsTwin } from '@platform/permissions/memory';
+import { placesTwin } from '@platform/places/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { randomIdTwin } from '@platform/randomId/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
@@ -48,6 +49,7 @@ const twins = [
   mapViewTwin,
   maskedInputTwin,
   permissionsTwin,
+  placesTwin,
   pushMessagingTwin,
   randomIdTwin,
   rangeSliderTwin,

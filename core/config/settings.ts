@@ -25,6 +25,8 @@ export interface Settings {
   agoraAppId: string;
   /** Agora Chat app key. */
   agoraChatAppKey: string;
+  /** Places search key for the profile form's city and state fields; never logged. */
+  placesApiKey: string;
 }
 
 export type SettingName = keyof Settings;
@@ -59,6 +61,7 @@ const fromEnv: Record<SettingName, string | undefined> = {
   stripeSkTest: process.env.EXPO_PUBLIC_STRIPE_SK_TEST,
   agoraAppId: process.env.EXPO_PUBLIC_AGORA_APP_ID,
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
+  placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
 };
 
 /** The configured text of a setting; an empty or missing value counts as not given. */
@@ -93,6 +96,7 @@ function readSettings(): Settings {
     stripeSkTest: given('stripeSkTest') ?? '',
     agoraAppId: given('agoraAppId') ?? '',
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
+    placesApiKey: given('placesApiKey') ?? '',
   };
 }
 

@@ -24,7 +24,7 @@ export const FONTS = Object.freeze({
 export type FontKey = keyof typeof FONTS;
 
 /**
- * The font files by family name, for expo-font's `useFonts` at the app root. The two display
+ * The font files by family name, as expo-font loads them (see fontGate). The two display
  * families of the story editor are open faces of a similar cut shipped under the names the
  * screens ask for: Anton as "poplarstd", Special Elite as "postoffice".
  */

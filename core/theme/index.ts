@@ -1,5 +1,7 @@
 export { COLORS, type ColorName } from './colors';
 export { FONTS, FONT_SOURCES, type FontKey } from './fonts';
+export { FontGate, TEXT_FONTS, loadFonts, useFontsReady } from './fontGate';
+export { START_FONTS } from './startFonts';
 export { IMAGES, type ImageName } from './images';
 export { Responsive, handleShare } from './responsive';
 export { STYLES } from './styles';

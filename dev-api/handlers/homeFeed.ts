@@ -5,7 +5,15 @@ import { apiFailure, apiReply, pagedList } from '../reply';
 import type { StoredPost } from '../seed/posts';
 import { onReset, reset } from '../state';
 
-import { absolute, feedState, modeOf, originOf, postView, viewerProfileId } from './feed';
+import {
+  absolute,
+  feedState,
+  modeOf,
+  originOf,
+  postView,
+  profileOf,
+  viewerProfileId,
+} from './feed';
 
 /** Posts a page of the feed holds. */
 export const FEED_PAGE_SIZE = 10;
@@ -56,6 +64,11 @@ export function seedFeedPosts(count: number): void {
   reset();
 }
 
+// The search matches a post's text or its author's name.
+const matchesKeyword = (post: StoredPost, keyword: string) =>
+  post.description.toLowerCase().includes(keyword) ||
+  profileOf(post.profileId).user_name.toLowerCase().includes(keyword);
+
 const newestFirst = (a: StoredPost, b: StoredPost) =>
   Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id;
 
@@ -81,8 +94,10 @@ export const handlers: HttpHandler[] = [
       if (!Number.isInteger(page) || page < 1)
         return reply(apiFailure('The page must be 1 or more.'));
       const origin = originOf(request);
+      const keyword = fieldText(fields, 'keyword').trim().toLowerCase();
       const rows = feedState.posts
         .filter((post) => post.mode === mode && !post.deleted && !post.hiddenFor.includes(viewer))
+        .filter((post) => !keyword || matchesKeyword(post, keyword))
         .sort(newestFirst);
       const paged = pagedList(rows, page, FEED_PAGE_SIZE);
       return reply(

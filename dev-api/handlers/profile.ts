@@ -8,6 +8,7 @@ import { MOODS, memberExtras, profileDetail, seedOwnPosts, type SeedMood } from 
 import { onReset, type Member } from '../state';
 
 import { absolute, feedState, originOf, postView, profileOf } from './feed';
+import { profileEdits } from './profileEdit';
 
 const modeOf = (fields: Fields): 1 | 2 | null => {
   const mode = fieldText(fields, 'user_mode');
@@ -111,6 +112,7 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
     following_count: following.length,
     following,
   };
+  Object.assign(profile, profileEdits.get(profileId));
   if (mode === 1) {
     profile.zezuru_profile = extras.hasHiddenProfile
       ? { id: member.hiddenProfileId, user_mode: 2, name: hiddenName }

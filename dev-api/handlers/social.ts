@@ -64,7 +64,7 @@ export function agoText(since: number, now = Date.now()): string {
 }
 
 /** One request's view of the relations of its mode. */
-function view(request: Request, member: Member, fields: Fields) {
+export function view(request: Request, member: Member, fields: Fields) {
   const mode = modeOf(fields);
   const me = ownProfile(member, mode);
   const rel: ModeRelations = socialDb.modes[mode];
@@ -119,7 +119,7 @@ const removeWhere = <T>(rows: T[], match: (row: T) => boolean) => {
   return at >= 0;
 };
 
-const nextId = () => {
+export const nextId = () => {
   socialDb.nextId += 1;
   return socialDb.nextId - 1;
 };

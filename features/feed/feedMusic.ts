@@ -26,6 +26,21 @@ export function trackOf(post: postDetail | null | undefined) {
   };
 }
 
+/**
+ * The saved-posts list's rule: like the feed's, except that a post opening with a video still
+ * plays its track when it has a text.
+ */
+export function savedTrackOf(post: postDetail | null | undefined) {
+  if (!post || !hasMusic(post)) return null;
+  const [first] = mediaOf(post);
+  if (kindOf(first?.mime_type) !== 'image' && !hasCaption(post)) return null;
+  return {
+    id: String(post.spotify_id ?? ''),
+    url: String(post.spotify_url),
+    title: post.spotify_name ?? '',
+  };
+}
+
 /** The lowest-placed row of a report, or null for an empty one. */
 export function topRow(rows: ViewableRow[]): ViewableRow | null {
   let top: ViewableRow | null = null;
@@ -44,10 +59,10 @@ let chain: Promise<void> = Promise.resolve();
  * Plays the music of the topmost post in view, from its start, or silences the player when that
  * post has none (a video post keeps its own sound). An empty report changes nothing.
  */
-export function playTopRowTrack(rows: ViewableRow[]): Promise<void> {
+export function playTopRowTrack(rows: ViewableRow[], pick = trackOf): Promise<void> {
   const top = topRow(rows);
   if (!top) return chain;
-  const track = trackOf(isMatchesRow(top.item) ? null : (top.item as postDetail));
+  const track = pick(isMatchesRow(top.item) ? null : (top.item as postDetail));
   const step = async () => {
     try {
       await audioPlayer.reset();

@@ -4,9 +4,15 @@ export const PostDetailScreen = pendingScreens.PostDetailScreen;
 export const PostDetailNotificationScreen = pendingScreens.PostDetailNotificationScreen;
 export const PostDetailLinkingScreen = pendingScreens.PostDetailLinkingScreen;
 export const LikeListScreen = pendingScreens.LikeListScreen;
-export const YourFavoritesScreen = pendingScreens.YourFavoritesScreen;
 
 export { FeedHomeScreen } from './FeedHomeScreen';
+export { YourFavoritesScreen } from './YourFavoritesScreen';
+export {
+  usePostCardRows,
+  CARD_LIST_PROPS,
+  CARD_VIEWABILITY,
+  type PostCardRowsOptions,
+} from './usePostCardRows';
 export { PostCard } from './PostCard';
 export type { PostCardProps } from './PostCard';
 export * from './postRecord';

@@ -2,35 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, H, I, T, W } from '@core/theme';
 
-const AVATAR = W(26);
+import { profileBanner } from './profileBanner.styles';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1 },
-  light: { backgroundColor: COLORS.WHITE },
-  dark: { backgroundColor: COLORS.BLACK },
-  cover: { width: '100%', height: H(24), backgroundColor: COLORS.GRAYC8 },
-  panel: {
-    marginTop: -H(4),
-    borderTopLeftRadius: W(7),
-    borderTopRightRadius: W(7),
-    alignItems: 'center',
-    paddingHorizontal: W(4),
-    paddingBottom: H(1.5),
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginTop: -AVATAR / 2 },
-  badge: { width: W(8), height: W(8) },
-  name: { ...T(20, COLORS.BLACK26, 'BOLD', 'center'), marginTop: H(1.8) },
+  ...profileBanner,
   nameDark: { color: COLORS.WHITE },
-  moodRow: { flexDirection: 'row', alignItems: 'center', marginTop: H(0.6) },
-  moodIcon: { ...I(5), marginRight: W(1.5) },
-  moodLabel: T(13, COLORS.GRAY98, 'MEDIUM'),
   moodPicker: { flexDirection: 'row', alignItems: 'center', marginLeft: W(1) },
   moodText: T(13, COLORS.PINKE8, 'SEMIBOLD'),
   caret: { ...I(3, COLORS.PINKE8), marginLeft: W(1) },
-  tabBar: { backgroundColor: COLORS.WHITE, elevation: 0, shadowOpacity: 0 },
-  tabBarDark: { backgroundColor: COLORS.BLACK },
-  tabIndicator: { backgroundColor: COLORS.PINKE8, height: 2 },
-  tabIcon: { width: 26, height: 26, resizeMode: 'contain' },
   dots: { ...I(6, COLORS.WHITE) },
   dotsButton: { paddingHorizontal: W(3), paddingVertical: H(1) },
   menuLayer: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.TRANSPARENT },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   Image,
   Platform,
   Text,
@@ -8,7 +7,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@platform/analytics';
 
@@ -18,7 +16,7 @@ import { API_DATA, useRequestFlow } from '@core/api';
 import { quietly } from '@core/log';
 import { useAppStore } from '@core/store';
 import { localize } from '@core/strings';
-import { COLORS, IMAGES } from '@core/theme';
+import { IMAGES } from '@core/theme';
 import {
   setNormalMode,
   useHiddenModeControls,
@@ -30,6 +28,7 @@ import { MoodSheet } from './MoodSheet';
 import { styles } from './MyProfileScreen.styles';
 import { ProfileAboutPage, type ConnectionTile } from './ProfileAboutPage';
 import { ProfilePostTab } from './ProfilePostTab';
+import { ProfileTabs, type ProfileTabKey } from './ProfileTabs';
 import {
   followLoadedProfile,
   moodOf,
@@ -92,23 +91,6 @@ const TILE_SPECS: readonly TileSpec[] = [
 
 const countText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-type TabKey = 'about' | 'grid' | 'list';
-const TAB_ROUTES: { key: TabKey }[] = [{ key: 'about' }, { key: 'grid' }, { key: 'list' }];
-const TAB_ICONS = { about: IMAGES.PROFILE_TAB, grid: IMAGES.GRID_ICON, list: IMAGES.LIST_ICON };
-const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
-
-const renderTabIcon = ({ route, focused }: { route: { key: TabKey }; focused: boolean }) => (
-  <Image
-    testID={`profile-tab-icon-${route.key}`}
-    source={TAB_ICONS[route.key]}
-    style={[styles.tabIcon, { tintColor: focused ? COLORS.PINKE8 : COLORS.GRAY98 }]}
-  />
-);
-
-const TAB_OPTIONS = Object.fromEntries(
-  TAB_ROUTES.map(({ key }) => [key, { icon: renderTabIcon, testID: `profile-tab-${key}` }]),
-);
-
 const REMOVE_ACCOUNT_TITLE = 'Remove Account';
 
 // Analytics is best effort: never awaited by the screen, a failure only logged.
@@ -136,7 +118,6 @@ export function MyProfileScreen({ navigation }: TabScreenProps<'PROFILE_TAB'>) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [moodSheetVisible, setMoodSheetVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
-  const [tabIndex, setTabIndex] = useState(0);
   const reloadRef = useRef<(m: number) => void>(() => undefined);
 
   const controls = useHiddenModeControls({
@@ -245,20 +226,12 @@ export function MyProfileScreen({ navigation }: TabScreenProps<'PROFILE_TAB'>) {
     onPressOption: () => spec.open(navigation),
   }));
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: TabKey } }) => {
-    if (route.key === 'about') {
-      return <ProfileAboutPage tiles={tiles} profile={profile} interests={interests} />;
-    }
-    return <ProfilePostTab kind={route.key} navigation={navigation} userModeCall={mode} />;
-  };
-
-  const renderTabBar = (props: TabBarProps<{ key: TabKey }>) => (
-    <TabBar
-      {...props}
-      style={[styles.tabBar, isDark && styles.tabBarDark]}
-      indicatorStyle={styles.tabIndicator}
-    />
-  );
+  const renderPage = (key: ProfileTabKey) =>
+    key === 'about' ? (
+      <ProfileAboutPage tiles={tiles} profile={profile} interests={interests} />
+    ) : (
+      <ProfilePostTab kind={key} navigation={navigation} userModeCall={mode} />
+    );
 
   const theme = isDark ? styles.dark : styles.light;
   const textTheme = isDark && styles.nameDark;
@@ -311,14 +284,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<'PROFILE_TAB'>) {
           onPressBoost={controls.onPressBoost}
         />
       </View>
-      <TabView
-        navigationState={{ index: tabIndex, routes: TAB_ROUTES }}
-        onIndexChange={setTabIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        options={TAB_OPTIONS}
-        initialLayout={INITIAL_LAYOUT}
-      />
+      <ProfileTabs renderPage={renderPage} darkBar={isDark} />
 
       {menuOpen ? (
         <>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -27,6 +28,12 @@ export interface ProfileAboutPageProps {
   tiles: readonly ConnectionTile[];
   profile: MyProfile | null;
   interests: readonly ProfileInterest[];
+  /** Drawn in place of the tiles (another member's locked profile). */
+  lockNotice?: ReactNode;
+  /** Drawn under the tiles or the notice. */
+  afterTiles?: ReactNode;
+  /** Drawn after the interests. */
+  footer?: ReactNode;
 }
 
 const present = (value: unknown): value is string | number =>
@@ -50,26 +57,36 @@ function AboutLine({
 }
 
 /** The about page of the profile tab: connection tiles, about lines and interest chips. */
-export function ProfileAboutPage({ tiles, profile, interests }: ProfileAboutPageProps) {
+export function ProfileAboutPage({
+  tiles,
+  profile,
+  interests,
+  lockNotice,
+  afterTiles,
+  footer,
+}: ProfileAboutPageProps) {
   const isDark = useIsDark();
   const titleStyle = [styles.title, isDark && styles.titleDark];
   const { bio, profession, city, state } = profile ?? {};
   const hasAbout = present(bio) || present(profession) || present(city);
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <View style={styles.tiles}>
-        {tiles.map((tile) => (
-          <TouchableOpacity
-            key={tile.key}
-            testID={`profile-tile-${tile.key}`}
-            onPress={tile.onPressOption}
-            style={[styles.tile, isDark ? styles.tileDark : styles.tileLight]}
-          >
-            <Text style={styles.count}>{tile.count}</Text>
-            <Text style={styles.tileTitle}>{tile.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      {lockNotice ?? (
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <TouchableOpacity
+              key={tile.key}
+              testID={`profile-tile-${tile.key}`}
+              onPress={tile.onPressOption}
+              style={[styles.tile, isDark ? styles.tileDark : styles.tileLight]}
+            >
+              <Text style={styles.count}>{tile.count}</Text>
+              <Text style={styles.tileTitle}>{tile.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      )}
+      {afterTiles}
       {hasAbout ? <Text style={titleStyle}>{localize('ABOUT_ME')}</Text> : null}
       {present(bio) ? (
         <AboutLine icon={IMAGES.USER_CARDS_ICON} text={String(bio)} isDark={isDark} />
@@ -88,6 +105,7 @@ export function ProfileAboutPage({ tiles, profile, interests }: ProfileAboutPage
           </View>
         ))}
       </View>
+      {footer}
       <Text style={titleStyle} />
     </ScrollView>
   );

@@ -11,8 +11,11 @@ const NO_SHEET = 'Error Occurred. Please try again in sometime.';
 export const profileShareLink = (profileId: unknown): string =>
   `${SETTINGS.webSiteUrl}/vp/?id=${profileId == null ? '' : encodeURIComponent(String(profileId))}`;
 
-/** Opens the share sheet on the profile's link; how the sheet ends is only logged. */
-export async function shareProfile(profileId: unknown): Promise<void> {
+/**
+ * Opens the share sheet on the profile's link; how the sheet ends is only logged. A sheet that
+ * cannot open shows the error toast, unless `quiet` (another member's profile only logs it).
+ */
+export async function shareProfile(profileId: unknown, { quiet = false } = {}): Promise<void> {
   try {
     const outcome = await shareSheet.open({
       title: '',
@@ -22,6 +25,6 @@ export async function shareProfile(profileId: unknown): Promise<void> {
     logInfo('profile share', outcome);
   } catch (error) {
     logError('profile share failed', error);
-    showToast(NO_SHEET);
+    if (!quiet) showToast(NO_SHEET);
   }
 }

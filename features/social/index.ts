@@ -1,5 +1,3 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { FriendsScreen } from './FriendsScreen';
 export { FollowerScreen } from './FollowerScreen';
 export { UserProfileFriendsScreen } from './UserProfileFriendsScreen';
@@ -18,4 +16,5 @@ export {
   type UserRow,
 } from './peopleLists';
 
-export const SearchGlobleScreen = pendingScreens.SearchGlobleScreen;
+export { SearchGlobleScreen } from './SearchGlobleScreen';
+export { SearchPostList, type SearchPostListProps } from './SearchPostList';

@@ -1,2 +1,8 @@
 export { AddStoryListCell, type AddStoryListCellProps, type PickedMedia } from './AddStoryListCell';
 export { MusicListModal, type MusicListModalProps, type SpotifyTrack } from './MusicListModal';
+export {
+  FullImageModal,
+  ViewFullmages,
+  type FullImageModalProps,
+  type ViewFullmagesProps,
+} from './ViewFullmages';

@@ -38,6 +38,8 @@ export interface PagedTabBarProps {
   activeTextStyle?: StyleProp<TextStyle>;
   /** Laid over the bar's own style. */
   barStyle?: StyleProp<ViewStyle>;
+  /** False builds every page at once, for pages that must start working before they show. */
+  lazy?: boolean;
 }
 
 type PageRoute = { key: string; title: string };
@@ -52,6 +54,7 @@ export function PagedTabBar({
   underlineColor = COLORS.PINKE8,
   activeTextStyle,
   barStyle,
+  lazy = true,
 }: PagedTabBarProps) {
   const dark = useIsDark();
   const layout = useWindowDimensions();
@@ -104,7 +107,7 @@ export function PagedTabBar({
 
   return (
     <TabView
-      lazy
+      lazy={lazy}
       navigationState={{ index, routes }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}

@@ -1,0 +1,62 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Image, View } from 'react-native';
+
+import { IMAGES, START_FONTS, TEXT_FONTS, loadFonts, useFontsReady } from '@core/theme';
+
+import type { StackRouteName } from './routes';
+import { styles } from './splash/SplashScreen.styles';
+
+// The start-up screen is a picture: it shows at once and keeps its fixed wait to the welcome.
+const DRAWS_NO_TEXT: ReadonlySet<string> = new Set<StackRouteName>(['SPLASH_SCREEN']);
+
+function StartupPicture() {
+  return (
+    <View style={styles.container} testID="startup-picture">
+      <Image source={IMAGES.SPLASH_SCREEN} style={styles.image} resizeMode="cover" />
+    </View>
+  );
+}
+
+/** Tells the layout once the first screen with text has really drawn. */
+function OnShown({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
+}
+
+/**
+ * The stack's layout. It starts the faces loading as the start-up screen first draws; until a
+ * screen's text faces and code (a feature the browser fetches on first use) are there, the
+ * start-up picture stays in its place, so the member never sees a half-drawn first screen or a
+ * stand-in font. Later waits are short and show nothing.
+ */
+export function TextFontLayout({
+  state,
+  children,
+}: {
+  state: StackNavigationState<ParamListBase>;
+  children: ReactNode;
+}): ReactElement {
+  useEffect(() => {
+    void loadFonts(START_FONTS);
+  }, []);
+  const ready = useFontsReady(TEXT_FONTS);
+  const [shown, setShown] = useState(false);
+  const markShown = useCallback(() => setShown(true), []);
+  const drawsText = !DRAWS_NO_TEXT.has(state.routes[state.index]?.name);
+  const waiting = shown ? null : <StartupPicture />;
+  if (drawsText && !ready) return <>{waiting}</>;
+  return (
+    <Suspense fallback={waiting}>
+      {children}
+      {drawsText && !shown ? <OnShown onShown={markShown} /> : null}
+    </Suspense>
+  );
+}

@@ -1,0 +1,54 @@
+import { createElement, useImperativeHandle, useRef } from 'react';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlaceData,
+  type GooglePlacesAutocompleteRef,
+} from 'react-native-google-places-autocomplete';
+
+import { SETTINGS } from '@core/config';
+
+import type { PlaceFieldProps, PlacesService } from './types';
+
+// Regions only: the forms ask for cities and states, never street addresses.
+const QUERY = { key: SETTINGS.placesApiKey, language: 'en', types: '(regions)' };
+
+function PlaceField({
+  ref,
+  placeholder,
+  placeholderTextColor,
+  onChoose,
+  containerStyle,
+  inputStyle,
+  testID,
+}: PlaceFieldProps) {
+  const inner = useRef<GooglePlacesAutocompleteRef>(null);
+  useImperativeHandle(ref, () => ({
+    setAddressText: (text) => inner.current?.setAddressText(text),
+    getAddressText: () => inner.current?.getAddressText() ?? '',
+  }));
+
+  const onPress = (data: GooglePlaceData) => {
+    // The suggestion rows carry `terms`, though the package's type leaves them out.
+    const rows = (data as GooglePlaceData & { terms?: { value?: string }[] }).terms ?? [];
+    const terms = rows.map((term) => ({ value: term.value ?? '' }));
+    inner.current?.setAddressText(terms[0]?.value ?? '');
+    onChoose?.(terms);
+  };
+
+  return createElement(GooglePlacesAutocomplete, {
+    ref: inner,
+    placeholder,
+    query: QUERY,
+    onPress,
+    fetchDetails: false,
+    disableScroll: true,
+    enablePoweredByContainer: false,
+    keyboardShouldPersistTaps: 'handled',
+    textInputProps: { placeholderTextColor, returnKeyType: 'search', testID },
+    styles: { container: containerStyle, textInput: inputStyle },
+  });
+}
+
+export const places = { PlaceField } satisfies PlacesService;
+
+export type { PlaceFieldHandle, PlaceFieldProps, PlaceTerm, PlacesService } from './types';

@@ -1,0 +1,3 @@
+// The preview is offline: the field offers the built-in regions.
+export { places } from './memory';
+export type { PlaceFieldHandle, PlaceFieldProps, PlaceTerm, PlacesService } from './types';

@@ -1,0 +1,30 @@
+import type { Ref } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** One part of a chosen place's name, most specific first ("Austin", "TX", "USA"). */
+export interface PlaceTerm {
+  value: string;
+}
+
+/** What a form does with a place field: read and set its text. */
+export interface PlaceFieldHandle {
+  setAddressText(text: string): void;
+  getAddressText(): string;
+}
+
+export interface PlaceFieldProps {
+  ref?: Ref<PlaceFieldHandle>;
+  /** Shown while the field is empty. */
+  placeholder: string;
+  placeholderTextColor?: string;
+  /** Called with the chosen suggestion's terms; the field already holds the first one. */
+  onChoose?: (terms: PlaceTerm[]) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A search-as-you-type field over region names (cities, states, countries). */
+export interface PlacesService {
+  PlaceField: (props: PlaceFieldProps) => React.ReactNode;
+}
