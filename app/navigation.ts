@@ -134,7 +134,7 @@ export type StackParamList = {
   LINK_REQUEST_DETAILS_SCREEN: OpenParams;
   YOUR_FAVORITES_SCREEN: OpenParams;
   FRIENDS_USER_PROFILE_SCREEN: { userinfo_id: Id } | undefined;
-  SIMPLE_USER_PROFILE_SCREEN: OpenParams;
+  SIMPLE_USER_PROFILE_SCREEN: { userinfo_id: Id };
   PRIVACY_SETTINGS_SCREEN: undefined;
   CHANGE_YOUR_PASSWORD_SCREEN: undefined;
   /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */

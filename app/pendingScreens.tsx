@@ -48,7 +48,6 @@ export const pendingScreens = {
   PostDetailLinkingScreen: pendingScreen('POST_DETAIL_LINKING_SCREEN'),
   LikeListScreen: pendingScreen('LIKE_LIST_SCREEN'),
   // profile
-  SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
   // social
   // messaging
   NotificationsScreen: pendingScreen('NOTIFICATIONS_SCREEN'),

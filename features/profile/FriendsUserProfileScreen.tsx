@@ -16,11 +16,11 @@ import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 import { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
 import { ProfileAboutPage, type ConnectionTile } from './ProfileAboutPage';
 import { ProfileTabs, type ProfileTabKey } from './ProfileTabs';
+import { MutualFriendsRow, ProfileLockNotice } from './ProfileLockParts';
 import { moodOf, type MyProfile } from './profileRecords';
 import { shareProfile } from './shareProfile';
 import {
   NO_RELATION,
-  faceOf,
   isLockedOut,
   relationButtons,
   relationOf,
@@ -89,17 +89,6 @@ const TILE_SPECS: readonly TileSpec[] = [
 
 const countText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const idText = (value: unknown) => (value == null ? '' : String(value).trim());
-
-/** Her/she texts only for a profile that says "Female"; his/he for any other value. */
-const lockTexts = (profile: UserProfile) => {
-  const name = profile.name ?? '';
-  const female = profile.gender === 'Female';
-  return {
-    title: localize(female ? 'FEMALE_PROFILE_LOCK' : 'MALE_PROFILE_LOCK', [name]),
-    add: localize(female ? 'ADD_FEMALE_PROFILE_LOCK' : 'ADD_MALE_PROFILE_LOCK', [name]),
-    only: localize(female ? 'ONLY_HER_FRIEND_SHOW' : 'ONLY_HIM_FRIEND_SHOW'),
-  };
-};
 
 /** Another member's profile, as the viewer's current mode sees it, reloaded on every focus. */
 export function FriendsUserProfileScreen({
@@ -246,39 +235,18 @@ export function FriendsUserProfileScreen({
   const lockedOut = profile !== null && isLockedOut(relation);
   const strangerLocked =
     profile !== null && relation.profile_lock === 1 && relation.is_friend === 0;
-  const texts = profile ? lockTexts(profile) : null;
   const mutual = Array.isArray(profile?.mutual_friends) ? profile.mutual_friends : [];
   const textDark = isDark && styles.textDark;
 
   const lockNotice = (withAdd: boolean, testID: string) =>
-    texts ? (
-      <View testID={testID} style={[styles.notice, !withAdd && styles.lowerNotice]}>
-        <Image source={IMAGES.PRIVACY_ICON} style={styles.noticeIcon} />
-        <Text style={[styles.noticeTitle, textDark]}>{texts.title}</Text>
-        <Text style={styles.noticeText}>{withAdd ? texts.add : texts.only}</Text>
-      </View>
-    ) : null;
+    profile ? <ProfileLockNotice profile={profile} withAdd={withAdd} testID={testID} /> : null;
 
   const mutualFrdRow =
     strangerLocked && mutual.length > 0 ? (
-      <TouchableOpacity
-        testID="user-profile-mutual-row"
-        style={[styles.mutualRow, isDark && styles.mutualRowDark]}
+      <MutualFriendsRow
+        mutual={mutual}
         onPress={() => navigate(navigation, 'MUTUAL_FRIENDS_SCREEN', { userinfo_id: shownId })}
-      >
-        <View style={styles.faces}>
-          {mutual.slice(0, 3).map((entry, index) => (
-            <Image
-              key={index}
-              testID="user-profile-mutual-face"
-              source={faceOf(entry) ? { uri: faceOf(entry) } : IMAGES.PRIVACY_ICON}
-              style={[styles.face, index > 0 && styles.faceOverlap]}
-            />
-          ))}
-        </View>
-        <Text style={[styles.mutualText, textDark]}>{localize('MUTUAL_FRIENDS')}</Text>
-        <Image source={IMAGES.RIGHT_ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      />
     ) : null;
 
   const renderPage = (key: ProfileTabKey) => {
