@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   },
   addButton: { borderWidth: 1, borderStyle: 'dashed', borderColor: COLORS.PINKE8 },
   documentTile: { backgroundColor: COLORS.GRAYF2 },
-  plusIcon: I(5, COLORS.PINKE8),
+  plusIcon: I(6),
   pdfIcon: I(8),
   learnMore: {
     ...T(12, COLORS.PINKE8, 'BOLD'),

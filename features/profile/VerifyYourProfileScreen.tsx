@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
-import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useHeaderHeight } from '@react-navigation/elements';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { documentPicker, type PickedDocument } from '@platform/documentPicker';
@@ -88,6 +97,8 @@ export function VerifyYourProfileScreen({
   const [documents, setDocuments] = useState<PickedDocument[]>([]);
   const [fields, setFields] = useState(emptyTextFields);
   const sending = useRef(false);
+  const { height } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
 
   useEffect(() => {
     let live = true;
@@ -157,61 +168,64 @@ export function VerifyYourProfileScreen({
   const textField = (index: number) =>
     renderInputComponent(fields[index], setField(index), { props: fieldProps });
 
+  // A browser lets a stack page grow with its content; held to the window, the form scrolls.
   return (
-    <SafeAreaWrapper isSafeArea={false} backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={[styles.heading, colours.text]}>{localize('VYP_TITLE')}</Text>
-        <Text style={[styles.step, colours.text]}>{localize('VYP_STEP1')}</Text>
-        {paragraph('VYP_STEP1_PARA')}
-        {label('DOCUMENT_TYPE')}
-        <OptionPicker
-          {...pickerProps('documentId', API_DATA.PROFILE_DOCUMENTS, 'verify-document-type')}
-        />
-        {label('UPLOAD_DOCUMENT')}
-        <View style={styles.uploadRow}>
-          <Pressable
-            testID="verify-add-document"
-            accessibilityRole="button"
-            onPress={openDocPicker}
-            style={[styles.square, styles.addButton]}
-          >
-            <Image source={IMAGES.PLUS_ICON} style={styles.plusIcon} />
-          </Pressable>
-          <FlatList
-            horizontal
-            data={documents}
-            keyExtractor={documentKey}
-            renderItem={renderDocument}
-            showsHorizontalScrollIndicator={false}
+    <View style={{ height: height - headerHeight }}>
+      <SafeAreaWrapper isSafeArea={false} backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Text style={[styles.heading, colours.text]}>{localize('VYP_TITLE')}</Text>
+          <Text style={[styles.step, colours.text]}>{localize('VYP_STEP1')}</Text>
+          {paragraph('VYP_STEP1_PARA')}
+          {label('DOCUMENT_TYPE')}
+          <OptionPicker
+            {...pickerProps('documentId', API_DATA.PROFILE_DOCUMENTS, 'verify-document-type')}
           />
-        </View>
-        <Text style={[styles.step, colours.text]}>{localize('VYP_STEP2')}</Text>
-        {paragraph('VYP_STEP2_PARA')}
-        {label('CATEGORY')}
-        <OptionPicker
-          {...pickerProps('categoryId', API_DATA.PROFILE_CATEGORIES, 'verify-category')}
-        />
-        {paragraph('VYP_CATEGORY_DESC')}
-        {label('COUNTRY')}
-        <OptionPicker {...pickerProps('countryId', API_DATA.GET_COUNTRIES, 'verify-country')} />
-        {paragraph('VYP_COUNTRY_DESC')}
-        {textField(0)}
-        {paragraph('VYP_AUDIENCE_DESC')}
-        {textField(1)}
-        {paragraph('VYP_KNOWAS_DESC')}
-        {[2, 3, 4, 5, 6].map(textField)}
-        <Text style={[styles.para, colours.text]}>
-          {localize('LEARN_MORE_ABOUT')}{' '}
-          <Text style={styles.learnMore}>{localize('VERIFY_YOUR_PROFILE')}</Text>
-        </Text>
-        <View style={styles.footer}>
-          <Button
-            label={localize('SEND_FOR_CONFIRMATION')}
-            onPress={() => void send()}
-            buttonStyle={styles.button}
+          {label('UPLOAD_DOCUMENT')}
+          <View style={styles.uploadRow}>
+            <Pressable
+              testID="verify-add-document"
+              accessibilityRole="button"
+              onPress={openDocPicker}
+              style={[styles.square, styles.addButton]}
+            >
+              <Image source={IMAGES.PLUS_ICON} style={styles.plusIcon} />
+            </Pressable>
+            <FlatList
+              horizontal
+              data={documents}
+              keyExtractor={documentKey}
+              renderItem={renderDocument}
+              showsHorizontalScrollIndicator={false}
+            />
+          </View>
+          <Text style={[styles.step, colours.text]}>{localize('VYP_STEP2')}</Text>
+          {paragraph('VYP_STEP2_PARA')}
+          {label('CATEGORY')}
+          <OptionPicker
+            {...pickerProps('categoryId', API_DATA.PROFILE_CATEGORIES, 'verify-category')}
           />
-        </View>
-      </ScrollView>
-    </SafeAreaWrapper>
+          {paragraph('VYP_CATEGORY_DESC')}
+          {label('COUNTRY')}
+          <OptionPicker {...pickerProps('countryId', API_DATA.GET_COUNTRIES, 'verify-country')} />
+          {paragraph('VYP_COUNTRY_DESC')}
+          {textField(0)}
+          {paragraph('VYP_AUDIENCE_DESC')}
+          {textField(1)}
+          {paragraph('VYP_KNOWAS_DESC')}
+          {[2, 3, 4, 5, 6].map(textField)}
+          <Text style={[styles.para, colours.text]}>
+            {localize('LEARN_MORE_ABOUT')}{' '}
+            <Text style={styles.learnMore}>{localize('VERIFY_YOUR_PROFILE')}</Text>
+          </Text>
+          <View style={styles.footer}>
+            <Button
+              label={localize('SEND_FOR_CONFIRMATION')}
+              onPress={() => void send()}
+              buttonStyle={styles.button}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaWrapper>
+    </View>
   );
 }

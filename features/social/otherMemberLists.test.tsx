@@ -193,7 +193,10 @@ describe('profile hand-off from the relation lists', () => {
       fireEvent.press(await within(list).findByText(new RegExp(`^${person}`)));
       await waitFor(() => expect(topStackRoute().name).toBe('FRIENDS_USER_PROFILE_SCREEN'));
       expect(stackRouteNames()).toEqual(['TabNavigator', 'FRIENDS_USER_PROFILE_SCREEN']);
-      expect(await storedProfileId()).toBe(stored);
+      // The profile below takes the stored id on its focus and shows that member.
+      await eventually(async () =>
+        expect((await requestsTo('user-profile')).at(-1)?.fields.userinfo_id).toBe(stored),
+      );
     },
   );
 });
