@@ -8,8 +8,6 @@ import { API_DATA, useRequestFlow } from '@core/api';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { useAppStore } from '@core/store';
 import { localize } from '@core/strings';
-import { IMAGES } from '@core/theme';
-import { friends, onSendDMHandler } from '@features/messaging';
 
 import { styles } from './FriendsUserProfileScreen.styles';
 import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
@@ -19,15 +17,8 @@ import { ProfileTabs, type ProfileTabKey } from './ProfileTabs';
 import { MutualFriendsRow, ProfileLockNotice } from './ProfileLockParts';
 import { moodOf, type MyProfile } from './profileRecords';
 import { shareProfile } from './shareProfile';
-import {
-  NO_RELATION,
-  isLockedOut,
-  relationButtons,
-  relationOf,
-  type Relation,
-  type RelationButton,
-  type UserProfile,
-} from './userProfile';
+import { useRelationActions } from './useRelationActions';
+import { isLockedOut, relationButtons, type RelationButton, type UserProfile } from './userProfile';
 
 type TileRoute = Extract<
   StackRouteName,
@@ -102,14 +93,19 @@ export function FriendsUserProfileScreen({
   const mode = useRef(store.getState().user.userMode);
   const [shownId, setShownId] = useState('');
   const shown = useRef('');
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [relation, setRelation] = useState<Relation>(NO_RELATION);
-  const [requestId, setRequestId] = useState<unknown>('');
+  const {
+    profile,
+    relation,
+    setRelation,
+    showProfile,
+    addFriendRequest,
+    cancleFriendRequest,
+    onAddChatsHandler,
+  } = useRelationActions(navigation, mode);
   const [viewerUri, setViewerUri] = useState('');
   const routeId = useRef(idText(route.params?.userinfo_id));
   routeId.current = idText(route.params?.userinfo_id);
   const lastRouteId = useRef<string | null>(null);
-  const messaging = useRef(false);
 
   const loadProfile = useCallback(
     async (id: string) => {
@@ -118,11 +114,9 @@ export function FriendsUserProfileScreen({
         { alert: false },
       );
       if (outcome.status !== 'success' || !outcome.data || typeof outcome.data !== 'object') return;
-      setProfile(outcome.data);
-      setRelation(relationOf(outcome.data));
-      setRequestId(outcome.data.request_id ?? '');
+      showProfile(outcome.data);
     },
-    [request],
+    [request, showProfile],
   );
 
   // A people list may leave the next profile under the hand-off key; that wins over the route,
@@ -152,38 +146,6 @@ export function FriendsUserProfileScreen({
   focusRef.current = onFocus;
   useEffect(() => navigation.addListener('focus', () => void focusRef.current()), [navigation]);
 
-  const addFriendRequest = async () => {
-    const outcome = await request<{ id?: unknown }>(
-      {
-        url: API_DATA.SEND_FRIEND_REQUEST,
-        data: { user_mode: mode.current, to_userinfo_id: profile?.id ?? '' },
-      },
-      { alert: false },
-    );
-    if (outcome.status === 'failed') return;
-    showToast(outcome.message);
-    if (outcome.status !== 'success') return;
-    setRequestId(outcome.data?.id ?? '');
-    setRelation((r) => ({ ...r, is_requested: 1 }));
-  };
-
-  const cancleFriendRequest = async () => {
-    const outcome = await request(
-      {
-        url: API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE,
-        data: { user_mode: mode.current, id: requestId as string, action: 2 },
-      },
-      { alert: false },
-    );
-    if (outcome.status === 'failed') return;
-    if (outcome.status !== 'success') {
-      showToast(outcome.message);
-      return;
-    }
-    showToast(outcome.message, IMAGES.SUCCESS_ICON);
-    setRelation((r) => ({ ...r, is_requested: 0 }));
-  };
-
   const addFollowRequest = async () => {
     const outcome = await request(
       {
@@ -195,21 +157,6 @@ export function FriendsUserProfileScreen({
     if (outcome.status === 'failed') return;
     showToast(outcome.message);
     if (outcome.status === 'success') setRelation((r) => ({ ...r, is_follow: 1 }));
-  };
-
-  const onAddChatsHandler = async () => {
-    if (!profile || messaging.current) return;
-    messaging.current = true;
-    try {
-      await onSendDMHandler(store, navigation, {
-        partnerId: profile.user_id as number | string,
-        mode: Number(profile.user_mode),
-        kind: friends,
-        messageFrom: friends,
-      });
-    } finally {
-      messaging.current = false;
-    }
   };
 
   const fullImageView = (uri: string | undefined) => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, H, I, STYLES, T, W } from '@core/theme';
+import { COLORS, H, I, T, W } from '@core/theme';
 
 import { styles as about } from './ProfileAboutPage.styles';
 import { profileBanner } from './profileBanner.styles';
@@ -8,7 +8,7 @@ import { styles as relationRow } from './FriendsUserProfileScreen.styles';
 
 export const styles = StyleSheet.create({
   ...profileBanner,
-  container: { flex: 1, ...STYLES.marginStyle(0, 0) },
+  container: { flex: 1, marginLeft: 0, marginRight: 0 },
   cover: { width: '100%', height: W(46), backgroundColor: COLORS.GRAYC8 },
   sheet: { ...profileBanner.panel, alignItems: 'stretch' },
   avatar: { ...profileBanner.avatar, width: W(25), height: W(25), alignSelf: 'center' },

@@ -13,7 +13,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Avatar, Button, FullImageModal, SafeAreaWrapper, showToast, useIsDark } from '@components';
+import { Avatar, Button, FullImageModal, SafeAreaWrapper, useIsDark } from '@components';
 import { renderWhiteBackButton } from '@app/headerButtons';
 import { goBack, navigate, type AppScreenProps } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
@@ -22,21 +22,14 @@ import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 import { CARD_LIST_PROPS, usePostCardRows, type postDetail } from '@features/feed';
 import { playTopRowTrack } from '@features/feed/feedMusic';
-import { friends, onSendDMHandler } from '@features/messaging';
 
 import { Faces, MutualFriendsRow, ProfileLockNotice } from './ProfileLockParts';
 import type { ConnectionEntry } from './profileRecords';
 import { shareProfile } from './shareProfile';
 import { styles } from './SimpleUserProfileScreen.styles';
 import { useProfilePostPages } from './useProfilePostPages';
-import {
-  NO_RELATION,
-  relationButtons,
-  relationOf,
-  type Relation,
-  type RelationButton,
-  type UserProfile,
-} from './userProfile';
+import { useRelationActions } from './useRelationActions';
+import { relationButtons, type RelationButton, type UserProfile } from './userProfile';
 
 const TILES = [
   { key: 'mutual', title: 'Mutual Friends', field: 'mutual_friends', type: 'MU_FRI' },
@@ -79,11 +72,15 @@ export function SimpleUserProfileScreen({
   const { height: windowHeight } = useWindowDimensions();
   const userinfoId = route.params?.userinfo_id;
   const mode = useRef(store.getState().user.userMode);
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [relation, setRelation] = useState<Relation>(NO_RELATION);
-  const [requestId, setRequestId] = useState<unknown>('');
   const [viewerUri, setViewerUri] = useState('');
-  const messaging = useRef(false);
+  const {
+    profile,
+    relation,
+    showProfile,
+    addFriendRequest,
+    cancleFriendRequest,
+    onAddChatsHandler,
+  } = useRelationActions(navigation, mode);
 
   const pages = useProfilePostPages((page) => ({
     url: API_DATA.USER_PROFILE_POSTS,
@@ -97,10 +94,8 @@ export function SimpleUserProfileScreen({
       { alert: false },
     );
     if (outcome.status !== 'success' || !outcome.data || typeof outcome.data !== 'object') return;
-    setProfile(outcome.data);
-    setRelation(relationOf(outcome.data));
-    setRequestId(outcome.data.request_id ?? '');
-  }, [request, userinfoId]);
+    showProfile(outcome.data);
+  }, [request, showProfile, userinfoId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -138,50 +133,6 @@ export function SimpleUserProfileScreen({
     (info) => (cardsShown ? renderCard(info) : null),
     [cardsShown, renderCard],
   );
-
-  const addFriendRequest = async () => {
-    const outcome = await request<{ id?: unknown }>(
-      {
-        url: API_DATA.SEND_FRIEND_REQUEST,
-        data: { user_mode: mode.current, to_userinfo_id: profile?.id ?? '' },
-      },
-      { alert: false },
-    );
-    if (outcome.status === 'failed') return;
-    showToast(outcome.message);
-    if (outcome.status !== 'success') return;
-    setRequestId(outcome.data?.id ?? '');
-    setRelation((r) => ({ ...r, is_requested: 1 }));
-  };
-
-  const cancleFriendRequest = async () => {
-    const outcome = await request(
-      {
-        url: API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE,
-        data: { user_mode: mode.current, id: requestId as string, action: 2 },
-      },
-      { alert: false },
-    );
-    if (outcome.status === 'failed') return;
-    // The success mark only where the request really went.
-    showToast(outcome.message, outcome.status === 'success' ? IMAGES.SUCCESS_ICON : undefined);
-    if (outcome.status === 'success') setRelation((r) => ({ ...r, is_requested: 0 }));
-  };
-
-  const onAddChatsHandler = async () => {
-    if (!profile || messaging.current) return;
-    messaging.current = true;
-    try {
-      await onSendDMHandler(store, navigation, {
-        partnerId: profile.user_id as number | string,
-        mode: Number(profile.user_mode),
-        kind: friends,
-        messageFrom: friends,
-      });
-    } finally {
-      messaging.current = false;
-    }
-  };
 
   const onButton: Record<Exclude<RelationButton, 'FOLLOW'>, () => void> = {
     ADD_FRIEND: () => void addFriendRequest(),
