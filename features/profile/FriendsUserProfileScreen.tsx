@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, useWindowDimensions, Text, TouchableOpacity, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
 import type { StackRouteName } from '@app/routes';
-import { Avatar, Button, FullImageModal, showToast, useIsDark } from '@components';
+import { FullImageModal, showToast, useIsDark } from '@components';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { useAppStore } from '@core/store';
@@ -13,9 +13,10 @@ import { styles } from './FriendsUserProfileScreen.styles';
 import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 import { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
 import { ProfileAboutPage, type ConnectionTile } from './ProfileAboutPage';
+import { OtherProfileBanner } from './OtherProfileBanner';
 import { ProfileTabs, type ProfileTabKey } from './ProfileTabs';
 import { MutualFriendsRow, ProfileLockNotice } from './ProfileLockParts';
-import { moodOf, type MyProfile } from './profileRecords';
+import type { MyProfile } from './profileRecords';
 import { shareProfile } from './shareProfile';
 import { useRelationActions } from './useRelationActions';
 import { isLockedOut, relationButtons, type RelationButton, type UserProfile } from './userProfile';
@@ -183,7 +184,6 @@ export function FriendsUserProfileScreen({
   const strangerLocked =
     profile !== null && relation.profile_lock === 1 && relation.is_friend === 0;
   const mutual = Array.isArray(profile?.mutual_friends) ? profile.mutual_friends : [];
-  const textDark = isDark && styles.textDark;
 
   const lockNotice = (withAdd: boolean, testID: string) =>
     profile ? <ProfileLockNotice profile={profile} withAdd={withAdd} testID={testID} /> : null;
@@ -213,9 +213,7 @@ export function FriendsUserProfileScreen({
     );
   };
 
-  const mood = moodOf(profile as MyProfile | null);
   const theme = isDark ? styles.dark : styles.light;
-  const verified = profile?.is_verified === true || Number(profile?.is_verified) === 1;
 
   return (
     // A browser lets a stack page grow with its content; held to the window, its own parts scroll.
@@ -223,51 +221,13 @@ export function FriendsUserProfileScreen({
       testID="user-profile-screen"
       style={[styles.container, theme, { maxHeight: windowHeight }]}
     >
-      <TouchableOpacity
-        testID="user-profile-cover"
-        activeOpacity={1}
-        onPress={() => fullImageView(profile?.cover_pic)}
-      >
-        {profile?.cover_pic ? (
-          <Image source={{ uri: profile.cover_pic }} style={styles.cover} />
-        ) : (
-          <View style={styles.cover} />
-        )}
-      </TouchableOpacity>
-      <View style={[styles.panel, theme]}>
-        <Avatar
-          testID="user-profile-avatar"
-          source={profile?.profile_pic ? { uri: profile.profile_pic } : undefined}
-          style={styles.avatar}
-          iconSize={styles.badge}
-          isVerified={verified}
-          isBottom
-          onPress={() => fullImageView(profile?.profile_pic)}
-        />
-        <Text testID="user-profile-name" style={[styles.name, textDark]}>
-          {profile?.name || 'Your Name'}
-        </Text>
-        <View style={styles.moodRow}>
-          {mood?.mood_image_url ? (
-            <Image source={{ uri: mood.mood_image_url }} style={styles.moodIcon} />
-          ) : null}
-          <Text style={styles.moodLabel}>{`${localize('MOOD')}:`}</Text>
-          <Text style={styles.moodText}>{mood?.mood ?? ''}</Text>
-        </View>
-        <View testID="user-profile-buttons" style={styles.buttons}>
-          {relationButtons(relation).map((button) => (
-            <Button
-              key={button}
-              testID={`user-profile-${button}`}
-              label={localize(button)}
-              onPress={onButton[button]}
-              isBordered={button === 'SHARE'}
-              buttonStyle={[styles.button, button === 'SHARE' && styles.lightButton]}
-              textStyle={[styles.buttonText, button === 'SHARE' && styles.lightButtonText]}
-            />
-          ))}
-        </View>
-      </View>
+      <OtherProfileBanner
+        profile={profile}
+        testPrefix="user-profile"
+        buttons={relationButtons(relation)}
+        onButton={(button) => onButton[button]()}
+        onOpenImage={fullImageView}
+      />
       <ProfileTabs renderPage={renderPage} />
       <FullImageModal uri={viewerUri} onPressClose={() => setViewerUri('')} />
     </View>

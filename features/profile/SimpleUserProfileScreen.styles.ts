@@ -3,23 +3,14 @@ import { StyleSheet } from 'react-native';
 import { COLORS, H, I, T, W } from '@core/theme';
 
 import { styles as about } from './ProfileAboutPage.styles';
-import { profileBanner } from './profileBanner.styles';
 import { styles as relationRow } from './FriendsUserProfileScreen.styles';
 
 export const styles = StyleSheet.create({
-  ...profileBanner,
   container: { flex: 1, marginLeft: 0, marginRight: 0 },
   cover: { width: '100%', height: W(46), backgroundColor: COLORS.GRAYC8 },
-  sheet: { ...profileBanner.panel, alignItems: 'stretch' },
-  avatar: { ...profileBanner.avatar, width: W(25), height: W(25), alignSelf: 'center' },
-  moodRow: { ...profileBanner.moodRow, justifyContent: 'center' },
+  details: { alignSelf: 'stretch' },
+  avatar: { width: W(25), height: W(25), borderRadius: W(12.5), marginTop: -W(12.5) },
   textDark: relationRow.textDark,
-  moodText: relationRow.moodText,
-  buttons: relationRow.buttons,
-  button: relationRow.button,
-  buttonText: relationRow.buttonText,
-  lightButton: relationRow.lightButton,
-  lightButtonText: relationRow.lightButtonText,
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: H(1.5) },
   tile: {
     width: '48%',

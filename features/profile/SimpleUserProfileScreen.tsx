@@ -13,7 +13,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Avatar, Button, FullImageModal, SafeAreaWrapper, useIsDark } from '@components';
+import { FullImageModal, SafeAreaWrapper, useIsDark } from '@components';
 import { renderWhiteBackButton } from '@app/headerButtons';
 import { goBack, navigate, type AppScreenProps } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
@@ -23,6 +23,7 @@ import { COLORS, IMAGES } from '@core/theme';
 import { CARD_LIST_PROPS, usePostCardRows, type postDetail } from '@features/feed';
 import { playTopRowTrack } from '@features/feed/feedMusic';
 
+import { OtherProfileBanner } from './OtherProfileBanner';
 import { Faces, MutualFriendsRow, ProfileLockNotice } from './ProfileLockParts';
 import type { ConnectionEntry } from './profileRecords';
 import { shareProfile } from './shareProfile';
@@ -152,119 +153,90 @@ export function SimpleUserProfileScreen({
   const mutual = listOf(profile?.mutual_friends);
   const textDark = isDark && styles.textDark;
   const titleStyle = [styles.title, textDark];
-  const verified = profile?.is_verified === true || Number(profile?.is_verified) === 1;
-  const mood = profile?.mood && typeof profile.mood === 'object' ? profile.mood : null;
   const interests = Array.isArray(profile?.interests) ? profile.interests : [];
   const { bio, profession, city, state } = profile ?? {};
-  const theme = isDark ? styles.dark : styles.light;
 
   const header: ReactElement = (
     <View>
-      <TouchableOpacity
-        testID="simple-profile-cover"
-        activeOpacity={1}
-        onPress={() => fullImageView(profile?.cover_pic)}
+      <OtherProfileBanner
+        profile={profile}
+        testPrefix="simple-profile"
+        buttons={buttons}
+        onButton={(button) => onButton[button as keyof typeof onButton]?.()}
+        onOpenImage={fullImageView}
+        coverStyle={styles.cover}
+        avatarStyle={styles.avatar}
       >
-        {profile?.cover_pic ? (
-          <Image source={{ uri: profile.cover_pic }} style={styles.cover} resizeMode="cover" />
-        ) : (
-          <View style={styles.cover} />
-        )}
-      </TouchableOpacity>
-      <View style={[styles.sheet, theme]}>
-        <Avatar
-          testID="simple-profile-avatar"
-          source={profile?.profile_pic ? { uri: profile.profile_pic } : undefined}
-          style={styles.avatar}
-          iconSize={styles.badge}
-          isVerified={verified}
-          isBottom
-          onPress={() => fullImageView(profile?.profile_pic)}
-        />
-        <Text testID="simple-profile-name" style={[styles.name, textDark]}>
-          {profile?.name || 'Your Name'}
-        </Text>
-        <View style={styles.moodRow}>
-          {mood?.mood_image_url ? (
-            <Image source={{ uri: mood.mood_image_url }} style={styles.moodIcon} />
-          ) : null}
-          <Text style={styles.moodLabel}>{`${localize('MOOD')}:`}</Text>
-          <Text style={styles.moodText}>{mood?.mood ?? ''}</Text>
-        </View>
-        <View testID="simple-profile-buttons" style={styles.buttons}>
-          {buttons.map((button) => (
-            <Button
-              key={button}
-              testID={`simple-profile-${button}`}
-              label={localize(button)}
-              onPress={onButton[button]}
-              isBordered={button === 'SHARE'}
-              buttonStyle={[styles.button, button === 'SHARE' && styles.lightButton]}
-              textStyle={[styles.buttonText, button === 'SHARE' && styles.lightButtonText]}
-            />
-          ))}
-        </View>
-        {profile && L === 1 && F !== 1 ? (
-          <ProfileLockNotice profile={profile} withAdd testID="simple-profile-lock" />
-        ) : (
-          <View testID="simple-profile-tiles" style={styles.tiles}>
-            {TILES.map((tile) => (
-              <TouchableOpacity
-                key={tile.key}
-                testID={`simple-profile-tile-${tile.key}`}
-                style={[styles.tile, isDark ? styles.tileDark : styles.tileLight]}
-                onPress={() =>
-                  navigate(
-                    navigation,
-                    tile.key === 'mutual' || tile.key === 'friends'
-                      ? 'USERPROFILE_FRIENDS_SCREEN'
-                      : 'OTHER_FRIENDS_ROOMS_SCREEN',
-                    { type: tile.type, userinfo_id: userinfoId },
-                  )
-                }
-              >
-                <View style={styles.tileTop}>
-                  <Faces entries={listOf(profile?.[tile.field])} testID={`tile-face-${tile.key}`} />
-                  <Text style={styles.count}>{countText(profile?.[`${tile.field}_count`])}</Text>
-                </View>
-                <Text style={styles.tileTitle}>{tile.title}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        )}
-        {L === 1 && F === 0 && mutual.length > 0 ? (
-          <MutualFriendsRow
-            mutual={mutual}
-            onPress={() =>
-              navigate(navigation, 'MUTUAL_FRIENDS_SCREEN', { userinfo_id: userinfoId })
-            }
-          />
-        ) : null}
-        {present(bio) || present(profession) || present(city) ? (
-          <Text style={titleStyle}>{localize('ABOUT_ME')}</Text>
-        ) : null}
-        {present(bio) ? <AboutLine icon={IMAGES.USER_CARDS_ICON} text={String(bio)} /> : null}
-        {present(profession) ? (
-          <AboutLine icon={IMAGES.BAG_ICON} text={String(profession)} />
-        ) : null}
-        {present(city) ? <AboutLine icon={IMAGES.MAP_PIN} text={placeText(city, state)} /> : null}
-        {L === 0 && F === 1 ? (
-          <View testID="simple-profile-interests">
-            <Text style={titleStyle}>{localize('INTERESTS')}</Text>
-            <View style={styles.chips}>
-              {interests.map((interest, index) => (
-                <View key={`${interest.interest_name ?? ''}_${index}`} style={styles.chip}>
-                  <Text style={styles.chipText}>{interest.interest_name}</Text>
-                </View>
+        <View style={styles.details}>
+          {profile && L === 1 && F !== 1 ? (
+            <ProfileLockNotice profile={profile} withAdd testID="simple-profile-lock" />
+          ) : (
+            <View testID="simple-profile-tiles" style={styles.tiles}>
+              {TILES.map((tile) => (
+                <TouchableOpacity
+                  key={tile.key}
+                  testID={`simple-profile-tile-${tile.key}`}
+                  style={[styles.tile, isDark ? styles.tileDark : styles.tileLight]}
+                  onPress={() =>
+                    navigate(
+                      navigation,
+                      tile.key === 'mutual' || tile.key === 'friends'
+                        ? 'USERPROFILE_FRIENDS_SCREEN'
+                        : 'OTHER_FRIENDS_ROOMS_SCREEN',
+                      { type: tile.type, userinfo_id: userinfoId },
+                    )
+                  }
+                >
+                  <View style={styles.tileTop}>
+                    <Faces
+                      entries={listOf(profile?.[tile.field])}
+                      testID={`tile-face-${tile.key}`}
+                    />
+                    <Text style={styles.count}>{countText(profile?.[`${tile.field}_count`])}</Text>
+                  </View>
+                  <Text style={styles.tileTitle}>{tile.title}</Text>
+                </TouchableOpacity>
               ))}
             </View>
-          </View>
-        ) : null}
-        <Text style={titleStyle}>{localize('MY_POSTS')}</Text>
-        {profile && L === 1 && F === 0 ? (
-          <ProfileLockNotice profile={profile} withAdd={false} testID="simple-profile-posts-lock" />
-        ) : null}
-      </View>
+          )}
+          {L === 1 && F === 0 && mutual.length > 0 ? (
+            <MutualFriendsRow
+              mutual={mutual}
+              onPress={() =>
+                navigate(navigation, 'MUTUAL_FRIENDS_SCREEN', { userinfo_id: userinfoId })
+              }
+            />
+          ) : null}
+          {present(bio) || present(profession) || present(city) ? (
+            <Text style={titleStyle}>{localize('ABOUT_ME')}</Text>
+          ) : null}
+          {present(bio) ? <AboutLine icon={IMAGES.USER_CARDS_ICON} text={String(bio)} /> : null}
+          {present(profession) ? (
+            <AboutLine icon={IMAGES.BAG_ICON} text={String(profession)} />
+          ) : null}
+          {present(city) ? <AboutLine icon={IMAGES.MAP_PIN} text={placeText(city, state)} /> : null}
+          {L === 0 && F === 1 ? (
+            <View testID="simple-profile-interests">
+              <Text style={titleStyle}>{localize('INTERESTS')}</Text>
+              <View style={styles.chips}>
+                {interests.map((interest, index) => (
+                  <View key={`${interest.interest_name ?? ''}_${index}`} style={styles.chip}>
+                    <Text style={styles.chipText}>{interest.interest_name}</Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <Text style={titleStyle}>{localize('MY_POSTS')}</Text>
+          {profile && L === 1 && F === 0 ? (
+            <ProfileLockNotice
+              profile={profile}
+              withAdd={false}
+              testID="simple-profile-posts-lock"
+            />
+          ) : null}
+        </View>
+      </OtherProfileBanner>
     </View>
   );
 
