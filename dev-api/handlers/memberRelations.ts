@@ -23,6 +23,10 @@ onReset(() => {
   for (let n = 13; n <= 14; n += 1) follow(personProfile(3), personProfile(n));
 });
 
+// The member shares no "mutual" friends with themselves.
+const mutualOf = (v: View, profileId: number) =>
+  profileId === v.me ? [] : v.mutualFriends(profileId);
+
 const NOT_FOUND = () => reply(apiFailure('User not found.'));
 
 export const handlers: HttpHandler[] = [
@@ -61,7 +65,7 @@ export const handlers: HttpHandler[] = [
           friend_name: profile.name,
           profile_pic_url: v.picture(profile),
           time: agoText(since.get(r.other) ?? Date.now()),
-          mutual_friends: v.mutualFriends(profile.profileId),
+          mutual_friends: mutualOf(v, profile.profileId),
         }),
       );
     }),
@@ -83,7 +87,7 @@ export const handlers: HttpHandler[] = [
             sender_id: profile.profileId,
             follow_name: profile.name,
             profile_pic_url: v.picture(profile),
-            mutual_friends: v.mutualFriends(profile.profileId),
+            mutual_friends: mutualOf(v, profile.profileId),
           }),
         );
       }),
