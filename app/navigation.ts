@@ -119,7 +119,7 @@ export type StackParamList = {
   ZEZURU_MATCH_SCREEN: undefined;
   LINKED_SCREEN: undefined;
   LIKE_LIST_SCREEN: { post_id: Id };
-  MUTUAL_FRIENDS_SCREEN: OpenParams;
+  MUTUAL_FRIENDS_SCREEN: { userinfo_id: Id };
   EDIT_PROFILE_SCREEN: OpenParams;
   EDIT_ZEZURU_BOOST_PROFILE_SCREEN:
     { update?: boolean; userMode?: number; [key: string]: unknown } | undefined;
@@ -128,15 +128,15 @@ export type StackParamList = {
   ROOMS_SUBSCRIBER_LIST: OpenParams;
   FRIENDS_SCREEN: { type?: string } | undefined;
   FOLLOWERS_SCREEN: { type?: string } | undefined;
-  USERPROFILE_FRIENDS_SCREEN: OpenParams;
-  USERPROFILE_FOLLOW_SCREEN: OpenParams;
+  USERPROFILE_FRIENDS_SCREEN: { type?: string; userinfo_id: Id };
+  USERPROFILE_FOLLOW_SCREEN: { type?: string; userinfo_id: Id };
   GLOBLE_SEARCH_SCREEN: OpenParams;
   LINK_REQUEST_DETAILS_SCREEN: OpenParams;
   YOUR_FAVORITES_SCREEN: OpenParams;
   FRIENDS_USER_PROFILE_SCREEN: { userinfo_id: Id } | undefined;
-  SIMPLE_USER_PROFILE_SCREEN: OpenParams;
-  PRIVACY_SETTINGS_SCREEN: OpenParams;
-  CHANGE_YOUR_PASSWORD_SCREEN: OpenParams;
+  SIMPLE_USER_PROFILE_SCREEN: { userinfo_id: Id };
+  PRIVACY_SETTINGS_SCREEN: undefined;
+  CHANGE_YOUR_PASSWORD_SCREEN: undefined;
   /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */
   ROOMS_SCREEN: { type?: string } | undefined;
   OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
@@ -154,7 +154,7 @@ export type StackParamList = {
   PURCHASE_COINS_SCREEN: OpenParams;
   MESSAGE_LIST_SCREEN: undefined;
   NOTIFICATIONS_SCREEN: undefined;
-  VERIFY_YOUR_PROFILE_SCREEN: OpenParams;
+  VERIFY_YOUR_PROFILE_SCREEN: undefined;
   ROOM_ASSESTS_SCREEN: OpenParams;
   VOQ_DARK_MODE_SCREEN: OpenParams;
   TabNavigator: (NavigatorScreenParams<TabParamList> & { goToDiscovery?: boolean }) | undefined;

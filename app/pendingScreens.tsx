@@ -43,14 +43,7 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // profile
-  SimpleUserProfileScreen: pendingScreen('SIMPLE_USER_PROFILE_SCREEN'),
-  VerifyYourProfileScreen: pendingScreen('VERIFY_YOUR_PROFILE_SCREEN'),
-  PrivacySettingsScreen: pendingScreen('PRIVACY_SETTINGS_SCREEN'),
-  ChangePasswordScreen: pendingScreen('CHANGE_YOUR_PASSWORD_SCREEN'),
   // social
-  UserProfileFriendsScreen: pendingScreen('USERPROFILE_FRIENDS_SCREEN'),
-  UserProfileFollowScreen: pendingScreen('USERPROFILE_FOLLOW_SCREEN'),
-  MutualFriendsScreen: pendingScreen('MUTUAL_FRIENDS_SCREEN'),
   // messaging
   VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching

@@ -8,9 +8,11 @@ import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
+import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
+import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as profileEdit } from './handlers/profileEdit';
 import { handlers as savedPosts } from './handlers/savedPosts';
 import { handlers as shell } from './handlers/shell';
@@ -42,6 +44,8 @@ export const handlers: HttpHandler[] = [
   ...mode,
   ...notifications,
   ...profile,
+  ...profileForms,
+  ...memberRelations,
   ...composer,
   ...music,
   ...stories,

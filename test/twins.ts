@@ -8,6 +8,7 @@ import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { documentDbTwin } from '@platform/documentDb/memory';
+import { documentPickerTwin } from '@platform/documentPicker/memory';
 import { fileStorageTwin } from '@platform/fileStorage/memory';
 import { geolocationTwin } from '@platform/geolocation/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
@@ -40,6 +41,7 @@ const twins = [
   dateWheelTwin,
   deviceInfoTwin,
   documentDbTwin,
+  documentPickerTwin,
   fileStorageTwin,
   geolocationTwin,
   googleSignInTwin,

@@ -298,6 +298,7 @@ export const english = {
   DOCUMENT_TYPE: 'Document type',
   UPLOAD_DOCUMENT: 'Upload Document',
   CATEGORY: 'Category',
+  COUNTRY: 'Country',
   SEND_FOR_CONFIRMATION: 'Send For Confirmation',
   FOLLOW: 'Follow',
   FOLLOWERS: 'Followers',

@@ -119,7 +119,7 @@ describe('localize with styled elements', () => {
 
 describe('string table', () => {
   it('holds 478 keys', () => {
-    expect(Object.keys(english)).toHaveLength(478);
+    expect(Object.keys(english)).toHaveLength(479);
   });
 
   it.each([

@@ -104,7 +104,7 @@ export function view(request: Request, member: Member, fields: Fields) {
   return { mode, me, rel, people, picture, friendsOf, mine, mutualFriends, list, isBlocked };
 }
 
-type View = ReturnType<typeof view>;
+export type View = ReturnType<typeof view>;
 
 /** An endpoint of the relation store: the member, the request's view, and the fields. */
 export const relation = (handle: (v: View, fields: Fields, member: Member) => Response) =>

@@ -22,6 +22,8 @@ export interface PostCardRowsOptions {
   reload: () => void;
   /** Whether a removal reloads the list instead of dropping the one row. */
   reloadOnRemove?: boolean;
+  /** Run after a removal, once the row is handled (a profile screen reloads its header). */
+  afterRemove?: () => void;
   /** The profile id the author test takes as the member's own; `user_info.id` when absent. */
   ownAuthorId?: (userDetail: UserDetail) => Id | null | undefined;
   /** Called with each report of the rows in view, after `visibleIndex` is set. */
@@ -46,14 +48,15 @@ export function usePostCardRows({
   setRows,
   reload,
   reloadOnRemove = false,
+  afterRemove,
   ownAuthorId = (detail) => detail.user_info?.id,
   onRowsInView,
   authorTaps = true,
 }: PostCardRowsOptions) {
   const store = useAppStore();
   const [visibleIndex, setVisibleIndex] = useState<number[]>([]);
-  const latest = useRef({ reload, ownAuthorId, onRowsInView });
-  latest.current = { reload, ownAuthorId, onRowsInView };
+  const latest = useRef({ reload, ownAuthorId, onRowsInView, afterRemove });
+  latest.current = { reload, ownAuthorId, onRowsInView, afterRemove };
 
   // One object for the list's life: FlatList refuses a new handler after mounting.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -81,6 +84,7 @@ export function usePostCardRows({
     (index: number) => {
       if (reloadOnRemove) latest.current.reload();
       else setRows((present) => present.filter((_, i) => i !== index));
+      latest.current.afterRemove?.();
     },
     [reloadOnRemove, setRows],
   );

@@ -1,34 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, useWindowDimensions, Text, TouchableOpacity, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
 import type { StackRouteName } from '@app/routes';
-import { Avatar, Button, FullImageModal, showToast, useIsDark } from '@components';
+import { FullImageModal, showToast, useIsDark } from '@components';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { useAppStore } from '@core/store';
 import { localize } from '@core/strings';
-import { IMAGES } from '@core/theme';
-import { friends, onSendDMHandler } from '@features/messaging';
 
 import { styles } from './FriendsUserProfileScreen.styles';
 import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 import { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
 import { ProfileAboutPage, type ConnectionTile } from './ProfileAboutPage';
+import { OtherProfileBanner } from './OtherProfileBanner';
 import { ProfileTabs, type ProfileTabKey } from './ProfileTabs';
-import { moodOf, type MyProfile } from './profileRecords';
+import { MutualFriendsRow, ProfileLockNotice } from './ProfileLockParts';
+import type { MyProfile } from './profileRecords';
 import { shareProfile } from './shareProfile';
-import {
-  NO_RELATION,
-  faceOf,
-  isLockedOut,
-  relationButtons,
-  relationOf,
-  type Relation,
-  type RelationButton,
-  type UserProfile,
-} from './userProfile';
+import { useRelationActions } from './useRelationActions';
+import { isLockedOut, relationButtons, type RelationButton, type UserProfile } from './userProfile';
 
 type TileRoute = Extract<
   StackRouteName,
@@ -91,17 +83,6 @@ const TILE_SPECS: readonly TileSpec[] = [
 const countText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const idText = (value: unknown) => (value == null ? '' : String(value).trim());
 
-/** Her/she texts only for a profile that says "Female"; his/he for any other value. */
-const lockTexts = (profile: UserProfile) => {
-  const name = profile.name ?? '';
-  const female = profile.gender === 'Female';
-  return {
-    title: localize(female ? 'FEMALE_PROFILE_LOCK' : 'MALE_PROFILE_LOCK', [name]),
-    add: localize(female ? 'ADD_FEMALE_PROFILE_LOCK' : 'ADD_MALE_PROFILE_LOCK', [name]),
-    only: localize(female ? 'ONLY_HER_FRIEND_SHOW' : 'ONLY_HIM_FRIEND_SHOW'),
-  };
-};
-
 /** Another member's profile, as the viewer's current mode sees it, reloaded on every focus. */
 export function FriendsUserProfileScreen({
   navigation,
@@ -114,14 +95,19 @@ export function FriendsUserProfileScreen({
   const mode = useRef(store.getState().user.userMode);
   const [shownId, setShownId] = useState('');
   const shown = useRef('');
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [relation, setRelation] = useState<Relation>(NO_RELATION);
-  const [requestId, setRequestId] = useState<unknown>('');
+  const {
+    profile,
+    relation,
+    setRelation,
+    showProfile,
+    addFriendRequest,
+    cancleFriendRequest,
+    onAddChatsHandler,
+  } = useRelationActions(navigation, mode);
   const [viewerUri, setViewerUri] = useState('');
   const routeId = useRef(idText(route.params?.userinfo_id));
   routeId.current = idText(route.params?.userinfo_id);
   const lastRouteId = useRef<string | null>(null);
-  const messaging = useRef(false);
 
   const loadProfile = useCallback(
     async (id: string) => {
@@ -130,11 +116,9 @@ export function FriendsUserProfileScreen({
         { alert: false },
       );
       if (outcome.status !== 'success' || !outcome.data || typeof outcome.data !== 'object') return;
-      setProfile(outcome.data);
-      setRelation(relationOf(outcome.data));
-      setRequestId(outcome.data.request_id ?? '');
+      showProfile(outcome.data);
     },
-    [request],
+    [request, showProfile],
   );
 
   // A people list may leave the next profile under the hand-off key; that wins over the route,
@@ -165,38 +149,6 @@ export function FriendsUserProfileScreen({
   focusRef.current = onFocus;
   useFocusEffect(useCallback(() => void focusRef.current(), []));
 
-  const addFriendRequest = async () => {
-    const outcome = await request<{ id?: unknown }>(
-      {
-        url: API_DATA.SEND_FRIEND_REQUEST,
-        data: { user_mode: mode.current, to_userinfo_id: profile?.id ?? '' },
-      },
-      { alert: false },
-    );
-    if (outcome.status === 'failed') return;
-    showToast(outcome.message);
-    if (outcome.status !== 'success') return;
-    setRequestId(outcome.data?.id ?? '');
-    setRelation((r) => ({ ...r, is_requested: 1 }));
-  };
-
-  const cancleFriendRequest = async () => {
-    const outcome = await request(
-      {
-        url: API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE,
-        data: { user_mode: mode.current, id: requestId as string, action: 2 },
-      },
-      { alert: false },
-    );
-    if (outcome.status === 'failed') return;
-    if (outcome.status !== 'success') {
-      showToast(outcome.message);
-      return;
-    }
-    showToast(outcome.message, IMAGES.SUCCESS_ICON);
-    setRelation((r) => ({ ...r, is_requested: 0 }));
-  };
-
   const addFollowRequest = async () => {
     const outcome = await request(
       {
@@ -208,21 +160,6 @@ export function FriendsUserProfileScreen({
     if (outcome.status === 'failed') return;
     showToast(outcome.message);
     if (outcome.status === 'success') setRelation((r) => ({ ...r, is_follow: 1 }));
-  };
-
-  const onAddChatsHandler = async () => {
-    if (!profile || messaging.current) return;
-    messaging.current = true;
-    try {
-      await onSendDMHandler(store, navigation, {
-        partnerId: profile.user_id as number | string,
-        mode: Number(profile.user_mode),
-        kind: friends,
-        messageFrom: friends,
-      });
-    } finally {
-      messaging.current = false;
-    }
   };
 
   const fullImageView = (uri: string | undefined) => {
@@ -248,39 +185,17 @@ export function FriendsUserProfileScreen({
   const lockedOut = profile !== null && isLockedOut(relation);
   const strangerLocked =
     profile !== null && relation.profile_lock === 1 && relation.is_friend === 0;
-  const texts = profile ? lockTexts(profile) : null;
   const mutual = Array.isArray(profile?.mutual_friends) ? profile.mutual_friends : [];
-  const textDark = isDark && styles.textDark;
 
   const lockNotice = (withAdd: boolean, testID: string) =>
-    texts ? (
-      <View testID={testID} style={[styles.notice, !withAdd && styles.lowerNotice]}>
-        <Image source={IMAGES.PRIVACY_ICON} style={styles.noticeIcon} />
-        <Text style={[styles.noticeTitle, textDark]}>{texts.title}</Text>
-        <Text style={styles.noticeText}>{withAdd ? texts.add : texts.only}</Text>
-      </View>
-    ) : null;
+    profile ? <ProfileLockNotice profile={profile} withAdd={withAdd} testID={testID} /> : null;
 
   const mutualFrdRow =
     strangerLocked && mutual.length > 0 ? (
-      <TouchableOpacity
-        testID="user-profile-mutual-row"
-        style={[styles.mutualRow, isDark && styles.mutualRowDark]}
+      <MutualFriendsRow
+        mutual={mutual}
         onPress={() => navigate(navigation, 'MUTUAL_FRIENDS_SCREEN', { userinfo_id: shownId })}
-      >
-        <View style={styles.faces}>
-          {mutual.slice(0, 3).map((entry, index) => (
-            <Image
-              key={index}
-              testID="user-profile-mutual-face"
-              source={faceOf(entry) ? { uri: faceOf(entry) } : IMAGES.PRIVACY_ICON}
-              style={[styles.face, index > 0 && styles.faceOverlap]}
-            />
-          ))}
-        </View>
-        <Text style={[styles.mutualText, textDark]}>{localize('MUTUAL_FRIENDS')}</Text>
-        <Image source={IMAGES.RIGHT_ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      />
     ) : null;
 
   const renderPage = (key: ProfileTabKey) => {
@@ -300,9 +215,7 @@ export function FriendsUserProfileScreen({
     );
   };
 
-  const mood = moodOf(profile as MyProfile | null);
   const theme = isDark ? styles.dark : styles.light;
-  const verified = profile?.is_verified === true || Number(profile?.is_verified) === 1;
 
   return (
     // A browser lets a stack page grow with its content; held to the window, its own parts scroll.
@@ -310,51 +223,13 @@ export function FriendsUserProfileScreen({
       testID="user-profile-screen"
       style={[styles.container, theme, { maxHeight: windowHeight }]}
     >
-      <TouchableOpacity
-        testID="user-profile-cover"
-        activeOpacity={1}
-        onPress={() => fullImageView(profile?.cover_pic)}
-      >
-        {profile?.cover_pic ? (
-          <Image source={{ uri: profile.cover_pic }} style={styles.cover} />
-        ) : (
-          <View style={styles.cover} />
-        )}
-      </TouchableOpacity>
-      <View style={[styles.panel, theme]}>
-        <Avatar
-          testID="user-profile-avatar"
-          source={profile?.profile_pic ? { uri: profile.profile_pic } : undefined}
-          style={styles.avatar}
-          iconSize={styles.badge}
-          isVerified={verified}
-          isBottom
-          onPress={() => fullImageView(profile?.profile_pic)}
-        />
-        <Text testID="user-profile-name" style={[styles.name, textDark]}>
-          {profile?.name || 'Your Name'}
-        </Text>
-        <View style={styles.moodRow}>
-          {mood?.mood_image_url ? (
-            <Image source={{ uri: mood.mood_image_url }} style={styles.moodIcon} />
-          ) : null}
-          <Text style={styles.moodLabel}>{`${localize('MOOD')}:`}</Text>
-          <Text style={styles.moodText}>{mood?.mood ?? ''}</Text>
-        </View>
-        <View testID="user-profile-buttons" style={styles.buttons}>
-          {relationButtons(relation).map((button) => (
-            <Button
-              key={button}
-              testID={`user-profile-${button}`}
-              label={localize(button)}
-              onPress={onButton[button]}
-              isBordered={button === 'SHARE'}
-              buttonStyle={[styles.button, button === 'SHARE' && styles.lightButton]}
-              textStyle={[styles.buttonText, button === 'SHARE' && styles.lightButtonText]}
-            />
-          ))}
-        </View>
-      </View>
+      <OtherProfileBanner
+        profile={profile}
+        testPrefix="user-profile"
+        buttons={relationButtons(relation)}
+        onButton={(button) => onButton[button]()}
+        onOpenImage={fullImageView}
+      />
       <ProfileTabs renderPage={renderPage} />
       <FullImageModal uri={viewerUri} onPressClose={() => setViewerUri('')} />
     </View>

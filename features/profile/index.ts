@@ -1,13 +1,10 @@
-import { pendingScreens } from '@app/pendingScreens';
-
-export const SimpleUserProfileScreen = pendingScreens.SimpleUserProfileScreen;
-export const VerifyYourProfileScreen = pendingScreens.VerifyYourProfileScreen;
-export const PrivacySettingsScreen = pendingScreens.PrivacySettingsScreen;
-export const ChangePasswordScreen = pendingScreens.ChangePasswordScreen;
-
 export { MyProfileScreen } from './MyProfileScreen';
+export { VerifyYourProfileScreen } from './VerifyYourProfileScreen';
+export { PrivacySettingsScreen } from './PrivacySettingsScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { EditProfileScreen } from './EditProfileScreen';
 export { FriendsUserProfileScreen } from './FriendsUserProfileScreen';
+export { SimpleUserProfileScreen } from './SimpleUserProfileScreen';
 export { GridViewMyPostListTab } from './GridViewMyPostListTab';
 export { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 export { PostListTabShowLoginUser } from './PostListTabShowLoginUser';

@@ -1,7 +1,8 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { FriendsScreen } from './FriendsScreen';
 export { FollowerScreen } from './FollowerScreen';
+export { UserProfileFriendsScreen } from './UserProfileFriendsScreen';
+export { UserProfileFollowScreen } from './UserProfileFollowScreen';
+export { MutualFriendsScreen } from './MutualFriendsScreen';
 export { FriendsItem, type FriendsItemProps } from './FriendsItem';
 export { FollowersItem, type FollowersItemProps } from './FollowersItem';
 export { PeopleListView, type PeopleListViewProps } from './PeopleListView';
@@ -15,9 +16,6 @@ export {
   type UserRow,
 } from './peopleLists';
 
-export const UserProfileFriendsScreen = pendingScreens.UserProfileFriendsScreen;
-export const UserProfileFollowScreen = pendingScreens.UserProfileFollowScreen;
-export const MutualFriendsScreen = pendingScreens.MutualFriendsScreen;
 export { SearchGlobleScreen } from './SearchGlobleScreen';
 export { SearchPeopleList, type SearchPeopleListProps } from './SearchPeopleList';
 export { SearchPostList, type SearchPostListProps } from './SearchPostList';

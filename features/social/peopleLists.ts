@@ -53,6 +53,8 @@ export interface PeopleListSettings {
   modeFromFocus?: boolean;
   /** A refused page 1 empties the rows instead of keeping them. */
   emptyOnRefusal?: boolean;
+  /** Body field order, where the server's list reads its form in a set order. */
+  fieldOrder?: { first: readonly string[]; next: readonly string[] };
 }
 
 const list = (
@@ -71,6 +73,17 @@ const list = (
   ...more,
 });
 
+const pageThenKeyword = (member: string) => ['user_mode', member, 'page', 'keyword'];
+/** Another member's lists: page 1 with the keyword before the member, next pages after the page. */
+const keywordFirst = (member: string) => ({
+  first: ['user_mode', 'keyword', member, 'page'],
+  next: pageThenKeyword(member),
+});
+const memberFirst = (member: string) => ({
+  first: ['user_mode', member, 'keyword', 'page'],
+  next: pageThenKeyword(member),
+});
+
 /** Every people list of the app, by the component that shows it. */
 export const PEOPLE_LISTS = {
   FriendListTab: list(API_DATA.FRIENDS_LIST, 'mount', 'delayed', 100, true),
@@ -82,19 +95,27 @@ export const PEOPLE_LISTS = {
   FollowersList: list(API_DATA.FOLLOWERS_LIST, 'mount', 'delayed', 100, true),
   UserProfileMutualFriendsList: list(API_DATA.USER_MITUAL_FRIENDS, 'mount', 'delayed', 100, true, {
     memberField: 'profileinfo_id',
+    fieldOrder: memberFirst('profileinfo_id'),
   }),
   UserProfileFriendsList: list(API_DATA.USER_PROFILE_FRIENDS, 'focus', 'delayed', 100, true, {
     memberField: 'profileinfo_id',
+    fieldOrder: keywordFirst('profileinfo_id'),
   }),
   UserProfileFollowerList: list(API_DATA.OTHER_FOLLOWER_REQUEST, 'focus', 'delayed', 100, true, {
     memberField: 'userinfo_id',
+    fieldOrder: keywordFirst('userinfo_id'),
   }),
   UserProfileFollowingList: list(API_DATA.OTHER_FOLLOWING_REQUEST, 'focus', 'delayed', 100, true, {
     memberField: 'userinfo_id',
+    fieldOrder: keywordFirst('userinfo_id'),
   }),
   MutualFriendsScreen: list(API_DATA.USER_MITUAL_FRIENDS, 'focus', 'delayed', 100, true, {
     memberField: 'profileinfo_id',
     modeFromFocus: true,
+    fieldOrder: {
+      first: pageThenKeyword('profileinfo_id'),
+      next: pageThenKeyword('profileinfo_id'),
+    },
   }),
   SearchPeopleList: list(API_DATA.GLOBAL_USER_SEARCH, 'search', 'none', null, false, {
     emptyOnRefusal: true,

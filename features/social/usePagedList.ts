@@ -100,7 +100,8 @@ export function usePagedList(name: PeopleListName, input: PagedListInput = {}): 
         page: pageNumber,
       };
       if (settings.memberField) body[settings.memberField] = userID;
-      return body;
+      const order = settings.fieldOrder?.[pageNumber === 1 ? 'first' : 'next'];
+      return order ? Object.fromEntries(order.map((key) => [key, body[key]])) : body;
     },
     [settings, store],
   );

@@ -7,7 +7,7 @@ export * from './inputField';
 export * from './dialogs';
 export { CustomToastComponent, CUSTOM_TOAST, showToast, type CustomToastProps } from './overlays';
 export * from './video';
-export { useIsDark } from './useIsDark';
+export { LightThemeScope, useIsDark } from './useIsDark';
 export * from './tabs';
 export * from './media';
 export * from './pickers';

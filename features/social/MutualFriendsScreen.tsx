@@ -1,0 +1,60 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { LightThemeScope, SafeAreaWrapper } from '@components';
+import { navigate, type AppScreenProps } from '@app/navigation';
+import { useAppStore } from '@core/store';
+import { localize } from '@core/strings';
+import { COLORS } from '@core/theme';
+
+import { useMutualFriendRows } from './MutualFriendRows';
+import type { UserRow } from './peopleLists';
+import { PeopleListView } from './PeopleListView';
+import { styles } from './MutualFriendsScreen.styles';
+import { usePagedList } from './usePagedList';
+
+const ROW_LABELS = { message: localize('MESSAGE'), unfriend: localize('UNFRIEND') };
+
+/** The friends the member shares with another member, with Message and Unfriend. */
+export function MutualFriendsScreen({
+  navigation,
+  route,
+}: AppScreenProps<'MUTUAL_FRIENDS_SCREEN'>) {
+  const store = useAppStore();
+  const { height } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
+  const userID = route.params?.userinfo_id;
+  const list = usePagedList('MutualFriendsScreen', { userID, fieldId: 'friendListSearch1' });
+  // The mode of the last focus, as the list's own requests use it.
+  const mode = useRef(store.getState().user.userMode);
+  useFocusEffect(
+    useCallback(() => {
+      mode.current = store.getState().user.userMode;
+    }, [store]),
+  );
+  const modeOf = useCallback(() => mode.current, []);
+  const openProfile = useCallback(
+    (row: UserRow) =>
+      navigate(navigation, 'FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: row.id ?? '' }),
+    [navigation],
+  );
+  const renderItem = useMutualFriendRows({
+    navigation,
+    list,
+    modeOf,
+    openProfile,
+    labels: ROW_LABELS,
+  });
+  // White in both modes, so the kit keeps its light colours here.
+  return (
+    <LightThemeScope.Provider value>
+      <View style={{ height: height - headerHeight }}>
+        <SafeAreaWrapper backgroundColor={COLORS.WHITE} containerStyle={styles.container}>
+          <PeopleListView testID="mutual-friends-list" list={list} renderItem={renderItem} />
+        </SafeAreaWrapper>
+      </View>
+    </LightThemeScope.Provider>
+  );
+}
