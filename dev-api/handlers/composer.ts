@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
-import { NO_LIVE, type StoredMedia, type StoredPost } from '../seed/posts';
+import { plainPost, type StoredMedia } from '../seed/posts';
 import { composerState, type StoredFile } from './composerSeed';
 import { feedState, modeOf, originOf, postView } from './feed';
 
@@ -73,11 +73,11 @@ export const handlers: HttpHandler[] = [
           dimension: fieldText(fields, `dimension[${index}]`),
         });
       }
-      const now = new Date().toISOString();
-      const post: StoredPost = {
+      const post = plainPost({
         id: feedState.nextPostId,
         profileId: mode === 2 ? member.hiddenProfileId : member.profileId,
         mode,
+        created_at: new Date().toISOString(),
         description,
         media,
         is_sensitive: fieldText(fields, 'is_sensitive') === '1' ? 1 : 0,
@@ -87,17 +87,7 @@ export const handlers: HttpHandler[] = [
         spotify_id: fieldText(fields, 'spotify_id'),
         spotify_name: fieldText(fields, 'spotify_name'),
         spotify_duration: Number(fieldText(fields, 'spotify_duration')) || 0,
-        likers: [],
-        savers: [],
-        hiddenFor: [],
-        coins: 0,
-        shared_count: 0,
-        sharedFrom: null,
-        live: { ...NO_LIVE },
-        created_at: now,
-        updated_at: now,
-        deleted: false,
-      };
+      });
       feedState.nextPostId += 1;
       feedState.posts.unshift(post);
       composerState.forms.set(post.id, {
