@@ -113,7 +113,10 @@ function createTwinEngine(): TwinEngine & RtcEngine {
 }
 
 function TwinVideoView({ uid, local, style, testID }: RtcVideoViewProps) {
-  return createElement(View, { testID: testID ?? (local ? 'rtc-view-local' : `rtc-view-${uid}`), style });
+  return createElement(View, {
+    testID: testID ?? (local ? 'rtc-view-local' : `rtc-view-${uid}`),
+    style,
+  });
 }
 
 export const rtcEngine = {
@@ -201,4 +204,11 @@ export const rtcEngineTwin = {
   },
 };
 
-export type { RtcEngine, RtcEngineService, RtcEvents, RtcJoinOptions, RtcSpeaker, RtcVideoViewProps };
+export type {
+  RtcEngine,
+  RtcEngineService,
+  RtcEvents,
+  RtcJoinOptions,
+  RtcSpeaker,
+  RtcVideoViewProps,
+};
