@@ -51,5 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     agoraAppId: env('EXPO_PUBLIC_AGORA_APP_ID'),
     agoraChatAppKey: env('EXPO_PUBLIC_AGORA_CHAT_APP_KEY'),
     placesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),
+    callRingtoneUrl: env('EXPO_PUBLIC_CALL_RINGTONE_URL'),
   },
 });
