@@ -19,7 +19,7 @@ import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 import { standInPost } from '@test/standInPost';
 
-import type { CallType, RtcCallbacks } from './callTypes';
+import type { CallType } from './callTypes';
 import { VideoCallView } from './VideoCallView';
 
 const UUID = '3b241101-e2bb-4255-8caf-4136c566a962';
@@ -79,13 +79,18 @@ async function inVoiceCall(side: 'caller' | 'callee' = 'caller') {
   return rendered;
 }
 
+const OTHER = 1001;
+
+/** A video call on the view's own engine; the twin plays the other member. */
 async function inVideoCall() {
   await placeCall('video_call');
   const rendered = openCall();
-  const view = await screen.findByTestId('video-call-view');
-  const callbacks = () => screen.UNSAFE_getByType(VideoCallView).props.rtcCallbacks as RtcCallbacks;
-  return { ...rendered, view, callbacks };
+  await screen.findByTestId('video-call-view');
+  await eventually(() => expect(rtcEngineTwin.engines()).toHaveLength(1));
+  return rendered;
 }
+
+const hangUpVideo = () => fireEvent.press(screen.getByLabelText('end call'));
 
 const tintOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).findByType(Image).props.style).tintColor;
@@ -124,7 +129,9 @@ describe('opening the call screen', () => {
     await eventually(() =>
       expect(screen.queryByTestId(voice ? 'voice-call' : 'video-call-view')).not.toBeNull(),
     );
-    expect(rtcEngineTwin.engines()).toHaveLength(voice ? 1 : 0);
+    // The voice call joins as the caller; the video view lets the service pick.
+    await eventually(() => expect(rtcEngineTwin.argsOf('joinChannel')?.[2]).toBe(voice ? 6789 : 0));
+    expect(rtcEngineTwin.engines()).toHaveLength(1);
     if (!voice) {
       expect(screen.UNSAFE_getByType(VideoCallView).props.connectionData).toEqual({
         appId: '',
@@ -302,22 +309,23 @@ describe('a voice call', () => {
 });
 
 describe('a video call', () => {
-  it('lowers the overlay at the first volume report', async () => {
-    const { store, callbacks } = await inVideoCall();
+  it('lowers the overlay at the first report of a speaker', async () => {
+    const { store } = await inVideoCall();
+    await act(async () => rtcEngineTwin.remoteJoin(OTHER));
     act(() => store.dispatch({ type: 'global/isShowLoading', payload: true }));
     const dispatch = jest.spyOn(store, 'dispatch');
     act(() => {
-      callbacks().ActiveSpeaker(0);
-      callbacks().ActiveSpeaker(0);
+      rtcEngineTwin.reportVolumes([{ uid: OTHER, volume: 120 }]);
+      rtcEngineTwin.reportVolumes([{ uid: OTHER, volume: 90 }]);
     });
     expect(store.getState().global.isLoading).toBe(false);
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('marks the call joined and stops the ringtone when the other member joins', async () => {
-    const { callbacks } = await inVideoCall();
+    await inVideoCall();
     audioPlayerTwin.clearCalls();
-    await act(async () => callbacks().UserJoined(1001));
+    await act(async () => rtcEngineTwin.remoteJoin(OTHER));
     await eventually(async () => expect((await flags())[0]).toEqual([STORAGE_KEYS.JOIN_CALL, '1']));
     expect((await flags())[1]).toEqual([STORAGE_KEYS.JOIN_AUDIO, null]);
     expect(audioPlayerTwin.callNames()).toEqual(['reset']);
@@ -332,9 +340,9 @@ describe('a video call', () => {
     'a hang-up before the other member joined, $label: stays $stays',
     async ({ answer, stays, alert }) => {
       if (answer) server.use(http.post(api('end-call-notification'), answer));
-      const { callbacks } = await inVideoCall();
+      await inVideoCall();
       audioPlayerTwin.clearCalls();
-      await act(async () => callbacks().EndCall());
+      hangUpVideo();
       await eventually(async () => expect(await endRequests()).toHaveLength(1));
       expect((await endRequests())[0].fields).toEqual({
         user_mode: '1',
@@ -350,16 +358,17 @@ describe('a video call', () => {
     },
   );
 
-  it.each(['EndCall', 'UserOffline'] as const)(
-    '%s after the other member joined closes at once, without a request',
-    async (callback) => {
-      const { callbacks } = await inVideoCall();
-      await act(async () => callbacks().UserJoined(1001));
-      await act(async () => callbacks()[callback](1001));
-      await eventually(closed);
-      expect(await endRequests()).toEqual([]);
-      expect((await flags())[0]).toEqual([STORAGE_KEYS.JOIN_CALL, '1']);
-      expect(rtcEngineTwin.engines()).toHaveLength(0);
-    },
-  );
+  it.each`
+    label                      | end
+    ${'a hang-up'}             | ${hangUpVideo}
+    ${'the other member gone'} | ${() => act(async () => rtcEngineTwin.remoteLeave(OTHER))}
+  `('$label after the other member joined closes at once, without a request', async ({ end }) => {
+    await inVideoCall();
+    await act(async () => rtcEngineTwin.remoteJoin(OTHER));
+    await end();
+    await eventually(closed);
+    expect(await endRequests()).toEqual([]);
+    expect((await flags())[0]).toEqual([STORAGE_KEYS.JOIN_CALL, '1']);
+    expect(rtcEngineTwin.last()!.released).toBe(true);
+  });
 });
