@@ -48,6 +48,21 @@ async function placeCall(type: CallType = 'audio_call') {
   return token.body.data.token as string;
 }
 
+/** A call record with only the channel, the token and `type`: no names, no pictures. */
+async function serveBareCall(type: string | undefined) {
+  const token = await placeCall('audio_call');
+  server.use(
+    http.post(api('get-notification-data'), () =>
+      HttpResponse.json({
+        success: true,
+        message: '',
+        data: { data: { channel_name: CHANNEL, call_token: token, type } },
+      }),
+    ),
+  );
+  return token;
+}
+
 /** Opens the call screen over the chat list: as the caller, or with `userID` as the callee. */
 function openCall(side: 'caller' | 'callee' = 'caller') {
   const params =
@@ -115,16 +130,7 @@ describe('opening the call screen', () => {
     ${'no type'}         | ${undefined}    | ${false}
     ${'an unknown type'} | ${'chat'}       | ${false}
   `('$label runs voice: $voice', async ({ type, voice }) => {
-    const token = await placeCall('audio_call');
-    server.use(
-      http.post(api('get-notification-data'), () =>
-        HttpResponse.json({
-          success: true,
-          message: '',
-          data: { data: { channel_name: CHANNEL, call_token: token, type } },
-        }),
-      ),
-    );
+    const token = await serveBareCall(type);
     openCall();
     await eventually(() =>
       expect(screen.queryByTestId(voice ? 'voice-call' : 'video-call-view')).not.toBeNull(),
@@ -213,16 +219,7 @@ describe('a voice call', () => {
   });
 
   it('shows the lock picture and no name for a member without them', async () => {
-    const token = await placeCall('audio_call');
-    server.use(
-      http.post(api('get-notification-data'), () =>
-        HttpResponse.json({
-          success: true,
-          message: '',
-          data: { data: { channel_name: CHANNEL, call_token: token, type: 'audio_call' } },
-        }),
-      ),
-    );
+    await serveBareCall('audio_call');
     openCall();
     await screen.findByTestId('voice-call');
     expect(iconOf('voice-call-avatar')).toBe(IMAGES.GET_STARTED_LOCK);
