@@ -1,16 +1,17 @@
 // The preview's outgoing-call ringtone, made here rather than shipped: two short beeps and a
-// pause, as 8 kHz 16-bit mono PCM in a WAV file.
+// pause, five times over (a callee takes a while), as 8 kHz 16-bit mono PCM in a WAV file.
 export const RINGTONE_PATH = '/dev/ringtone.wav';
 
 const RATE = 8000;
 const TONES = [440, 480];
 // [seconds, sounding]
-const PATTERN = [
+const RING = [
   [0.4, true],
   [0.2, false],
   [0.4, true],
   [2.0, false],
 ];
+const PATTERN = Array.from({ length: 5 }, () => RING).flat();
 
 export function ringtoneWav() {
   const samples = PATTERN.reduce((n, [seconds]) => n + Math.round(seconds * RATE), 0);

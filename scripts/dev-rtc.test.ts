@@ -153,6 +153,7 @@ describe('the preview’s ringtone', () => {
     };
     // A beep first, silence at the end.
     expect(loudest(0, 3200)).toBeGreaterThan(5000);
-    expect(loudest(12_000, (reply.body.length - 44) / 2)).toBe(0);
+    const samples = (reply.body.length - 44) / 2;
+    expect(loudest(samples - 8000, samples)).toBe(0);
   });
 });

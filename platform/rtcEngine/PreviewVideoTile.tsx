@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   name: {
     position: 'absolute',
     left: 8,
-    bottom: 6,
+    top: 6,
     fontSize: 12,
     fontWeight: '600',
     color: '#ffffff',

@@ -136,11 +136,4 @@ export const rtcEngine = {
   VideoView,
 } satisfies RtcEngineService;
 
-export type {
-  RtcEngine,
-  RtcEngineService,
-  RtcEvents,
-  RtcJoinOptions,
-  RtcSpeaker,
-  RtcVideoViewProps,
-};
+export type * from './types';

@@ -55,6 +55,30 @@ const later = (step: () => void) => void Promise.resolve().then(step);
 const voiceVolume = (uid: number, tick: number) =>
   Math.round(120 + 110 * Math.sin(tick / 3 + (uid % 7)));
 
+// Settings of media the preview has none of: they only check the engine is still there.
+const MEDIA_ONLY = [
+  'initialize',
+  'setChannelProfile',
+  'setClientRole',
+  'enableAudio',
+  'enableVideo',
+  'startPreview',
+  'setEnableSpeakerphone',
+  'muteAllRemoteAudioStreams',
+  'muteRemoteAudioStream',
+  'switchCamera',
+  'enableDualStreamMode',
+  'setRemoteVideoStreamType',
+] as const satisfies readonly (keyof RtcEngine)[];
+
+type MediaOnly = (typeof MEDIA_ONLY)[number];
+
+function withoutMedia(alive: (method: string) => void): Record<MediaOnly, () => void> {
+  const methods = {} as Record<MediaOnly, () => void>;
+  for (const method of MEDIA_ONLY) methods[method] = () => alive(method);
+  return methods;
+}
+
 function createWebEngine(): RtcEngine {
   const handlers = new Set<RtcEvents>();
   const remotes = new Map<number, { audioMuted: boolean }>();
@@ -136,7 +160,7 @@ function createWebEngine(): RtcEngine {
   };
 
   return {
-    initialize: () => alive('initialize'),
+    ...withoutMedia(alive),
     registerEventHandler(events) {
       alive('registerEventHandler');
       handlers.add(events);
@@ -144,12 +168,6 @@ function createWebEngine(): RtcEngine {
     unregisterEventHandler(events) {
       handlers.delete(events);
     },
-    setChannelProfile: () => alive('setChannelProfile'),
-    setClientRole: () => alive('setClientRole'),
-    enableAudio: () => alive('enableAudio'),
-    enableVideo: () => alive('enableVideo'),
-    startPreview: () => alive('startPreview'),
-    setEnableSpeakerphone: () => alive('setEnableSpeakerphone'),
     muteLocalAudioStream(muted) {
       alive('muteLocalAudioStream');
       audioMuted = muted;
@@ -163,11 +181,6 @@ function createWebEngine(): RtcEngine {
       alive('enableLocalVideo');
       setCamera(!enabled);
     },
-    muteAllRemoteAudioStreams: () => alive('muteAllRemoteAudioStreams'),
-    muteRemoteAudioStream: () => alive('muteRemoteAudioStream'),
-    switchCamera: () => alive('switchCamera'),
-    enableDualStreamMode: () => alive('enableDualStreamMode'),
-    setRemoteVideoStreamType: () => alive('setRemoteVideoStreamType'),
     enableAudioVolumeIndication(intervalMs) {
       alive('enableAudioVolumeIndication');
       stopVolumes();
@@ -247,11 +260,4 @@ export const rtcEngine = {
   VideoView,
 } satisfies RtcEngineService;
 
-export type {
-  RtcEngine,
-  RtcEngineService,
-  RtcEvents,
-  RtcJoinOptions,
-  RtcSpeaker,
-  RtcVideoViewProps,
-};
+export type * from './types';
