@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Image, StyleSheet } from 'react-native';
 
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
-import { IMAGES } from '@core/theme';
+import { COLORS, IMAGES } from '@core/theme';
 import { api } from '@dev-api/http';
 import { DEMO_FIXED_TOKEN } from '@dev-api/index';
 import { SEED_CHATS } from '@dev-api/seed/chats';
@@ -46,6 +46,21 @@ async function placeCall(type: CallType = 'audio_call') {
   );
   expect(offer.body.success).toBe(true);
   return token.body.data.token as string;
+}
+
+/** A call record with only the channel, the token and `type`: no names, no pictures. */
+async function serveBareCall(type: string | undefined) {
+  const token = await placeCall('audio_call');
+  server.use(
+    http.post(api('get-notification-data'), () =>
+      HttpResponse.json({
+        success: true,
+        message: '',
+        data: { data: { channel_name: CHANNEL, call_token: token, type } },
+      }),
+    ),
+  );
+  return token;
 }
 
 /** Opens the call screen over the chat list: as the caller, or with `userID` as the callee. */
@@ -92,8 +107,8 @@ async function inVideoCall() {
 
 const hangUpVideo = () => fireEvent.press(screen.getByLabelText('end call'));
 
-const tintOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).findByType(Image).props.style).tintColor;
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const iconOf = (testID: string) => screen.getByTestId(testID).findByType(Image).props.source;
 
 describe('opening the call screen', () => {
@@ -115,16 +130,7 @@ describe('opening the call screen', () => {
     ${'no type'}         | ${undefined}    | ${false}
     ${'an unknown type'} | ${'chat'}       | ${false}
   `('$label runs voice: $voice', async ({ type, voice }) => {
-    const token = await placeCall('audio_call');
-    server.use(
-      http.post(api('get-notification-data'), () =>
-        HttpResponse.json({
-          success: true,
-          message: '',
-          data: { data: { channel_name: CHANNEL, call_token: token, type } },
-        }),
-      ),
-    );
+    const token = await serveBareCall(type);
     openCall();
     await eventually(() =>
       expect(screen.queryByTestId(voice ? 'voice-call' : 'video-call-view')).not.toBeNull(),
@@ -213,16 +219,7 @@ describe('a voice call', () => {
   });
 
   it('shows the lock picture and no name for a member without them', async () => {
-    const token = await placeCall('audio_call');
-    server.use(
-      http.post(api('get-notification-data'), () =>
-        HttpResponse.json({
-          success: true,
-          message: '',
-          data: { data: { channel_name: CHANNEL, call_token: token, type: 'audio_call' } },
-        }),
-      ),
-    );
+    await serveBareCall('audio_call');
     openCall();
     await screen.findByTestId('voice-call');
     expect(iconOf('voice-call-avatar')).toBe(IMAGES.GET_STARTED_LOCK);
@@ -232,19 +229,19 @@ describe('a voice call', () => {
   it('starts loud and open; the buttons switch the loudspeaker and the microphone', async () => {
     await inVoiceCall();
     const look = () => ({
-      speaker: [iconOf('voice-call-speaker'), tintOf('voice-call-speaker')],
-      microphone: [iconOf('voice-call-microphone'), tintOf('voice-call-microphone')],
+      speaker: [iconOf('voice-call-speaker'), backgroundOf('voice-call-speaker')],
+      microphone: [iconOf('voice-call-microphone'), backgroundOf('voice-call-microphone')],
     });
     expect(look()).toEqual({
-      speaker: [IMAGES.UNMUTE_ICON, '#ffffff'],
-      microphone: [IMAGES.MICRO_UNMUTE, '#E8498C'],
+      speaker: [IMAGES.UNMUTE_ICON, COLORS.PINKE8],
+      microphone: [IMAGES.MICRO_UNMUTE, COLORS.WHITE],
     });
 
     fireEvent.press(screen.getByTestId('voice-call-speaker'));
     fireEvent.press(screen.getByTestId('voice-call-microphone'));
     expect(look()).toEqual({
-      speaker: [IMAGES.MUTE_ICON, '#E8498C'],
-      microphone: [IMAGES.MICRO_MUTE, '#ffffff'],
+      speaker: [IMAGES.MUTE_ICON, COLORS.WHITE],
+      microphone: [IMAGES.MICRO_MUTE, COLORS.PINKE8],
     });
     const calls = rtcEngineTwin.last()!.calls.slice(-2);
     expect(calls).toEqual([

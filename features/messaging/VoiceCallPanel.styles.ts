@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  icon: { width: W(5), height: W(5), resizeMode: 'contain' },
+  icon: { width: BUTTON, height: BUTTON, resizeMode: 'contain' },
   hangUp: { width: W(15), height: W(15), borderRadius: W(7.5) },
   hangUpIcon: { width: W(15), height: W(15), resizeMode: 'contain' },
 });

@@ -19,13 +19,15 @@ export interface VoiceCallPanelProps {
 interface RoundButtonProps {
   testID: string;
   label: string;
-  /** Pink with a white icon while on; white with a pink icon otherwise. */
+  /** Pink while on, white otherwise. */
   on: boolean;
+  /** A round picture that fills the button. */
   image: ImageName;
+  tint?: string;
   onPress(): void;
 }
 
-function RoundButton({ testID, label, on, image, onPress }: RoundButtonProps) {
+function RoundButton({ testID, label, on, image, tint, onPress }: RoundButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -35,10 +37,7 @@ function RoundButton({ testID, label, on, image, onPress }: RoundButtonProps) {
       onPress={onPress}
       style={[styles.button, on ? styles.buttonOn : styles.buttonOff]}
     >
-      <Image
-        source={IMAGES[image]}
-        style={[styles.icon, { tintColor: on ? COLORS.WHITE : COLORS.PINKE8 }]}
-      />
+      <Image source={IMAGES[image]} style={[styles.icon, tint ? { tintColor: tint } : null]} />
     </TouchableOpacity>
   );
 }
@@ -64,11 +63,14 @@ export function VoiceCallPanel({
         {name ?? ''}
       </Text>
       <View style={styles.buttons}>
+        {/* The speaker pictures are a glyph on a see-through disc: the pink shows through while
+            on; off, the glyph takes the pink itself. The microphone pictures carry their colours. */}
         <RoundButton
           testID="voice-call-speaker"
           label="Loudspeaker"
           on={speakerOn}
           image={speakerOn ? 'UNMUTE_ICON' : 'MUTE_ICON'}
+          tint={speakerOn ? undefined : COLORS.PINKE8}
           onPress={() => onSpeaker(!speakerOn)}
         />
         <TouchableOpacity
