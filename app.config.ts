@@ -18,8 +18,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { ...config.web, bundler: 'metro', favicon: './assets/images/small_logo_ic.png' },
   plugins: [
     ...(config.plugins ?? []),
-    // The chat's gallery asks for the photo library when the picker reports it missing.
-    ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
+    // The chat's gallery asks for the photo library when the picker reports it missing; calls
+    // ask for the microphone.
+    ['react-native-permissions', { iosPermissions: ['PhotoLibrary', 'Microphone'] }],
     'expo-notifications',
     './plugins/withoutExpoPushReceiver',
     // Android draws post places with Google's map SDK, which takes a key of its own.
@@ -30,11 +31,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       ...config.ios?.infoPlist,
       NSPhotoLibraryUsageDescription: 'Pick a photo to send in a chat.',
+      NSMicrophoneUsageDescription: 'Talk in voice and video calls.',
+      NSCameraUsageDescription: 'Show yourself in video calls.',
     },
   },
   android: {
     ...config.android,
-    permissions: [...(config.android?.permissions ?? []), 'android.permission.READ_MEDIA_IMAGES'],
+    permissions: [
+      ...(config.android?.permissions ?? []),
+      'android.permission.READ_MEDIA_IMAGES',
+      // Calls: the microphone, the camera, and the audio media the call screen asks for.
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_AUDIO',
+    ],
   },
   // Read once by core/config; an absent value leaves the app on the local stand-in defaults.
   extra: {
@@ -51,5 +61,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     agoraAppId: env('EXPO_PUBLIC_AGORA_APP_ID'),
     agoraChatAppKey: env('EXPO_PUBLIC_AGORA_CHAT_APP_KEY'),
     placesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),
+    callRingtoneUrl: env('EXPO_PUBLIC_CALL_RINGTONE_URL'),
   },
 });

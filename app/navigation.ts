@@ -11,6 +11,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { comment, Id, postDetail } from '@features/feed/postRecord';
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
+import type { CallType } from '@features/messaging/callTypes';
 
 import { isTabRoute, type RouteName, type StackRouteName, type TabRouteName } from './routes';
 
@@ -160,7 +161,8 @@ export type StackParamList = {
   TabNavigator: (NavigatorScreenParams<TabParamList> & { goToDiscovery?: boolean }) | undefined;
   GO_LIVE: OpenParams;
   GO_LIVE_NOW: { isHost: boolean; isSchedule: 0 | 1 } & ({ postData: postDetail } | { postId: Id });
-  VIDEO_CALLING: OpenParams;
+  /** The caller opens it with the call's kind and channel; the callee with `userID`. */
+  VIDEO_CALLING: { uuid: string; callType?: CallType; channelName?: string; userID?: number };
   MY_PROFILE_ZEZURU_START: OpenParams;
   ENCASH_COINS_SCREEN: OpenParams;
   ENCASH_COINS_REDEEM_SCREEN: OpenParams;

@@ -42,8 +42,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  * issue replaces its feature's export and deletes its lines here; none may remain in the end.
  */
 export const pendingScreens = {
-  // messaging
-  VideoCalling: pendingScreen('VIDEO_CALLING'),
   // matching
   RMSwipeScreen: pendingScreen('PUBLISH_TAB'),
   LinkRequestScreen: pendingScreen('LINK_REQUEST_SCREEN'),

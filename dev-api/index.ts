@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { handlers as auth } from './handlers/auth';
+import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
 import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
@@ -29,6 +30,7 @@ export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
 export { pushHub } from './pushes';
+export { rtcHub } from './rtcRelay';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
@@ -58,4 +60,5 @@ export const handlers: HttpHandler[] = [
   ...savedPosts,
   ...userProfile,
   ...userSearch,
+  ...calls,
 ];

@@ -395,8 +395,8 @@ const PICTURES = {
   sendmsg_icon: disc('send-horizontal', PINK),
   video_icon: line('video'),
   phone_icon: line('phone'),
-  micro_mute: disc('mic-off', WHITE, INK),
-  micro_unmute: disc('mic', WHITE, INK),
+  micro_mute: disc('mic-off', PINK, WHITE),
+  micro_unmute: disc('mic', WHITE, PINK),
   call_ended: disc('phone-off', RED),
   filter_icon: line('sliders-horizontal'),
 

@@ -11,6 +11,8 @@ import express from 'express';
 
 import { mountDevPush } from './dev-push.mjs';
 import { mountDevRelay } from './dev-relay.mjs';
+import { RINGTONE_PATH, mountRingtone } from './dev-ringtone.mjs';
+import { mountDevRtc } from './dev-rtc.mjs';
 import { exportedFiles } from './static-files.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,7 +42,14 @@ export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const childEnv = { ...process.env, ...WEB_BUILD_ENV, EXPO_NO_TELEMETRY: '1', ...env };
+  // The caller's ringtone is the preview's own unless the shell names another.
+  const childEnv = {
+    EXPO_PUBLIC_CALL_RINGTONE_URL: RINGTONE_PATH,
+    ...process.env,
+    ...WEB_BUILD_ENV,
+    EXPO_NO_TELEMETRY: '1',
+    ...env,
+  };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
@@ -96,11 +105,13 @@ export async function loadDevApi() {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
-export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pushHub }) {
+export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pushHub, rtcHub }) {
   const app = express();
   app.disable('x-powered-by');
   if (documentEngine) mountDevRelay(app, documentEngine);
   if (pushHub) mountDevPush(app, pushHub);
+  if (rtcHub) mountDevRtc(app, rtcHub);
+  mountRingtone(app);
 
   // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.
   app.use('/upload/q_auto', express.static(MEDIA_DIR, { fallthrough: false }));
@@ -158,6 +169,7 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     distDir,
     documentEngine: api.documentEngine,
     pushHub: api.pushHub,
+    rtcHub: api.rtcHub,
   });
   const server = await new Promise((resolve, reject) => {
     const s = app.listen(port, HOST);

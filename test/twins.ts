@@ -13,6 +13,7 @@ import { fileStorageTwin } from '@platform/fileStorage/memory';
 import { geolocationTwin } from '@platform/geolocation/memory';
 import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
+import { keepAwakeTwin } from '@platform/keepAwake/memory';
 import { linkingTwin } from '@platform/linking/memory';
 import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
@@ -22,6 +23,7 @@ import { placesTwin } from '@platform/places/memory';
 import { pushMessagingTwin } from '@platform/pushMessaging/memory';
 import { randomIdTwin } from '@platform/randomId/memory';
 import { rangeSliderTwin } from '@platform/rangeSlider/memory';
+import { rtcEngineTwin } from '@platform/rtcEngine/memory';
 import { screenCaptureTwin } from '@platform/screenCapture/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
 import { shareSheetTwin } from '@platform/shareSheet/memory';
@@ -46,6 +48,7 @@ const twins = [
   geolocationTwin,
   googleSignInTwin,
   imagePickerTwin,
+  keepAwakeTwin,
   linkingTwin,
   localNotificationsTwin,
   mapViewTwin,
@@ -55,6 +58,7 @@ const twins = [
   pushMessagingTwin,
   randomIdTwin,
   rangeSliderTwin,
+  rtcEngineTwin,
   screenCaptureTwin,
   secureStoreTwin,
   shareSheetTwin,

@@ -84,6 +84,9 @@ export const SOCIAL_DETAIL: SocialDetail = Object.freeze({
 /** Agora project App ID, shared by calls and live streams. */
 export const appId = SETTINGS.agoraAppId;
 
+/** The outgoing call's ringtone address; empty when none is set, and no ringtone plays. */
+export const CALL_RINGTONE_URL = SETTINGS.callRingtoneUrl;
+
 /** Agora Chat app key. */
 export const appKey = SETTINGS.agoraChatAppKey;
 

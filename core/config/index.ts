@@ -7,6 +7,7 @@ export {
   SOCIAL_DETAIL,
   appId,
   appKey,
+  CALL_RINGTONE_URL,
   UID,
 } from './constants';
 export type { CommonData, GlobalVar, SocialDetail } from './constants';

@@ -27,6 +27,10 @@ export interface Settings {
   agoraChatAppKey: string;
   /** Places search key for the profile form's city and state fields; never logged. */
   placesApiKey: string;
+  /**
+   * The outgoing call's ringtone; a path is taken on the REST server's origin. Empty: no ringtone.
+   */
+  callRingtoneUrl: string;
 }
 
 export type SettingName = keyof Settings;
@@ -62,6 +66,7 @@ const fromEnv: Record<SettingName, string | undefined> = {
   agoraAppId: process.env.EXPO_PUBLIC_AGORA_APP_ID,
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
   placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
+  callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
 };
 
 /** The configured text of a setting; an empty or missing value counts as not given. */
@@ -81,6 +86,16 @@ function siteOf(apiBaseUrl: string): string {
   return at >= 0 ? apiBaseUrl.slice(0, at) : apiBaseUrl.replace(/\/+$/, '');
 }
 
+/** An address as given, or a path made absolute on the origin of `base`. */
+function onOriginOf(address: string, base: string): string {
+  if (!address.startsWith('/')) return address;
+  try {
+    return new URL(address, base).href;
+  } catch {
+    return '';
+  }
+}
+
 function readSettings(): Settings {
   const local = localApiBaseUrl();
   const apiBaseUrl = withTrailingSlash(given('apiBaseUrl') ?? local);
@@ -97,6 +112,7 @@ function readSettings(): Settings {
     agoraAppId: given('agoraAppId') ?? '',
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     placesApiKey: given('placesApiKey') ?? '',
+    callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
   };
 }
 

@@ -537,4 +537,5 @@ export const english = {
   BOOST_DESC: 'Boost your profile to reach more people.',
   SAVED_BANK_ACCOUNT: 'Saved Bank Account',
   ADD_NEW_BANK_ACCOUNT: 'Add New Bank Account',
+  CLOSE_CALL: 'Close',
 } satisfies StringTable;

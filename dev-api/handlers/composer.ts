@@ -107,28 +107,6 @@ export const handlers: HttpHandler[] = [
     return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } });
   }),
 
-  http.post(
-    api('update-voip-token'),
-    withMember(({ member, fields }) => {
-      const token = fieldText(fields, 'voip_token');
-      if (!token) return reply(apiFailure('The VoIP token is required.'));
-      composerState.voipTokens.set(member.id, token);
-      return reply(apiReply({}, 'Token updated.'));
-    }),
-  ),
-
-  http.post(
-    api('end-call-notification'),
-    withMember(({ fields }) => {
-      if (!fieldText(fields, 'uuid')) return reply(apiFailure('The call is required.'));
-      composerState.endedCalls.push({
-        type: fieldText(fields, 'type'),
-        uuid: fieldText(fields, 'uuid'),
-      });
-      return reply(apiReply({}, 'Call ended.'));
-    }),
-  ),
-
   // The music service's token; the preview has no outside network, so its track list stays empty.
   http.get(
     api('get-spotify-accesstoken'),

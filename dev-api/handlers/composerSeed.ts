@@ -33,8 +33,6 @@ const seed = () => ({
   files: new Map<number, StoredFile>(),
   nextMediaId: 9000,
   nextFileId: 0,
-  voipTokens: new Map<number, string>(),
-  endedCalls: [] as { type: string; uuid: string }[],
   musicToken: 'stand-in-music-token',
 });
 

@@ -21,6 +21,7 @@ import {
 } from './chatDocuments';
 import { pairMessages } from './chatMessages';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
+import { CallButtons } from './CallButtons';
 import { DeleteMessageMenu } from './DeleteMessageMenu';
 import { checkChat, pushedMessage, PUSHED_SCROLL_DELAY_MS, type ChatAccess } from './lockedChat';
 import type { BubbleMessage } from './MessageBubble';
@@ -111,12 +112,18 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
     navigate(navigation, 'FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: profile as number });
   }, [navigation, store]);
 
+  const partner = open ? pair?.partner : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: headerTitle(header, userMode),
       headerTitle: () => <ChatHeaderTitle header={header} isDark={isDark} onPress={viewProfile} />,
+      // Only an open one-to-one chat can call; a lock takes the buttons away at once.
+      headerRight: () =>
+        partner === undefined ? null : (
+          <CallButtons store={store} navigation={navigation} partnerId={partner} isDark={isDark} />
+        ),
     });
-  }, [navigation, header, userMode, isDark, viewProfile]);
+  }, [navigation, header, userMode, isDark, viewProfile, partner, store]);
 
   // Opening and leaving the chat both mark the partner's messages read.
   useEffect(() => {

@@ -32,11 +32,13 @@ export async function senderCallEnd(store: FlowStore, uuid: string): Promise<voi
 
 /** The member answered on the system call screen: the app's own call screen takes over. */
 export async function handleIncomingCall(navigation: AnyNavigation, callUUID: string) {
-  callScreen.endCall(callUUID);
+  // Ending the entry raises the system screen's end event: it must find the call settled, or
+  // it reports a decline.
   await StorageOperation.setMultiData([
     [STORAGE_KEYS.JOIN_CALL, '1'],
     [STORAGE_KEYS.JOIN_AUDIO, '0'],
   ]);
+  callScreen.endCall(callUUID);
   navigate(navigation, 'VIDEO_CALLING', { uuid: callUUID, userID: ANSWERED_CALL_USER_ID });
 }
 

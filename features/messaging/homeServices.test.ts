@@ -1,4 +1,4 @@
-import { callScreenTwin } from '@platform/callScreen/memory';
+import { callScreen, callScreenTwin } from '@platform/callScreen/memory';
 import { linkingTwin } from '@platform/linking/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 import { waitFor } from '@testing-library/react-native';
@@ -99,6 +99,17 @@ describe('the system call screen', () => {
     ]);
   });
 
+  it('reports no decline for the entry an answer ends', async () => {
+    // On a phone, ending an entry raises the end event for it.
+    jest.spyOn(callScreen, 'endCall').mockImplementation((id) => callScreenTwin.hangUp(id));
+    const nav = navigation();
+    setupCallScreen(nav as never, store());
+    callScreenTwin.answer('uuid-3');
+    await waitFor(() => expect(opened(nav)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await requestsTo('end-call-notification')).toHaveLength(0);
+  });
+
   it.each([
     ['before it was joined', null, 1],
     ['after it was joined', '1', 0],
@@ -133,6 +144,22 @@ describe('voipTockenUpdate', () => {
     await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, 'voip-1');
     await voipTockenUpdate(store());
     expect((await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN)).data).toBe('voip-1');
+  });
+
+  it('sends a stored token once, then marks it sent', async () => {
+    await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, 'abc');
+    await voipTockenUpdate(store());
+    expect((await requestsTo('update-voip-token')).map((r) => r.fields)).toEqual([
+      { user_mode: '1', voip_token: 'abc' },
+    ]);
+    expect((await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN)).data).toBe('1');
+  });
+
+  it('keeps a token whose upload got no reply', async () => {
+    server.use(http.post(api('update-voip-token'), () => HttpResponse.error()));
+    await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, 'abc');
+    await voipTockenUpdate(store());
+    expect((await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN)).data).toBe('abc');
   });
 
   it.each([

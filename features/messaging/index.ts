@@ -1,6 +1,3 @@
-import { pendingScreens } from '@app/pendingScreens';
-
-export const VideoCalling = pendingScreens.VideoCalling;
 export {
   getNotificationCount,
   getNotificationListCount,
@@ -36,6 +33,7 @@ export {
 } from './callScreenSetup';
 
 export { MessageScreen } from './MessageScreen';
+export { VideoCalling } from './VideoCalling';
 export { NotificationsScreen } from './NotificationsScreen';
 export type { NotificationEntry } from './NotificationsScreen';
 export { MessageListScreen } from './MessageListScreen';

@@ -2,6 +2,10 @@ import type { LocalNotification, LocalNotifications, NotificationChannel } from 
 
 const tapListeners = new Set<(data: Record<string, string>) => void>();
 const BANNER_MS = 4000;
+const CALL_OFFERS = ['audio_call', 'video_call'];
+const CALL_ENDS = ['sender_end_call', 'receiver_end_call'];
+/** The banners of calls on offer, by call id: they ring until tapped or the call ends. */
+const ringing = new Map<string, () => void>();
 
 // The preview has no notification centre: a banner at the top of the page stands in for one.
 function showBanner(notification: LocalNotification) {
@@ -15,13 +19,20 @@ function showBanner(notification: LocalNotification) {
   const body = document.createElement('div');
   body.textContent = notification.body ?? '';
   banner.append(title, body);
-  const close = () => banner.remove();
+  const { type, uuid } = notification.data;
+  const offer = CALL_OFFERS.includes(type) && Boolean(uuid);
+  const close = () => {
+    banner.remove();
+    if (offer && ringing.get(uuid) === close) ringing.delete(uuid);
+  };
   banner.addEventListener('click', () => {
     close();
     for (const listener of [...tapListeners]) listener(notification.data);
   });
+  if (CALL_ENDS.includes(type) && uuid) ringing.get(uuid)?.();
   document.body.appendChild(banner);
-  setTimeout(close, BANNER_MS);
+  if (offer) ringing.set(uuid, close);
+  else setTimeout(close, BANNER_MS);
 }
 
 export const localNotifications = {

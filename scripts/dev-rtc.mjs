@@ -1,0 +1,75 @@
+// The preview's channel relay: windows join and leave call channels here, and each hears the
+// others of its channel as server-sent events. The real-time service cannot be reached from the
+// preview, so this plays its joins, leaves and mutes, not its media. Development only.
+import express from 'express';
+
+import { eventStream } from './dev-relay.mjs';
+
+export const RTC_PATH = '/dev/rtc';
+
+const isUid = (value) => Number.isInteger(value) && value >= 0 && value < 2 ** 32;
+
+/** The channel, token and uid of a request, or null when one is missing or malformed. */
+function seatOf({ channel, token, uid }) {
+  const number = typeof uid === 'string' ? Number(uid) : uid;
+  if (typeof channel !== 'string' || !channel || typeof token !== 'string' || !isUid(number)) {
+    return null;
+  }
+  return { channel, token, uid: number };
+}
+
+export function mountDevRtc(app, hub) {
+  const router = express.Router();
+  router.use(express.json({ limit: '4kb' }));
+
+  // Every route but the join acts for a uid already given a place with the channel's token.
+  const seated = (work) => (req, res) => {
+    const seat = seatOf(req.method === 'GET' ? req.query : (req.body ?? {}));
+    if (!seat) return res.status(400).json({ message: 'channel, token and uid are required' });
+    if (!hub.tokenFits(seat.channel, seat.token)) {
+      return res.status(403).json({ message: 'the token does not open this channel' });
+    }
+    return work(seat, req, res);
+  };
+
+  router.post(
+    '/join',
+    seated(({ channel, token, uid }, _req, res) =>
+      res.json({ uid: hub.join(channel, token, uid) }),
+    ),
+  );
+  router.post(
+    '/leave',
+    seated(({ channel, uid }, _req, res) => {
+      hub.leave(channel, uid);
+      res.json({});
+    }),
+  );
+  // Body: the seat with `audio` and/or `video`, true for muted.
+  router.post(
+    '/mute',
+    seated(({ channel, uid }, req, res) => {
+      for (const kind of ['audio', 'video']) {
+        const muted = req.body[kind];
+        if (typeof muted === 'boolean') hub.mute(channel, uid, kind, muted);
+      }
+      res.json({});
+    }),
+  );
+  // A window that goes away leaves its channel, as a dropped phone does.
+  router.get(
+    '/stream',
+    seated(({ channel, uid }, req, res) =>
+      eventStream(req, res, () => {
+        const stop = hub.listen(channel, uid, (event) =>
+          res.write(`data: ${JSON.stringify(event)}\n\n`),
+        );
+        return () => {
+          stop();
+          hub.leave(channel, uid);
+        };
+      }),
+    ),
+  );
+  app.use(RTC_PATH, router);
+}
