@@ -368,8 +368,9 @@ const PICTURES = {
   eye_hide: line('eye-off', GRAY),
   fav_icon: solid('star', PINK),
   unfav_icon: line('star'),
-  mute_icon: overlay('volume-x'),
-  unmute_icon: overlay('volume-2'),
+  // Plain glyphs: each screen gives them the disc or tint its place needs.
+  mute_icon: disc('volume-x', 'none', WHITE),
+  unmute_icon: disc('volume-2', 'none', WHITE),
   music_audio: line('music', WHITE),
   music_iocn: line('music-2'),
   location_picker_icon: solid('map-pin', RED, WHITE),

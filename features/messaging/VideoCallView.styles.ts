@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
   cameraOffLarge: I(20),
   cameraOffSmall: I(9),
   remoteAudio: { position: 'absolute', right: W(4) },
-  remoteAudioIcon: I(11),
+  // A dark disc keeps the glyph readable over any picture.
+  remoteAudioIcon: { ...I(11), borderRadius: W(5.5), backgroundColor: COLORS.DARK_OPACITY(0.45) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   strip: { paddingHorizontal: W(4), gap: W(2), flexGrow: 1, justifyContent: 'flex-end' },
   small: {

@@ -63,8 +63,8 @@ export function setupCallScreen(navigation: AnyNavigation, store: FlowStore): ()
 }
 
 /**
- * Hands the stored VoIP token to the server once; "1" marks it as delivered. Only a delivered
- * token is marked: a refused or failed upload is tried again on the next start.
+ * Hands the stored VoIP token to the server once; "1" marks it as handed over. Any reply counts,
+ * a refusal too; only an upload that got no reply is tried again on the next start.
  */
 export async function voipTockenUpdate(store: FlowStore): Promise<void> {
   if (!voipPush.isSupported()) return;
@@ -78,6 +78,9 @@ export async function voipTockenUpdate(store: FlowStore): Promise<void> {
     },
     { loading: 'off', alert: false },
   );
-  if (outcome.status === 'failed') store.dispatch(GlobalAction.isShowLoading(false));
-  if (outcome.status === 'success') await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, '1');
+  if (outcome.status === 'failed') {
+    store.dispatch(GlobalAction.isShowLoading(false));
+    return;
+  }
+  await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, '1');
 }
