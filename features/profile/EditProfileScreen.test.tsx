@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AlertModel, CustomToastComponent } from '@components';
+import { AlertModel, CustomToastComponent, type RangeSliderProps } from '@components';
 import { api } from '@dev-api/http';
 import { profileDetail } from '@dev-api/seed/profile';
 import { eventually } from '@test/eventually';
@@ -9,6 +9,19 @@ import { topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
+
+const mockSliderRenders: RangeSliderProps[] = [];
+// Passes through, noting each slider's props, so a test can play a late start-up report.
+jest.mock('@components/sliders/RangeSlider', () => {
+  const actual = jest.requireActual('@components/sliders/RangeSlider');
+  return {
+    ...actual,
+    RangeSlider: (props: RangeSliderProps) => {
+      mockSliderRenders.push(props);
+      return actual.RangeSlider(props);
+    },
+  };
+});
 
 const FORM_ORDER = [
   'user_mode',
@@ -126,6 +139,21 @@ describe('saving', () => {
     expect(String(sent.fields.interests)).toMatch(/^\d+(,\d+)*$/);
     expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
     await eventually(() => expect(topStackRoute().name).toBe('TabNavigator'));
+  });
+
+  it('keeps the saved range when the first slider reports its start after the range came', async () => {
+    // The start-up report is a timer: it can run after the saved range was taken but before it
+    // was drawn, with the props of the slider drawn before.
+    mockSliderRenders.length = 0;
+    demoDetail().age_lookingfor = '25-40';
+    renderForm();
+    await filled();
+    const [first] = mockSliderRenders;
+    act(() => {
+      first.onMax?.(80);
+      first.onMin?.(18);
+    });
+    expect(screen.getByTestId('edit-profile-age-heading').props.children).toBe('25 - 40 Age Group');
   });
 
   it('a range without "-" hides the slider and sends no range', async () => {

@@ -105,6 +105,10 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const [birthday, setBirthday] = useState('');
   const [low, setLow] = useState(AGE_FLOOR);
   const [high, setHigh] = useState(AGE_CEILING);
+  // The slider is drawn anew once the saved range is in, and the first one's start-up report,
+  // which can fire after the saved range was taken but before it was drawn, is then ignored.
+  const sliderRound = useRef(0);
+  const [sliderKey, setSliderKey] = useState(0);
   const [gender, setGender] = useState<GenderOption | null>(null);
   const [genderLookingFor, setGenderLookingFor] = useState<GenderOption | null>(null);
   const [interestList, setInterestList] = useState<Interest[]>([]);
@@ -163,6 +167,8 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
     setBirthday(filled.birthday);
     setLow(filled.ages.low);
     setHigh(filled.ages.high);
+    sliderRound.current += 1;
+    setSliderKey(sliderRound.current);
     setGender(filled.gender);
     setGenderLookingFor(filled.genderLookingFor);
     setMood(filled.mood);
@@ -394,10 +400,15 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
           </View>
           {low !== '' && high !== '' ? (
             <RangeSlider
+              key={sliderKey}
               setMinValue={Number(low)}
               setMaxValue={Number(high)}
-              onMin={(value) => setLow(String(value))}
-              onMax={(value) => setHigh(String(value))}
+              onMin={(value) => {
+                if (sliderKey === sliderRound.current) setLow(String(value));
+              }}
+              onMax={(value) => {
+                if (sliderKey === sliderRound.current) setHigh(String(value));
+              }}
             />
           ) : null}
 
