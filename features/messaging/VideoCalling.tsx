@@ -21,7 +21,8 @@ import {
   type ConnectionData,
   type RtcCallbacks,
 } from './callTypes';
-import { CALLER_UID, resetPlayer, useVoiceCall } from './useVoiceCall';
+import { CALLER_UID, useVoiceCall } from './useVoiceCall';
+import { stopRingtone } from './videoCallStart';
 import { VideoCallView } from './VideoCallView';
 import { styles } from './VideoCalling.styles';
 import { VoiceCallPanel } from './VoiceCallPanel';
@@ -81,7 +82,7 @@ export function VideoCalling({ navigation, route }: AppScreenProps<'VIDEO_CALLIN
   );
 
   const endCall = useCallback(async () => {
-    void resetPlayer();
+    void stopRingtone();
     if (otherJoined.current) {
       await settleCall();
       close();
@@ -104,7 +105,7 @@ export function VideoCalling({ navigation, route }: AppScreenProps<'VIDEO_CALLIN
   const joinCall = useCallback(() => {
     otherJoined.current = true;
     void settleCall();
-    void resetPlayer();
+    void stopRingtone();
   }, []);
 
   const rtcCallbacks = useMemo<RtcCallbacks>(

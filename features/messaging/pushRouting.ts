@@ -1,4 +1,3 @@
-import { audioPlayer } from '@platform/audioPlayer';
 import { callScreen } from '@platform/callScreen';
 import {
   localNotifications,
@@ -20,6 +19,7 @@ import { handleIncomingCall } from './callScreenSetup';
 import { chatTypeData } from './chatKinds';
 import { getNotificationCount, type HomeHeaderCounts } from './notificationCount';
 import { CALL_TYPES, checkPushData, type PushData, type PushType } from './pushPayload';
+import { stopRingtone } from './videoCallStart';
 
 /** The Android channel every notification of the app goes out on. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -199,7 +199,7 @@ function receiverEndCall(navigation: AnyNavigation, uuid: string): void {
   const top = topStackRoute(navigation);
   if (top?.name !== 'VIDEO_CALLING' || top.params?.uuid !== uuid) return;
   pop(navigation);
-  audioPlayer.reset().catch((error: unknown) => logError('stopping the ringtone failed', error));
+  void stopRingtone();
 }
 
 async function incomingCall(data: PushData, handle: string | undefined): Promise<void> {

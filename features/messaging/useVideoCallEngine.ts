@@ -4,6 +4,7 @@ import { logError, logInfo } from '@core/log';
 import { rtcEngine } from '@platform/rtcEngine';
 import type { RtcEngine, RtcEvents, RtcSpeaker } from '@platform/rtcEngine/types';
 
+import { engineStep } from './engineStep';
 import type { ConnectionData, RtcCallbacks, VideoCallSettings } from './callTypes';
 
 /** What the video call view draws. */
@@ -226,14 +227,7 @@ class VideoCallSession {
 
   /** Runs one engine call; a refusal is logged and reported as false. */
   private attempt(label: string, call: (engine: RtcEngine) => void): boolean {
-    if (!this.engine) return false;
-    try {
-      call(this.engine);
-      return true;
-    } catch (error) {
-      logError(`video call: ${label}`, error);
-      return false;
-    }
+    return engineStep(this.engine, `video call: ${label}`, call);
   }
 
   private fail(label: string, error?: unknown) {

@@ -1,4 +1,3 @@
-import { audioPlayer } from '@platform/audioPlayer';
 import { permissions } from '@platform/permissions';
 import {
   rtcEngine,
@@ -13,6 +12,8 @@ import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 
 import type { ConnectionData } from './callTypes';
 import { ANSWERED_CALL_USER_ID } from './callScreenSetup';
+import { engineStep } from './engineStep';
+import { stopRingtone } from './videoCallStart';
 
 /** The caller's uid in a voice channel; the callee joins as `ANSWERED_CALL_USER_ID`. */
 export const CALLER_UID = 6789;
@@ -25,10 +26,6 @@ const JOIN_OPTIONS: RtcJoinOptions = Object.freeze({
   autoSubscribeAudio: true,
   autoSubscribeVideo: false,
 });
-
-/** Silences the player: the caller's ringtone, or whatever played before the call. */
-export const resetPlayer = () =>
-  audioPlayer.reset().catch((error: unknown) => logError('resetting the player failed', error));
 
 export interface VoiceCall {
   /** This phone is in the channel; the voice screen shows only then. */
@@ -59,17 +56,11 @@ export function useVoiceCall(onClosed: () => void): VoiceCall {
   const [speakerOn, setSpeakerOn] = useState(false);
   const [muted, setMutedState] = useState(false);
 
-  const act = useCallback((what: string, step: (engine: RtcEngine) => void): boolean => {
-    const engine = engineRef.current?.engine;
-    if (!engine) return false;
-    try {
-      step(engine);
-      return true;
-    } catch (error) {
-      logError(`${what} failed`, error);
-      return false;
-    }
-  }, []);
+  const act = useCallback(
+    (what: string, step: (engine: RtcEngine) => void): boolean =>
+      engineStep(engineRef.current?.engine, `${what} failed`, step),
+    [],
+  );
 
   const setSpeaker = useCallback(
     (on: boolean) => {
@@ -97,7 +88,7 @@ export function useVoiceCall(onClosed: () => void): VoiceCall {
       const engine = rtcEngine.createEngine();
       const events: RtcEvents = {
         onJoinChannelSuccess(_channel, localUid) {
-          if (localUid === ANSWERED_CALL_USER_ID) void resetPlayer();
+          if (localUid === ANSWERED_CALL_USER_ID) void stopRingtone();
           setJoined(true);
         },
         onUserJoined() {
@@ -106,7 +97,7 @@ export function useVoiceCall(onClosed: () => void): VoiceCall {
             [STORAGE_KEYS.JOIN_CALL, '1'],
             [STORAGE_KEYS.JOIN_AUDIO, '1'],
           ]);
-          void resetPlayer();
+          void stopRingtone();
         },
         onUserOffline: () => closedRef.current(),
         onLeaveChannel: () => closedRef.current(),
@@ -128,7 +119,7 @@ export function useVoiceCall(onClosed: () => void): VoiceCall {
   const leave = useCallback(() => {
     // An engine that cannot leave is released by the close, which leaves for it.
     if (!act('leaving the channel', (engine) => engine.leaveChannel())) closedRef.current();
-    void resetPlayer();
+    void stopRingtone();
   }, [act]);
 
   useEffect(
