@@ -19,6 +19,10 @@ export interface Member {
   social: Partial<Record<SocialType, string>>;
 }
 
+/** The member's profile id in a mode (2: the hidden profile). */
+export const profileIdIn = (member: Member, mode: number): number =>
+  mode === 2 ? member.hiddenProfileId : member.profileId;
+
 /** The providers a member can sign in with besides a phone number. */
 export const SOCIAL_TYPES = ['Gmail', 'Apple'] as const;
 export type SocialType = (typeof SOCIAL_TYPES)[number];

@@ -6,7 +6,7 @@ import { pushHub } from '../pushes';
 import { apiFailure, apiReply } from '../reply';
 import { rtcHub } from '../rtcRelay';
 import { findMember } from '../seed';
-import type { Member } from '../state';
+import { profileIdIn, type Member } from '../state';
 import {
   answerCall,
   callState,
@@ -31,9 +31,6 @@ const END_TEXTS: Record<string, string> = {
   sender_end_call: 'The call was cancelled',
   receiver_end_call: 'The call was declined',
 };
-
-const profileIdIn = (member: Member, mode: number) =>
-  mode === 2 ? member.hiddenProfileId : member.profileId;
 
 /** The member's name and picture in one mode, the picture on the asked origin. */
 function faceOf(request: Request, member: Member, mode: number) {

@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { plainPost, type StoredMedia } from '../seed/posts';
+import { profileIdIn } from '../state';
 import { composerState, type StoredFile } from './composerSeed';
 import { feedState, modeOf, originOf, postView } from './feed';
 
@@ -75,7 +76,7 @@ export const handlers: HttpHandler[] = [
       }
       const post = plainPost({
         id: feedState.nextPostId,
-        profileId: mode === 2 ? member.hiddenProfileId : member.profileId,
+        profileId: profileIdIn(member, mode),
         mode,
         created_at: new Date().toISOString(),
         description,

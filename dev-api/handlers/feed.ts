@@ -11,7 +11,7 @@ import {
   type StoredPost,
   type StoredReport,
 } from '../seed/posts';
-import { onReset, type Member } from '../state';
+import { onReset, profileIdIn, type Member } from '../state';
 
 /** What the post endpoints keep; later areas (the feed, profiles) read and extend it. */
 export const feedState = {
@@ -41,7 +41,7 @@ export const modeOf = (fields: Fields): 1 | 2 => (text(fields, 'user_mode') === 
 
 /** The member's profile id in the request's mode. */
 export const viewerProfileId = (member: Member, fields: Fields): number =>
-  modeOf(fields) === 2 ? member.hiddenProfileId : member.profileId;
+  profileIdIn(member, modeOf(fields));
 
 /** A member's profile as posts show it; members made by sign-up have no seeded profile. */
 export function profileOf(profileId: number): SeedProfile {

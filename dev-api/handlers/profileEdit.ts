@@ -3,7 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { profileDetail } from '../seed/profile';
-import { onReset, type Member } from '../state';
+import { onReset, profileIdIn, type Member } from '../state';
 import { profileOf } from './feed';
 import { INTERESTS } from './signup';
 
@@ -29,7 +29,7 @@ async function updateProfile(member: Member, fields: Fields) {
   if (interests.length === 0 || interests.length > 3) {
     return apiFailure('Please choose one to three interests.');
   }
-  const profileId = mode === '2' ? member.hiddenProfileId : member.profileId;
+  const profileId = profileIdIn(member, Number(mode));
   const detail = profileDetail(member.id, profileId, mode === '2' ? 2 : 1);
   const moodId = Number(fieldText(fields, 'mood_id'));
   detail.mood_id = Number.isInteger(moodId) && moodId > 0 ? moodId : detail.mood_id;

@@ -3,7 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { api, reply, withMember } from '../http';
 import { apiReply } from '../reply';
 import { PICTURES, UPLOAD_PATH } from '../seed/media';
-import { onReset } from '../state';
+import { onReset, profileIdIn } from '../state';
 import { absolute, feedState, modeOf, originOf, profileOf } from './feed';
 
 /** A story as the stand-in keeps it. */
@@ -131,7 +131,7 @@ export const handlers: HttpHandler[] = [
     api('get/story'),
     withMember(({ request, member, fields }) => {
       const mode = modeOf(fields);
-      const viewer = mode === 2 ? member.hiddenProfileId : member.profileId;
+      const viewer = profileIdIn(member, mode);
       const origin = originOf(request);
       const ofMode = storyState.stories.filter((item) => profileOf(item.profileId).mode === mode);
       const mine = ofMode.filter((item) => item.profileId === viewer);
