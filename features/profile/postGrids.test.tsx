@@ -9,6 +9,7 @@ import { topStackRoute } from '@test/navigation';
 import { signedInState } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { otherGridCell, ownGridCell } from './gridCells';
 import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
@@ -74,8 +75,6 @@ const serveOwnPosts = (rows: postDetail[]) =>
   server.use(
     http.post(api('my-profile-posts'), () => HttpResponse.json(apiReply(pagedList(rows, 1)))),
   );
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 describe('the own grid on the profile tab', () => {
   const renderTab = (userMode = 1) => {
