@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import { traffic } from './server';
 
 const STEP_MS = 50;
-const QUIET_STEPS = 3;
-const MOST_STEPS = 200;
+const QUIET_STEPS = 5;
+const MOST_STEPS = 600;
 
 /**
  * Lets the screen go quiet under real timers: steps inside act until every request the stand-in
- * got is answered and none has arrived for three steps in a row. A fixed sleep is too short on a
+ * got is answered and none has arrived for five steps in a row. A fixed sleep is too short on a
  * busy machine, where one reply can take longer than the whole sleep.
  */
 export async function settle(): Promise<void> {

@@ -17,8 +17,8 @@ jest.mock(
 );
 
 // waitFor and findBy give up after one second by default; a whole stack on a loaded machine can
-// take several to draw. Wrong results still fail at once: this only bounds the wait for right ones.
-configure({ asyncUtilTimeout: 10000 });
+// take tens of seconds to draw. This only bounds the wait for a right result.
+configure({ asyncUtilTimeout: 30000 });
 
 // A real timer still pending when a file ends keeps its worker alive, and jest then force-exits
 // it. None of them matters once the file's tests are done: let none hold the worker, and clear

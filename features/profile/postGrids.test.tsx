@@ -138,13 +138,17 @@ describe("another member's grid", () => {
     const { rerender } = renderWithProviders(grid(''), { preloadedState: signedIn(2) });
     await settle();
     expect(await requestsTo('user-profile-posts')).toHaveLength(0);
-    for (const id of [88, 91, 91]) {
-      rerender(grid(id));
-      await settle();
-    }
-    expect((await requestsTo('user-profile-posts')).map((r) => r.fields)).toEqual([
+    const asked = async () => (await requestsTo('user-profile-posts')).map((r) => r.fields);
+    const wanted = [
       { user_mode: '2', page: '1', userinfo_id: '88' },
       { user_mode: '2', page: '1', userinfo_id: '91' },
-    ]);
+    ];
+    for (const [index, id] of [88, 91, 91].entries()) {
+      rerender(grid(id));
+      // A busy machine may ask late: wait for the page a new id must ask, then for quiet.
+      if (index < 2) await waitFor(async () => expect(await asked()).toHaveLength(index + 1));
+      await settle();
+    }
+    expect(await asked()).toEqual(wanted);
   });
 });
