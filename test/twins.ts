@@ -4,6 +4,7 @@ import { appleSignInTwin } from '@platform/appleSignIn/memory';
 import { appStateTwin } from '@platform/appState/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
+import { cardPaymentsTwin } from '@platform/cardPayments/memory';
 import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
@@ -39,6 +40,7 @@ const twins = [
   appStateTwin,
   audioPlayerTwin,
   callScreenTwin,
+  cardPaymentsTwin,
   clipboardTwin,
   dateWheelTwin,
   deviceInfoTwin,

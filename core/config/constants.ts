@@ -71,14 +71,11 @@ export interface SocialDetail {
   readonly GOOGLE_WEB_CLIENT_ID: string;
   /** Card-payment publishable key: the test key against the development server, else the live one. */
   readonly STRIPE_PK_KEY: string;
-  /** Card-payment secret key, chosen like the publishable one; empty unless set at build time. */
-  readonly STRIPE_SK_KEY: string;
 }
 
 export const SOCIAL_DETAIL: SocialDetail = Object.freeze({
   GOOGLE_WEB_CLIENT_ID: SETTINGS.googleWebClientId,
   STRIPE_PK_KEY: IS_DEVELOPMENT ? SETTINGS.stripePkTest : SETTINGS.stripePkLive,
-  STRIPE_SK_KEY: IS_DEVELOPMENT ? SETTINGS.stripeSkTest : SETTINGS.stripeSkLive,
 });
 
 /** Agora project App ID, shared by calls and live streams. */

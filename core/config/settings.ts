@@ -17,10 +17,6 @@ export interface Settings {
   stripePkLive: string;
   /** Card-payment publishable key, test. */
   stripePkTest: string;
-  /** Card-payment secret key, live; empty unless given at build time, never logged. */
-  stripeSkLive: string;
-  /** Card-payment secret key, test; empty unless given at build time, never logged. */
-  stripeSkTest: string;
   /** Agora project App ID. */
   agoraAppId: string;
   /** Agora Chat app key. */
@@ -61,8 +57,6 @@ const fromEnv: Record<SettingName, string | undefined> = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   stripePkLive: process.env.EXPO_PUBLIC_STRIPE_PK_LIVE,
   stripePkTest: process.env.EXPO_PUBLIC_STRIPE_PK_TEST,
-  stripeSkLive: process.env.EXPO_PUBLIC_STRIPE_SK_LIVE,
-  stripeSkTest: process.env.EXPO_PUBLIC_STRIPE_SK_TEST,
   agoraAppId: process.env.EXPO_PUBLIC_AGORA_APP_ID,
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
   placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
@@ -107,8 +101,6 @@ function readSettings(): Settings {
     googleWebClientId: given('googleWebClientId') ?? '',
     stripePkLive: given('stripePkLive') ?? '',
     stripePkTest: given('stripePkTest') ?? '',
-    stripeSkLive: given('stripeSkLive') ?? '',
-    stripeSkTest: given('stripeSkTest') ?? '',
     agoraAppId: given('agoraAppId') ?? '',
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     placesApiKey: given('placesApiKey') ?? '',
