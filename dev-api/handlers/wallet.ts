@@ -108,7 +108,10 @@ export const handlers: HttpHandler[] = [
       });
       return reply(
         apiReply({
-          subscriber_coins: sumOf(rows, (r) => r.type === 'room_subscribe' && !!r.detail.is_got_subscription),
+          subscriber_coins: sumOf(
+            rows,
+            (r) => r.type === 'room_subscribe' && !!r.detail.is_got_subscription,
+          ),
           purchased_coins: sumOf(rows, (r) => r.type === 'topup'),
           gift_coins: sumOf(rows, (r) => r.type === 'gift' && !!r.detail.is_gift_received),
           total_coins: member.total_coins,
@@ -139,7 +142,9 @@ export const handlers: HttpHandler[] = [
       walletState.usedTokens.add(token);
       member.total_coins += coins;
       record(member, { mode: 1, type: 'topup', coins, detail: {} });
-      return reply(apiReply({ total_coins: member.total_coins }, `${coins} coins added to your wallet.`));
+      return reply(
+        apiReply({ total_coins: member.total_coins }, `${coins} coins added to your wallet.`),
+      );
     }),
   ),
 

@@ -1,5 +1,7 @@
 import { pendingScreens } from '@app/pendingScreens';
 
+export { canAfford, coinBalance, useCoinBalance } from './balance';
+
 export const CoinsWalletScreen = pendingScreens.CoinsWalletScreen;
 export const GiftCoinsFriendsScreen = pendingScreens.GiftCoinsFriendsScreen;
 export const ChooseFriendScreen = pendingScreens.ChooseFriendScreen;

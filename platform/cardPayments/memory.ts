@@ -20,6 +20,10 @@ let tokensMade: string[] = [];
 let throwNext = false;
 let made = 0;
 
+const showField = (card: TypedCard | null) => {
+  fieldCard = card;
+};
+
 const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -37,20 +41,13 @@ const styles = StyleSheet.create({
 function CardEntry({ onCardChange, style, testID = 'card-entry' }: CardEntryProps) {
   const [card, setCard] = useState<TypedCard>(EMPTY);
 
-  useEffect(() => {
-    fieldCard = card;
-  }, [card]);
-  useEffect(
-    () => () => {
-      fieldCard = null;
-    },
-    [],
-  );
+  useEffect(() => showField(card), [card]);
+  useEffect(() => () => showField(null), []);
 
   const change = (part: keyof TypedCard, value: string) => {
     const next = { ...card, [part]: value };
     setCard(next);
-    fieldCard = next;
+    showField(next);
     onCardChange?.({ complete: isComplete(next) });
   };
 
