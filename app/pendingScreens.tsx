@@ -68,10 +68,8 @@ export const pendingScreens = {
   ConfirmYourPasscodeNormal: pendingScreen('COMFIRM_PASSCODE_NORMAL'),
   EnterYourPasscodeNornal: pendingScreen('ENTER_PASSCODE_NORMAL'),
   // wallet
-  CoinsWalletScreen: pendingScreen('COINS_WALLET_SCREEN'),
   GiftCoinsFriendsScreen: pendingScreen('GIFT_COINS_FRIENDS_SCREEN'),
   ChooseFriendScreen: pendingScreen('CHOOSE_FRIEND_SCREEN'),
-  PurchaseCoinsScreen: pendingScreen('PURCHASE_COINS_SCREEN'),
   TransactionHistoryScreen: pendingScreen('TRANSACTION_HISTORY_SCREEN'),
   EncashCoinsScreen: pendingScreen('ENCASH_COINS_SCREEN'),
   EncashCoinsRedeemScreen: pendingScreen('ENCASH_COINS_REDEEM_SCREEN'),

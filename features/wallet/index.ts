@@ -1,11 +1,12 @@
 import { pendingScreens } from '@app/pendingScreens';
 
 export { canAfford, coinBalance, useCoinBalance } from './balance';
+export { CoinsWalletScreen } from './CoinsWalletScreen';
+export { takeHandedPasscode } from './passcodeHandOff';
+export { PurchaseCoinsScreen } from './PurchaseCoinsScreen';
 
-export const CoinsWalletScreen = pendingScreens.CoinsWalletScreen;
 export const GiftCoinsFriendsScreen = pendingScreens.GiftCoinsFriendsScreen;
 export const ChooseFriendScreen = pendingScreens.ChooseFriendScreen;
-export const PurchaseCoinsScreen = pendingScreens.PurchaseCoinsScreen;
 export const TransactionHistoryScreen = pendingScreens.TransactionHistoryScreen;
 export const EncashCoinsScreen = pendingScreens.EncashCoinsScreen;
 export const EncashCoinsRedeemScreen = pendingScreens.EncashCoinsRedeemScreen;
