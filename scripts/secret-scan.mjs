@@ -22,18 +22,24 @@ export async function findSecretShapes(dir) {
   for await (const file of filesUnder(dir)) {
     const hits = (await readFile(file, 'utf8')).match(SECRET_SHAPE);
     // The key itself is never printed, only its prefix.
-    if (hits) found.push({ file: path.relative(dir, file), shapes: [...new Set(hits)] });
+    if (hits) {
+      const shapes = [...new Set(hits.map((hit) => hit.slice(0, -1)))];
+      found.push({ file: path.relative(dir, file), shapes });
+    }
   }
   return found;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const dir = process.argv[2];
+async function main(dir) {
   if (!dir) {
     console.error('usage: node scripts/secret-scan.mjs DIR');
-    process.exit(2);
+    return 2;
   }
   const found = await findSecretShapes(dir);
   for (const { file, shapes } of found) console.error(`secret-key shape in ${file}: ${shapes}`);
-  process.exit(found.length ? 1 : 0);
+  return found.length ? 1 : 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main(process.argv[2]).then((code) => process.exit(code));
 }

@@ -331,3 +331,25 @@ describe('the ledger card', () => {
     expect(topStackRoute().name).toBe('COINS_WALLET_SCREEN');
   });
 });
+
+describe('the chips', () => {
+  it('keep the opening rate, and take the first known one when it came late', async () => {
+    const { store } = renderWithProviders(null, {
+      initialRoutes: [{ name: 'HOME_TAB' }, { name: 'COINS_WALLET_SCREEN' }],
+      preloadedState: signedInState(1),
+    });
+    act(() => {
+      store.dispatch(UserAction.saveUserSetting({ amountPerCoin: 0.5 }));
+    });
+    act(() => {
+      store.dispatch(UserAction.saveUserSetting({ amountPerCoin: 2 }));
+    });
+    fireEvent.press(screen.getByTestId('wallet-chip-50'));
+    fireEvent.press(screen.getByTestId('wallet-proceed'));
+    await transitionEnd();
+    expect(topStackRoute()).toEqual({
+      name: 'PURCHASE_COINS_SCREEN',
+      params: { totalCoin: '50', totalAmount: 25 },
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { renderBellButton } from '@app/headerButtons';
@@ -8,7 +8,7 @@ import { AlertConfirmModel, Button, WalletCard } from '@components';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
-import { GlobalAction, updateTotalCoin, useAppStore } from '@core/store';
+import { GlobalAction, updateTotalCoin, useAppSelector, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, COMMON_STYLE, IMAGES } from '@core/theme';
 import { checkIsDarkTheme, resizeImage } from '@core/utils';
@@ -59,7 +59,13 @@ export function CoinsWalletScreen({ navigation }: AppScreenProps<'COINS_WALLET_S
 
   const [figures, setFigures] = useState(NO_FIGURES);
   const [faces, setFaces] = useState<Face[]>(BLANK_FACES);
-  const [chips] = useState(() => coinChips(rate()));
+  const [chips, setChips] = useState(() => coinChips(rate()));
+  // The chips keep the rate of the opening; only when it was not known yet do they take the first.
+  const settingsRate = useAppSelector((state) => rateOf(state.user.userSetting.amountPerCoin));
+  const chipsPriced = chips.every((chip) => chip.doller > 0);
+  useEffect(() => {
+    if (!chipsPriced && settingsRate > 0) setChips(coinChips(settingsRate));
+  }, [chipsPriced, settingsRate]);
   const [chosen, setChosen] = useState<CoinChip | null>(null);
   const [typed, setTyped] = useState('');
   const [money, setMoney] = useState<number | ''>('');

@@ -1,1 +1,2 @@
+export { PaymentCard, type PaymentCardProps, type SavedCard } from './PaymentCard';
 export { WalletCard, type WalletCardProps } from './WalletCard';
