@@ -62,5 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     agoraChatAppKey: env('EXPO_PUBLIC_AGORA_CHAT_APP_KEY'),
     placesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),
     callRingtoneUrl: env('EXPO_PUBLIC_CALL_RINGTONE_URL'),
+    payoutReturnUrl: env('EXPO_PUBLIC_PAYOUT_RETURN_URL'),
   },
 });

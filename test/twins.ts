@@ -33,6 +33,7 @@ import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
+import { webViewTwin } from '@platform/webView/memory';
 
 const twins = [
   analyticsTwin,
@@ -69,6 +70,7 @@ const twins = [
   systemToastTwin,
   videoViewTwin,
   voipPushTwin,
+  webViewTwin,
 ];
 
 export function resetTwins(): void {

@@ -84,6 +84,9 @@ export const appId = SETTINGS.agoraAppId;
 /** The outgoing call's ringtone address; empty when none is set, and no ringtone plays. */
 export const CALL_RINGTONE_URL = SETTINGS.callRingtoneUrl;
 
+/** The exact address at which the payout-account onboarding page hands back to the app. */
+export const PAYOUT_RETURN_URL = SETTINGS.payoutReturnUrl;
+
 /** Agora Chat app key. */
 export const appKey = SETTINGS.agoraChatAppKey;
 

@@ -27,6 +27,8 @@ export interface Settings {
    * The outgoing call's ringtone; a path is taken on the REST server's origin. Empty: no ringtone.
    */
   callRingtoneUrl: string;
+  /** The address at which the payout-account onboarding page ends; the site's root by default. */
+  payoutReturnUrl: string;
 }
 
 export type SettingName = keyof Settings;
@@ -61,6 +63,7 @@ const fromEnv: Record<SettingName, string | undefined> = {
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
   placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
   callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
+  payoutReturnUrl: process.env.EXPO_PUBLIC_PAYOUT_RETURN_URL,
 };
 
 /** The configured text of a setting; an empty or missing value counts as not given. */
@@ -93,10 +96,11 @@ function onOriginOf(address: string, base: string): string {
 function readSettings(): Settings {
   const local = localApiBaseUrl();
   const apiBaseUrl = withTrailingSlash(given('apiBaseUrl') ?? local);
+  const webSiteUrl = (given('webSiteUrl') ?? siteOf(apiBaseUrl)).replace(/\/+$/, '');
   return {
     apiBaseUrl,
     devApiBaseUrl: withTrailingSlash(given('devApiBaseUrl') ?? local),
-    webSiteUrl: (given('webSiteUrl') ?? siteOf(apiBaseUrl)).replace(/\/+$/, ''),
+    webSiteUrl,
     appScheme: given('appScheme') ?? 'vevediderod',
     googleWebClientId: given('googleWebClientId') ?? '',
     stripePkLive: given('stripePkLive') ?? '',
@@ -105,6 +109,7 @@ function readSettings(): Settings {
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     placesApiKey: given('placesApiKey') ?? '',
     callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
+    payoutReturnUrl: given('payoutReturnUrl') ?? `${webSiteUrl}/`,
   };
 }
 

@@ -48,7 +48,7 @@ export async function run({ page, demo, screenshot }) {
   await screenshot('declined');
   await clickTestId(page, 'system-alert-button-0');
   assert.equal(await byTestId(page, 'purchase-coins-screen').count(), 1, 'still on the purchase');
-  await clickTestId(page, 'navigation-header-back-button');
+  await clickTestId(page, 'purchase-back');
 
   // The demo member has no payout account yet: the connect dialog.
   await clickTestId(page, 'wallet-encash-card');

@@ -90,7 +90,7 @@ export function PurchaseCoinsScreen({
         <Image source={IMAGES.PURCHASE_BANNER} style={styles.banner} resizeMode="contain" />
         <View style={[styles.header, { top: insets.top + 8 }]}>
           <TouchableOpacity
-            testID="navigation-header-back-button"
+            testID="purchase-back"
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
