@@ -75,8 +75,7 @@ export function seedOtherMembers(): Member[] {
       gender: id % 2 ? 'Male' : 'Female',
       is_show_gender: 1,
       interests: `${(id % 12) + 1}`,
-      // The demo member's wallet seed (the coin ledger) adds up to 120.
-      total_coins: id === 1 ? 120 : 50 + id * 10,
+      total_coins: 50 + id * 10,
       customer_id: `cus_demo_${id}`,
       profileId: normalProfileId(id),
       hiddenProfileId: hiddenProfileId(id),
