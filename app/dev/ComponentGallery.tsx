@@ -73,7 +73,13 @@ const ignoreNavigation = { goBack: () => undefined };
 const toggled = <T extends { id: number }>(list: T[], item: T) =>
   list.some((i) => i.id === item.id) ? list.filter((i) => i.id !== item.id) : [...list, item];
 
-const SAVED_CARD = { id: 'card_1', last4: '4242', name: 'Alex Demo', exp_month: 12, exp_year: 2031 };
+const SAVED_CARD = {
+  id: 'card_1',
+  last4: '4242',
+  name: 'Alex Demo',
+  exp_month: 12,
+  exp_year: 2031,
+};
 
 function SectionTitle({ title }: { title: string }) {
   return (

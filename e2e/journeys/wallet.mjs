@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 
-import {
-  byTestId,
-  clickTestId,
-  fillByTestId,
-  waitForTestId,
-  waitForText,
-} from '../harness.mjs';
+import { byTestId, clickTestId, fillByTestId, waitForTestId, waitForText } from '../harness.mjs';
 import { signInDemo } from '../chat.mjs';
 
 export const name = 'wallet';
@@ -53,6 +47,8 @@ export async function run({ page, demo, screenshot }) {
   // The demo member has no payout account yet: the connect dialog.
   await clickTestId(page, 'wallet-encash-card');
   await waitForTestId(page, 'alert-confirm-box');
+  // The dialog fades in.
+  await page.waitForTimeout(800);
   await screenshot('connect-dialog');
   await clickTestId(page, 'alert-confirm-cancel');
 

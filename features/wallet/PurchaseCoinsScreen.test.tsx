@@ -95,7 +95,11 @@ describe('buying coins', () => {
       ['is_default', '0'],
       ['stripe_token', cardPaymentsTwin.tokens()[0]],
     ]);
-    expect(events()).toContainEqual({ kind: 'event', name: 'purchase_plan', params: { amount: 5 } });
+    expect(events()).toContainEqual({
+      kind: 'event',
+      name: 'purchase_plan',
+      params: { amount: 5 },
+    });
     await eventually(() => expect(topStackRoute().name).toBe('COINS_WALLET_SCREEN'));
     expect(await screen.findByText('170 Coins')).toBeTruthy();
     expect(store.getState().user.userDetail.total_coins).toBe(170);

@@ -16,7 +16,10 @@ export type PasscodeCheck = { ok: true; passcode: string } | { ok: false; messag
 
 export const passcodeCheckOf = (outcome: FlowOutcome<{ passcode?: unknown }>): PasscodeCheck =>
   outcome.status === 'success'
-    ? { ok: true, passcode: typeof outcome.data?.passcode === 'string' ? outcome.data.passcode : '' }
+    ? {
+        ok: true,
+        passcode: typeof outcome.data?.passcode === 'string' ? outcome.data.passcode : '',
+      }
     : { ok: false, message: outcome.message };
 
 /**
