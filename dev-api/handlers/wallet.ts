@@ -4,6 +4,7 @@ import { api, fieldText, reply, withMember } from '../http';
 import { pushHub } from '../pushes';
 import { apiFailure, apiReply } from '../reply';
 import { db } from '../seed';
+import { SECOND_MEMBER_ID } from '../seed/hiddenModeMembers';
 import { utcText } from '../seed/profile';
 import { onReset, type Member } from '../state';
 
@@ -90,7 +91,7 @@ function seedPayouts(now: number): Map<number, Payout[]> {
 }
 
 /** Whether a member has a payout account at the provider, and where it was onboarded. */
-interface PayoutAccount {
+export interface PayoutAccount {
   created: boolean;
   bankName: string;
   account: string;
@@ -103,9 +104,12 @@ const seed = (now = Date.now()) => ({
   nextRowId: 100,
   /** Card tokens already charged: a token pays once. */
   usedTokens: new Set<string>(),
-  /** By account id; the demo member (1) has none yet, the second member (2) has one. */
+  /** By account id; the demo member (1) has none until it connects, the second member has one. */
   accounts: new Map<number, PayoutAccount>([
-    [2, { created: true, bankName: 'First Preview Bank', account: '**** **** 6789' }],
+    [
+      SECOND_MEMBER_ID,
+      { created: true, bankName: 'First Preview Bank', account: '**** **** 6789' },
+    ],
   ]),
 });
 
@@ -274,26 +278,6 @@ export const handlers: HttpHandler[] = [
       record(member, { mode: 1, type: 'topup', coins, detail: {} });
       return reply(
         apiReply({ total_coins: member.total_coins }, `${coins} coins added to your wallet.`),
-      );
-    }),
-  ),
-
-  http.post(
-    api('add/express-connected-account-link'),
-    withMember(({ request, member }) => {
-      const account = walletState.accounts.get(member.id);
-      const origin = new URL(request.url).origin;
-      const created = account?.created === true;
-      return reply(
-        apiReply({
-          account_created: created ? 1 : 0,
-          url: `${origin}/dev/connect/onboarding?account=${member.id}`,
-          // The server writes the balance as text here.
-          total_coins: String(member.total_coins),
-          amount_per_coin: ratePerCoin(),
-          bank_name: account?.bankName ?? '',
-          connected_account: account?.account ?? '',
-        }),
       );
     }),
   ),

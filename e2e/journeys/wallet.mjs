@@ -54,6 +54,6 @@ export async function run({ page, demo, screenshot }) {
 
   // The ledger in the normal mode goes through the passcode entry first.
   await clickTestId(page, 'wallet-ledger-card');
-  await waitForTestId(page, 'pending-screen-ENTER_PASSCODE_NORMAL');
+  await waitForTestId(page, 'reset-passcode');
   await screenshot('passcode-entry');
 }

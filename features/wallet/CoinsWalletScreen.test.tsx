@@ -5,9 +5,8 @@ import { ASYNC_KEYS, StorageOperation } from '@core/storage';
 import { UserAction } from '@core/store';
 import { api } from '@dev-api/http';
 import { apiFailure, apiReply } from '@dev-api/reply';
-import { takeHandedPasscode } from '@features/wallet';
 import { eventually } from '@test/eventually';
-import { topStackRoute, transitionEnd } from '@test/navigation';
+import { navigationRef, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
@@ -292,8 +291,8 @@ describe('the ledger card', () => {
     );
   });
 
-  it('waits for the passcode check, then hands the passcode over outside the route', async () => {
-    const release = holdMyProfile(apiReply({ passcode: '4321' }));
+  it('waits for the passcode check, then asks it with no passcode in the route', async () => {
+    const release = holdMyProfile(apiReply({ passcode: '432198' }));
     renderWallet(1);
     fireEvent.press(screen.getByTestId('wallet-ledger-card'));
     await transitionEnd();
@@ -305,8 +304,7 @@ describe('the ledger card', () => {
         params: { basicRoots: 'transaction_history' },
       }),
     );
-    expect(takeHandedPasscode()).toBe('4321');
-    expect(takeHandedPasscode()).toBeNull();
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('432198');
   });
 
   it('sets a passcode up when the reply says there is none', async () => {

@@ -18,7 +18,8 @@ import { coinChips, purchaseOrder, typedMoney, type CoinChip } from './coinChoic
 import { dollarText, moneyOf, rateOf } from './coinMoney';
 import type { CoinWallet } from './connectAccount';
 import { styles } from './CoinsWalletScreen.styles';
-import { passcodeCheckOf, useWalletEntries, type PasscodeCheck } from './useWalletEntries';
+import { useWalletEntries } from './useWalletEntries';
+import { passcodeCheckOf, type PasscodeCheck } from './walletPasscodeGate';
 
 type Face = { id?: number | string; profile_pic_url?: string };
 
@@ -239,7 +240,7 @@ export function CoinsWalletScreen({ navigation }: AppScreenProps<'COINS_WALLET_S
           onPress={() => void entries.enCashCoinflow()}
         >
           <Image source={IMAGES.COINS} style={styles.linkIcon} />
-          <Text style={[title, styles.linkBody]}>{entries.ENCASH_TITLE}</Text>
+          <Text style={[title, styles.linkBody]}>{localize('ENCASH_COINS')}</Text>
           {arrow}
         </TouchableOpacity>
 
@@ -290,7 +291,7 @@ export function CoinsWalletScreen({ navigation }: AppScreenProps<'COINS_WALLET_S
 
       <AlertConfirmModel
         isShowAlert={entries.isShowAlert}
-        alertTitle={entries.ENCASH_TITLE}
+        alertTitle={localize('ENCASH_COINS')}
         alertMsg="You need to create your connect account first to encash points. Please click ok to proceed."
         onPressCancel={entries.onPressCancel}
         onPressSuccess={() => void entries.onPressSuccess()}

@@ -2,7 +2,6 @@ import { pendingScreens } from '@app/pendingScreens';
 
 export { canAfford, coinBalance, useCoinBalance } from './balance';
 export { CoinsWalletScreen } from './CoinsWalletScreen';
-export { takeHandedPasscode } from './passcodeHandOff';
 export { PurchaseCoinsScreen } from './PurchaseCoinsScreen';
 
 export const GiftCoinsFriendsScreen = pendingScreens.GiftCoinsFriendsScreen;
