@@ -6,3 +6,4 @@ export {
   type FullImageModalProps,
   type ViewFullmagesProps,
 } from './ViewFullmages';
+export { ViewRoomsImages, type ViewRoomsImagesProps } from './ViewRoomsImages';

@@ -1,0 +1,127 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { COLORS, I, T, W } from '@core/theme';
+
+const { width } = Dimensions.get('window');
+
+/** The slide layout's own widths: wider than the window, so a slide box is most of it. */
+export const SLIDER_WIDTH = width + 80;
+export const ITEM_WIDTH = Math.round(SLIDER_WIDTH * 0.7);
+
+const MEDIA_HEIGHT = 200;
+const FACE = W(7);
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { height: MEDIA_HEIGHT },
+  slide: { width: ITEM_WIDTH - 20, marginVertical: 20, alignSelf: 'center' },
+  slideMedia: {
+    width: '100%',
+    height: MEDIA_HEIGHT,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: COLORS.BLACK,
+  },
+  playButton: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playIcon: I(12),
+  cover: {
+    width: '90%',
+    height: MEDIA_HEIGHT,
+    borderRadius: 10,
+    alignSelf: 'center',
+    marginTop: W(4),
+  },
+  sheet: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    marginTop: W(3),
+    paddingTop: W(5),
+    paddingHorizontal: W(4),
+    backgroundColor: COLORS.WHITE,
+  },
+  sheetDark: { backgroundColor: COLORS.BLACK },
+  name: T(16, COLORS.BLACK49, 'BOLD'),
+  textDark: { color: COLORS.WHITE },
+  buttonRow: { flexDirection: 'row', marginHorizontal: -W(1), marginTop: W(2) },
+  rowButton: { flex: 1, width: 'auto', marginHorizontal: W(1), borderRadius: 30 },
+  grayButton: { backgroundColor: COLORS.LIGHT_EE },
+  grayButtonText: { color: COLORS.BLACK49 },
+  tiles: { flexDirection: 'row', marginTop: W(4), marginHorizontal: -W(1) },
+  tile: {
+    flex: 1,
+    marginHorizontal: W(1),
+    padding: W(3),
+    borderRadius: 15,
+    backgroundColor: COLORS.LIGHT_F4,
+    alignItems: 'center',
+  },
+  tileDark: { backgroundColor: COLORS.GRAY35 },
+  tileTitle: { ...T(11, COLORS.BLACK49, 'SEMIBOLD'), marginTop: W(2) },
+  tileIcon: I(10),
+  faces: { flexDirection: 'row', alignItems: 'center', minHeight: FACE },
+  face: {
+    width: FACE,
+    height: FACE,
+    borderRadius: FACE / 2,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE,
+  },
+  faceOverlap: { marginLeft: -W(2.5) },
+  count: { ...T(11, COLORS.BLACK49, 'SEMIBOLD'), marginLeft: W(2) },
+  lockRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: W(5),
+    padding: W(4),
+    borderRadius: 15,
+    backgroundColor: COLORS.LIGHT_F4,
+  },
+  lockIcon: { ...I(9), marginRight: W(3) },
+  lockTexts: { flex: 1 },
+  lockTitle: T(12, COLORS.BLACK49, 'SEMIBOLD'),
+  lockPara: { ...T(10, COLORS.GRAY55, 'BASE'), marginTop: W(1) },
+  arrow: I(4, COLORS.GRAY55),
+  mutualRow: { flexDirection: 'row', alignItems: 'center', marginTop: W(4) },
+  mutualText: { ...T(11, COLORS.BLACK49, 'SEMIBOLD'), flex: 1, marginLeft: W(2) },
+  sectionTitle: { ...T(14, COLORS.BLACK49, 'BOLD'), marginTop: W(6), marginBottom: W(2) },
+  aboutRow: { flexDirection: 'row', alignItems: 'center', marginTop: W(2) },
+  ownerPic: { width: W(9), height: W(9), borderRadius: W(4.5), marginRight: W(3) },
+  aboutIcon: { ...I(5, COLORS.PINKE8), marginRight: W(3) },
+  aboutText: { ...T(11, COLORS.GRAY55, 'BASE'), flex: 1 },
+  divider: { height: 1, backgroundColor: COLORS.LIGHT_EE, marginTop: W(6) },
+  footer: {
+    flexDirection: 'row',
+    paddingHorizontal: W(3),
+    paddingBottom: W(3),
+    borderTopWidth: 1,
+    borderTopColor: COLORS.LIGHT_EE,
+    backgroundColor: COLORS.WHITE,
+  },
+  footerDark: { backgroundColor: COLORS.BLACK, borderTopColor: COLORS.GRAY35 },
+  footerButton: { flex: 1, width: 'auto', marginHorizontal: W(1), marginTop: W(3), borderRadius: 30 },
+  menuButton: { paddingHorizontal: W(2), height: '100%', justifyContent: 'center' },
+  menuIcon: I(5, COLORS.BLACK49),
+  menuIconDark: { tintColor: COLORS.WHITE },
+  menuLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  menu: {
+    position: 'absolute',
+    top: 0,
+    right: W(4),
+    zIndex: 11,
+    paddingVertical: W(2),
+    paddingHorizontal: W(4),
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  menuDark: { backgroundColor: COLORS.GRAY35 },
+  menuEntry: { ...T(11, COLORS.BLACK49, 'SEMIBOLD'), paddingVertical: W(2) },
+});
