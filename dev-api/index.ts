@@ -15,6 +15,7 @@ import { handlers as notifications } from './handlers/notifications';
 import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as profileEdit } from './handlers/profileEdit';
+import { handlers as rooms } from './handlers/rooms';
 import { handlers as savedPosts } from './handlers/savedPosts';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
@@ -61,4 +62,5 @@ export const handlers: HttpHandler[] = [
   ...userProfile,
   ...userSearch,
   ...calls,
+  ...rooms,
 ];

@@ -13,6 +13,8 @@ const FACE = W(7);
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
+  container: { flex: 1, marginHorizontal: 0 },
+  listDark: { backgroundColor: COLORS.BLACK },
   placeholder: { height: MEDIA_HEIGHT },
   slide: { width: ITEM_WIDTH - 20, marginVertical: 20, alignSelf: 'center' },
   slideMedia: {
@@ -102,7 +104,13 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   footerDark: { backgroundColor: COLORS.BLACK, borderTopColor: COLORS.GRAY35 },
-  footerButton: { flex: 1, width: 'auto', marginHorizontal: W(1), marginTop: W(3), borderRadius: 30 },
+  footerButton: {
+    flex: 1,
+    width: 'auto',
+    marginHorizontal: W(1),
+    marginTop: W(3),
+    borderRadius: 30,
+  },
   menuButton: { paddingHorizontal: W(2), height: '100%', justifyContent: 'center' },
   menuIcon: I(5, COLORS.BLACK49),
   menuIconDark: { tintColor: COLORS.WHITE },

@@ -84,7 +84,12 @@ const keyOf = (item: RoomMedia, index: number) => `${String(item.id ?? item.medi
  * The room's pictures and videos, a slide at a time, moving on by itself and starting over after
  * the last one.
  */
-export function RoomMediaCarousel({ media, sliderWidth, itemWidth, onOpen }: RoomMediaCarouselProps) {
+export function RoomMediaCarousel({
+  media,
+  sliderWidth,
+  itemWidth,
+  onOpen,
+}: RoomMediaCarouselProps) {
   const list = useRef<FlatList<RoomMedia>>(null);
   // The slide in view; kept for the next autoplay step, which draws nothing by itself.
   const slide = useRef(0);

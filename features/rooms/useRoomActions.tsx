@@ -78,10 +78,13 @@ export function useRoomActions(navigation: AnyNavigation, steps: RoomActionSteps
     else await store.dispatch(updateTotalCoin(balance, after));
   };
 
-  const ask = useCallback((kind: Confirm) => (room: Room) => {
-    setConfirmRoom(room);
-    setConfirm(kind);
-  }, []);
+  const ask = useCallback(
+    (kind: Confirm) => (room: Room) => {
+      setConfirmRoom(room);
+      setConfirm(kind);
+    },
+    [],
+  );
 
   const run = async (kind: Confirm) => {
     setConfirm(null);
