@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { CustomToastComponent } from '@components';
 import { StorageOperation } from '@core/storage';
-import { api } from '@dev-api/http';
+import { api, readFields } from '@dev-api/http';
 import { roomState } from '@dev-api/handlers/rooms';
 import { ROOM_FEES } from '@dev-api/seed/rooms';
 import { eventually } from '@test/eventually';
@@ -145,7 +145,7 @@ it("a card's picture opens the room in its row's view", async () => {
 it('keeps the rows and stops paging when a later page comes back without rows', async () => {
   server.use(
     http.post(api('get/trendingrooms'), async ({ request }) => {
-      const page = (await request.formData()).get('page');
+      const { page } = await readFields(request);
       const rows = page === '1' ? [{ id: 1, name: 'Only room', is_myroom: 0 }] : [];
       return HttpResponse.json({
         success: true,
