@@ -6,7 +6,8 @@ import { byTestId, clickTestId, waitForText } from '../harness.mjs';
 export const name = 'rooms';
 
 const visible = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
-const card = (page, id) => visible(page, `room-card-${id}`);
+const card = (page, id, list = 'trending-rooms') =>
+  visible(page, list).getByTestId(`room-card-${id}`);
 const mounted = (page, list, prefix) =>
   visible(page, list).locator(`[data-testid^="${prefix}"]`).count();
 
@@ -80,10 +81,10 @@ export async function run({ page, baseURL, screenshot, demo }) {
 
   // The subscribed tab, then room 7 with its posts: a scroll plays the first post's track.
   await clickTestId(page, 'paged-tab-subscribed');
-  await card(page, 7).waitFor({ state: 'visible', timeout: 10_000 });
+  await card(page, 7, 'joined-rooms').waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(400);
   await screenshot('subscribed-tab');
-  await visible(page, 'room-card-picture-7').click();
+  await card(page, 7, 'joined-rooms').getByTestId('room-card-picture-7').click();
   await visible(page, 'room-media-carousel').waitFor({ timeout: 15_000 });
   await visible(page, 'room-posts').locator('[data-testid^="post-card-"]').first().waitFor();
   await page.waitForTimeout(600);
@@ -114,10 +115,10 @@ export async function run({ page, baseURL, screenshot, demo }) {
 
   // An own room: DELETE ROOM from its menu, back on the hub.
   await clickTestId(page, 'paged-tab-my-rooms');
-  await card(page, 58).waitFor({ state: 'visible', timeout: 10_000 });
+  await card(page, 58, 'my-rooms').waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(400);
   await screenshot('my-rooms');
-  await visible(page, 'room-card-picture-58').click();
+  await card(page, 58, 'my-rooms').getByTestId('room-card-picture-58').click();
   await visible(page, 'room-menu-button').click();
   await visible(page, 'room-menu').waitFor();
   await screenshot('owner-menu');

@@ -1,4 +1,5 @@
 import { shareSheet } from '@platform/shareSheet';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -9,6 +10,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  useWindowDimensions,
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
@@ -57,6 +59,8 @@ export function RoomDetailsScreen({ navigation, route }: AppScreenProps<'ROOM_DE
   const [menuOpen, setMenuOpen] = useState(false);
   const [fullItem, setFullItem] = useState<RoomMedia | null>(null);
   const locked = roomType === 'trendigroom';
+  const { height } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
 
   const posts = useRoomPosts(routeItem.id, mode);
   const { postListData } = posts;
@@ -93,6 +97,14 @@ export function RoomDetailsScreen({ navigation, route }: AppScreenProps<'ROOM_DE
     onRowsInView: playRowTrack,
   });
   const renderItem: ListRenderItem<postDetail> = locked ? drawNothing : renderCard;
+  // The browser never reports a drag to the list, so the first scroll stands in for it.
+  const list = useRef<FlatList<postDetail>>(null);
+  const scrolled = useRef(false);
+  const onScroll = useCallback(() => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    list.current?.recordInteraction();
+  }, []);
 
   // The loaded room serves the actions on the room itself; the route's serves its child screens.
   const withRoom = (run: (loaded: Room) => void) => () => {
@@ -154,70 +166,76 @@ export function RoomDetailsScreen({ navigation, route }: AppScreenProps<'ROOM_DE
     />
   );
 
+  // Held to the window, so the browser scrolls the list itself, as a phone does.
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>
-      <FlatList
-        testID="room-posts"
-        style={[styles.fill, dark && styles.listDark]}
-        data={posts.rows}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onEndReached={posts.onReachEnd}
-        onEndReachedThreshold={0.3}
-        refreshing={posts.refreshing}
-        onRefresh={posts.onPullRefresh}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        {...CARD_LIST_PROPS}
-      />
-      {locked ? null : (
-        <View style={[styles.footer, dark && styles.footerDark]}>
-          <Button
-            testID="room-create-post"
-            label={localize('CREATE_POST')}
-            onPress={() =>
-              navigate(navigation, 'CREATE_ROOM_POST_SCREEN', { ...withRoute, roomType })
-            }
-            buttonStyle={styles.footerButton}
-          />
-          <Button
-            testID="room-go-live"
-            label={localize('GO_LIVE')}
-            onPress={() => navigate(navigation, 'GO_LIVE', { ...withRoute, roomType })}
-            buttonStyle={styles.footerButton}
-          />
-        </View>
-      )}
-      {menuOpen ? (
-        <>
-          <TouchableWithoutFeedback testID="room-menu-layer" onPress={() => setMenuOpen(false)}>
-            <View style={styles.menuLayer} />
-          </TouchableWithoutFeedback>
-          <View testID="room-menu" style={[styles.menu, dark && styles.menuDark]}>
-            {menu.map((entry) => (
-              <TouchableOpacity
-                key={entry.key}
-                testID={`room-menu-${entry.key}`}
-                onPress={entry.run}
-              >
-                <Text style={[styles.menuEntry, dark && styles.textDark]}>
-                  {localize(entry.label)}
-                </Text>
-              </TouchableOpacity>
-            ))}
+    <View style={{ height: height - headerHeight }}>
+      <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>
+        <FlatList
+          ref={list}
+          testID="room-posts"
+          style={[styles.fill, dark && styles.listDark]}
+          data={posts.rows}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onEndReached={posts.onReachEnd}
+          onEndReachedThreshold={0.3}
+          refreshing={posts.refreshing}
+          onRefresh={posts.onPullRefresh}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          {...CARD_LIST_PROPS}
+        />
+        {locked ? null : (
+          <View style={[styles.footer, dark && styles.footerDark]}>
+            <Button
+              testID="room-create-post"
+              label={localize('CREATE_POST')}
+              onPress={() =>
+                navigate(navigation, 'CREATE_ROOM_POST_SCREEN', { ...withRoute, roomType })
+              }
+              buttonStyle={styles.footerButton}
+            />
+            <Button
+              testID="room-go-live"
+              label={localize('GO_LIVE')}
+              onPress={() => navigate(navigation, 'GO_LIVE', { ...withRoute, roomType })}
+              buttonStyle={styles.footerButton}
+            />
           </View>
-        </>
-      ) : null}
-      {actions.layers}
-      {/* The back key leaves it open: only its own arrow closes it. */}
-      <Modal transparent animationType="fade" visible={fullItem !== null} onRequestClose={noop}>
-        {fullItem ? (
-          <ViewRoomsImages item={fullItem} onPressClose={() => setFullItem(null)} />
+        )}
+        {menuOpen ? (
+          <>
+            <TouchableWithoutFeedback testID="room-menu-layer" onPress={() => setMenuOpen(false)}>
+              <View style={styles.menuLayer} />
+            </TouchableWithoutFeedback>
+            <View testID="room-menu" style={[styles.menu, dark && styles.menuDark]}>
+              {menu.map((entry) => (
+                <TouchableOpacity
+                  key={entry.key}
+                  testID={`room-menu-${entry.key}`}
+                  onPress={entry.run}
+                >
+                  <Text style={[styles.menuEntry, dark && styles.textDark]}>
+                    {localize(entry.label)}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </>
         ) : null}
-      </Modal>
-    </SafeAreaWrapper>
+        {actions.layers}
+        {/* The back key leaves it open: only its own arrow closes it. */}
+        <Modal transparent animationType="fade" visible={fullItem !== null} onRequestClose={noop}>
+          {fullItem ? (
+            <ViewRoomsImages item={fullItem} onPressClose={() => setFullItem(null)} />
+          ) : null}
+        </Modal>
+      </SafeAreaWrapper>
+    </View>
   );
 }
 

@@ -82,7 +82,7 @@ export function RoomList({
         refreshing={onRefresh ? Boolean(refreshing) : undefined}
         onRefresh={onRefresh}
         removeClippedSubviews
-        windowSize={5}
+        windowSize={3}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         showsVerticalScrollIndicator={false}
