@@ -20,11 +20,8 @@ export function JoinRoomListTab({ navigation }: RoomTabProps) {
       testID="joined-rooms"
       navigation={navigation}
       list="joined"
-      rows={pages.rows}
+      pages={pages}
       actions={actions}
-      refreshing={pages.refreshing}
-      onRefresh={pages.onRefresh}
-      onEndReached={pages.onEndReached}
       header={
         <Text testID="joined-rooms-count" style={[styles.count, dark && styles.countDark]}>
           {`${pages.count} ${localize('ROOMS_YOU_JOINED')}`}

@@ -22,11 +22,8 @@ export function MyRoomListTab({ navigation }: RoomTabProps) {
         testID="my-rooms"
         navigation={navigation}
         list="mine"
-        rows={pages.rows}
+        pages={pages}
         actions={actions}
-        refreshing={pages.refreshing}
-        onRefresh={pages.onRefresh}
-        onEndReached={pages.onEndReached}
         header={
           <Text testID="my-rooms-count" style={[styles.count, dark ? styles.ownedDark : null]}>
             {`${pages.count} ${localize('ROOMS_OWNED')}`}

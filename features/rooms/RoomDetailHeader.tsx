@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, useIsDark } from '@components';
-import { localize } from '@core/strings';
+import { localize, type TextKey } from '@core/strings';
 import { IMAGES } from '@core/theme';
 
 import type { Room, RoomMedia, RoomPerson, RoomType } from './roomRecord';
@@ -62,6 +62,29 @@ function Faces({ people, testID }: { people: RoomPerson[]; testID: string }) {
   );
 }
 
+type PairButton = [testID: string, label: TextKey, onPress: () => void];
+
+/** A pink and a gray button side by side. */
+function ButtonPair({ first, second }: { first: PairButton; second: PairButton }) {
+  return (
+    <View style={styles.buttonRow}>
+      <Button
+        testID={first[0]}
+        label={localize(first[1])}
+        onPress={first[2]}
+        buttonStyle={styles.rowButton}
+      />
+      <Button
+        testID={second[0]}
+        label={localize(second[1])}
+        onPress={second[2]}
+        buttonStyle={[styles.rowButton, styles.grayButton]}
+        textStyle={styles.grayButtonText}
+      />
+    </View>
+  );
+}
+
 /** The part of the room screen above its posts: what it shows depends on the member's relation. */
 export function RoomDetailHeader({
   roomType,
@@ -113,38 +136,16 @@ export function RoomDetailHeader({
           {text(room?.name)}
         </Text>
         {roomType === 'joinroom' ? (
-          <View style={styles.buttonRow}>
-            <Button
-              testID="room-message"
-              label={localize('MESSAGE')}
-              onPress={onMessage}
-              buttonStyle={styles.rowButton}
-            />
-            <Button
-              testID="room-unsubscribe"
-              label={localize('UNSUBSCRIBE')}
-              onPress={onUnsubscribe}
-              buttonStyle={[styles.rowButton, styles.grayButton]}
-              textStyle={styles.grayButtonText}
-            />
-          </View>
+          <ButtonPair
+            first={['room-message', 'MESSAGE', onMessage]}
+            second={['room-unsubscribe', 'UNSUBSCRIBE', onUnsubscribe]}
+          />
         ) : null}
         {locked ? (
-          <View style={styles.buttonRow}>
-            <Button
-              testID="room-subscribe"
-              label={localize('SUBSCRIBE')}
-              onPress={onSubscribe}
-              buttonStyle={styles.rowButton}
-            />
-            <Button
-              testID="room-share"
-              label={localize('SHARE')}
-              onPress={onShare}
-              buttonStyle={[styles.rowButton, styles.grayButton]}
-              textStyle={styles.grayButtonText}
-            />
-          </View>
+          <ButtonPair
+            first={['room-subscribe', 'SUBSCRIBE', onSubscribe]}
+            second={['room-share', 'SHARE', onShare]}
+          />
         ) : (
           <>
             <View style={styles.tiles}>

@@ -7,16 +7,15 @@ import { localize } from '@core/strings';
 
 import { roomButtons, roomTypeOf, type Room, type RoomListKind } from './roomRecord';
 import type { RoomActions } from './useRoomActions';
+import type { RoomPages } from './useRoomPages';
 import { styles } from './RoomList.styles';
 
 export interface RoomListProps {
   navigation: AnyNavigation;
   list: RoomListKind;
-  rows: Room[];
+  /** The rows and their paging. */
+  pages: Pick<RoomPages, 'rows' | 'refreshing' | 'onRefresh' | 'onEndReached'>;
   actions: RoomActions;
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  onEndReached?: () => void;
   header?: ReactElement | null;
   testID?: string;
 }
@@ -27,11 +26,8 @@ const keyOf = (room: Room, index: number) => `${String(room.id)}_${index}`;
 export function RoomList({
   navigation,
   list,
-  rows,
+  pages: { rows, refreshing, onRefresh, onEndReached },
   actions,
-  refreshing,
-  onRefresh,
-  onEndReached,
   header,
   testID,
 }: RoomListProps) {
@@ -79,7 +75,7 @@ export function RoomList({
         ListHeaderComponent={header}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
-        refreshing={onRefresh ? Boolean(refreshing) : undefined}
+        refreshing={refreshing}
         onRefresh={onRefresh}
         removeClippedSubviews
         windowSize={3}

@@ -19,11 +19,8 @@ export function TredingListTab({ navigation }: RoomTabProps) {
       testID="trending-rooms"
       navigation={navigation}
       list="trending"
-      rows={pages.rows}
+      pages={pages}
       actions={actions}
-      refreshing={pages.refreshing}
-      onRefresh={pages.onRefresh}
-      onEndReached={pages.onEndReached}
     />
   );
 }
