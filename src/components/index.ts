@@ -12,4 +12,5 @@ export * from './tabs';
 export * from './media';
 export * from './pickers';
 export * from './VexaStory';
+export * from './wallet';
 export * from './rooms';
