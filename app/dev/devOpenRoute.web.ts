@@ -21,13 +21,17 @@ export function requestedRoute(search: string): { name: RouteName; params?: obje
   }
 }
 
+// Read at load: the browser history replaces the address with the first screen's own, and the
+// route it opens gets an address of its own, so a reload does not open it a second time.
+const START_SEARCH = window.location.search;
+
 /**
  * The preview opens the route its address names once the tab bar shows (after the start-up
  * screen has signed the member in), so a journey or a tester can land on any screen.
  */
 function OpenRequestedRoute() {
   useEffect(() => {
-    const wanted = requestedRoute(window.location.search);
+    const wanted = requestedRoute(START_SEARCH);
     if (!wanted) return undefined;
     const tryOpen = () => {
       if (
@@ -37,8 +41,6 @@ function OpenRequestedRoute() {
         return;
       }
       stop();
-      // A reload should not open it a second time.
-      window.history.replaceState(null, '', window.location.pathname);
       const nav = navigationRef as unknown as AnyNavigation;
       (navigate as (n: AnyNavigation, name: RouteName, params?: object) => void)(
         nav,

@@ -11,6 +11,10 @@ export function requestedPush(search: string): { type: string; post_id: string }
 
 const POLL_MS = 250;
 
+// Read at load: the browser history gives every screen its own address, which carries no push,
+// so a reload does not deliver it a second time.
+const START_SEARCH = window.location.search;
+
 /**
  * Once the home screen listens for pushes, the preview's push service is asked to send this
  * window the push the address names; it arrives as a notification, which the member taps as on a
@@ -18,13 +22,11 @@ const POLL_MS = 250;
  */
 function DeliverRequestedPush() {
   useEffect(() => {
-    const wanted = requestedPush(window.location.search);
+    const wanted = requestedPush(START_SEARCH);
     if (!wanted) return undefined;
     const timer = setInterval(() => {
       if (!isListening()) return;
       clearInterval(timer);
-      // A reload should not deliver it a second time.
-      window.history.replaceState(null, '', window.location.pathname.replace(/^\/+/, '/'));
       void pushMessaging.getToken().then((token) =>
         fetch('/dev/push/send', {
           method: 'POST',

@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useHeaderHeight } from '@react-navigation/elements';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { geolocation, type FixOptions } from '@platform/geolocation';
@@ -120,9 +111,6 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const [chooserShown, setChooserShown] = useState(false);
   const [musicShown, setMusicShown] = useState(false);
   const later = useLaterPicker();
-  // The browser's stack lets a page grow past the window instead of scrolling inside it; the cap
-  // keeps the scroll area and the footer on screen, and changes nothing where the card is bounded.
-  const maxHeight = useWindowDimensions().height - useHeaderHeight();
 
   const showError = (message: string) =>
     dispatch(GlobalAction.showAlert(String(localize('ERROR')), message));
@@ -287,7 +275,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const art = track?.album?.images?.[0]?.url;
 
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={[styles.wrapper, { maxHeight }]}>
+    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

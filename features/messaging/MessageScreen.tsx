@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, View, useWindowDimensions } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
@@ -58,10 +58,6 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   const userMode = useAppSelector((state) => state.user.userMode);
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
-  const { height: windowHeight } = useWindowDimensions();
-  // The browser's stack lets a screen grow with its content and the page scroll; a chat must
-  // stay one window high and scroll inside its list.
-  const frame = Platform.OS === 'web' ? { height: windowHeight - headerHeight } : styles.body;
 
   // The route's parameters are read once, when the screen opens.
   const [chat] = useState(() => openChatOf(route.params, myAccountId(store)));
@@ -208,7 +204,7 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   shownRef.current = shown;
 
   return (
-    <View style={frame}>
+    <View style={styles.body}>
       <SafeAreaWrapper
         isSafeArea={false}
         backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}
