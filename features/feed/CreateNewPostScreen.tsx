@@ -246,11 +246,8 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
       showError(String(localize('PLEASE_ADD_POST_MSG')));
       return;
     }
-    const outcome = await request(
-      { url: API_DATA.ADD_POST, data: postForm(draft) },
-      { alert: false },
-    );
-    if (outcome.status === 'refused') showError(outcome.message);
+    // A refusal or a failure shows the flow's alert; the form keeps what was typed.
+    const outcome = await request({ url: API_DATA.ADD_POST, data: postForm(draft) });
     if (outcome.status !== 'success') return;
     showToast(outcome.message);
     const { error } = await StorageOperation.setData(STORAGE_KEYS.POST_CHANGE, 'focusChange');
