@@ -14,6 +14,7 @@ import { permissionsTwin } from '@platform/permissions/memory';
 import { randomIdTwin } from '@platform/randomId/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
+import { transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInState } from '@test/signedIn';
 
@@ -318,6 +319,20 @@ describe('a room chat', () => {
     });
     await waitFor(() => expect(shownIds().slice(0, 2).sort()).toEqual(['b1', 'b2']));
     expect(shownIds()).not.toContain('stranger');
+  });
+
+  it('keeps its order when one of the newest is deleted for everyone', async () => {
+    openChat(roomParams);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    const before = shownIds();
+    const deleted = documentDbTwin
+      .documents(COMMON_DATA.ROOM_MESSAGES)
+      .find((doc) => doc.data.message._id === before[3]);
+    await act(() => documentDb.delete(COMMON_DATA.ROOM_MESSAGES, deleted!.id));
+    await transitionEnd();
+    // The 21st-newest, now inside the newest 20, stays where older messages are.
+    expect(shownIds()[0]).toBe(before[0]);
+    expect(shownIds()).not.toContain(`room-${SEED_ROOM.id}-seed-4`);
   });
 
   it('pages to the first message and then stops asking', async () => {
