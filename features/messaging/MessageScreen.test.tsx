@@ -327,7 +327,7 @@ describe('a room chat', () => {
     const before = shownIds();
     const deleted = documentDbTwin
       .documents(COMMON_DATA.ROOM_MESSAGES)
-      .find((doc) => doc.data.message._id === before[3]);
+      .find((doc) => (doc.data.message as { _id?: string })._id === before[3]);
     await act(() => documentDb.delete(COMMON_DATA.ROOM_MESSAGES, deleted!.id));
     await transitionEnd();
     // The 21st-newest, now inside the newest 20, stays where older messages are.
