@@ -23,7 +23,7 @@ export function requestedRoute(search: string): { name: RouteName; params?: obje
 
 // Read at load: the browser history replaces the address with the first screen's own, and the
 // route it opens gets an address of its own, so a reload does not open it a second time.
-const START_SEARCH = window.location.search;
+const START_SEARCH = globalThis.location?.search ?? '';
 
 /**
  * The preview opens the route its address names once the tab bar shows (after the start-up

@@ -13,7 +13,7 @@ const POLL_MS = 250;
 
 // Read at load: the browser history gives every screen its own address, which carries no push,
 // so a reload does not deliver it a second time.
-const START_SEARCH = window.location.search;
+const START_SEARCH = globalThis.location?.search ?? '';
 
 /**
  * Once the home screen listens for pushes, the preview's push service is asked to send this
