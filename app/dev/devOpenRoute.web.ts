@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { navigationRef } from '../AppContainer';
 import { navigate, type AnyNavigation } from '../navigation';
 import { STACK_ROUTES, TAB_ROUTES, type RouteName } from '../routes';
+import { startSearch } from './startSearch';
 
 /** "?open=ROUTE&params=<JSON>" of the page's address, when both are sound. */
 export function requestedRoute(search: string): { name: RouteName; params?: object } | undefined {
@@ -21,17 +22,13 @@ export function requestedRoute(search: string): { name: RouteName; params?: obje
   }
 }
 
-// Read at load: the browser history replaces the address with the first screen's own, and the
-// route it opens gets an address of its own, so a reload does not open it a second time.
-const START_SEARCH = globalThis.location?.search ?? '';
-
 /**
  * The preview opens the route its address names once the tab bar shows (after the start-up
  * screen has signed the member in), so a journey or a tester can land on any screen.
  */
 function OpenRequestedRoute() {
   useEffect(() => {
-    const wanted = requestedRoute(START_SEARCH);
+    const wanted = requestedRoute(startSearch());
     if (!wanted) return undefined;
     const tryOpen = () => {
       if (

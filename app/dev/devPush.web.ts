@@ -2,6 +2,8 @@ import { useEffect, type ComponentType } from 'react';
 
 import { isListening, pushMessaging } from '@platform/pushMessaging/index.web';
 
+import { startSearch } from './startSearch';
+
 /** "?push=<type>:<post id>" of the page's address, when both parts are there. */
 export function requestedPush(search: string): { type: string; post_id: string } | undefined {
   const raw = new URLSearchParams(search).get('push');
@@ -11,10 +13,6 @@ export function requestedPush(search: string): { type: string; post_id: string }
 
 const POLL_MS = 250;
 
-// Read at load: the browser history gives every screen its own address, which carries no push,
-// so a reload does not deliver it a second time.
-const START_SEARCH = globalThis.location?.search ?? '';
-
 /**
  * Once the home screen listens for pushes, the preview's push service is asked to send this
  * window the push the address names; it arrives as a notification, which the member taps as on a
@@ -22,7 +20,7 @@ const START_SEARCH = globalThis.location?.search ?? '';
  */
 function DeliverRequestedPush() {
   useEffect(() => {
-    const wanted = requestedPush(START_SEARCH);
+    const wanted = requestedPush(startSearch());
     if (!wanted) return undefined;
     const timer = setInterval(() => {
       if (!isListening()) return;
