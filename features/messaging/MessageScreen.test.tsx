@@ -118,6 +118,20 @@ describe('a one-to-one chat', () => {
     expect(documentDbTwin.listenerCount()).toBe(0);
   });
 
+  it('a failed lock read says so, shows the messages read-only and reads again on the next focus', async () => {
+    documentDbTwin.fail('getDoc', { collection: COMMON_DATA.USER_CHAT });
+    openChat(pairParams());
+    await waitFor(() => expect(systemAlertTwin.last()?.title).toBe('Something went wrong...'));
+    await waitFor(() => expect(shown()).toHaveLength(4));
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+
+    act(() => navigationRef.navigate('NOTIFICATIONS_SCREEN' as never));
+    await transitionEnd();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('chat-input')).toBeTruthy();
+    expect(shown()).toHaveLength(4);
+  });
+
   it('stores "hi" to the second, then asks for the push with the header’s member', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000789);
     randomIdTwin.willReturn('msg-hi');

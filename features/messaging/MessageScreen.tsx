@@ -1,4 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,7 +43,8 @@ const SEND_FAILED = 'Something went wrong';
 
 const NO_ROOM_MESSAGES: RoomMessage[] = [];
 
-type Access = 'checking' | ChatAccess;
+/** `unknown`: the lock could not be read; the messages show, read-only, until a focus reads it. */
+type Access = 'checking' | 'unknown' | ChatAccess;
 
 const sourceOf = (chat: OpenChat | undefined): ChatSource | undefined => {
   if (!chat) return undefined;
@@ -62,17 +64,19 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   // The route's parameters are read once, when the screen opens.
   const [chat] = useState(() => openChatOf(route.params, myAccountId(store)));
   const [access, setAccess] = useState<Access>('checking');
+  const accessRef = useRef(access);
+  accessRef.current = access;
+  const [lockReads, setLockReads] = useState(0);
   const open = access === 'open';
-  // A locked chat stays readable; only an open one takes input.
-  const readable = open || access === 'locked';
+  // A locked chat, or one whose lock is unknown, stays readable; only an open one takes input.
+  const readable = open || access === 'locked' || access === 'unknown';
   const source = useMemo(() => sourceOf(chat), [chat]);
   const pair = chat?.kind === 'pair' ? chat : undefined;
   const room = chat?.kind === 'room' ? chat : undefined;
 
   useEffect(() => {
     let current = true;
-    const refuse = (error?: unknown) => {
-      if (error) logError('opening the chat failed', error);
+    const refuse = () => {
       if (!current) return;
       setAccess('refused');
       systemAlert.show(SOMETHING_WENT_WRONG);
@@ -81,14 +85,28 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
       refuse();
       return undefined;
     }
-    checkChat(chat).then((found) => {
-      if (found === 'refused') refuse();
-      else if (current) setAccess(found);
-    }, refuse);
+    checkChat(chat).then(
+      (found) => {
+        if (found === 'refused') refuse();
+        else if (current) setAccess(found);
+      },
+      (error: unknown) => {
+        logError('reading the chat lock failed', error);
+        if (!current) return;
+        setAccess('unknown');
+        systemAlert.show(SOMETHING_WENT_WRONG);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [chat]);
+  }, [chat, lockReads]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (accessRef.current === 'unknown') setLockReads((reads) => reads + 1);
+    }, []),
+  );
 
   const { messages, loadingEarlier, loadMore, drop } = useChatMessages(source, readable);
   const roomView = useRoomSenders(
