@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
+import { handlers as connectAccount } from './handlers/connectAccount';
 import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
@@ -24,6 +25,7 @@ import { handlers as stories } from './handlers/stories';
 import { handlers as userProfile } from './handlers/userProfile';
 import { handlers as userSearch } from './handlers/userSearch';
 import { handlers as site } from './handlers/site';
+import { handlers as wallet } from './handlers/wallet';
 import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
@@ -46,6 +48,7 @@ export const handlers: HttpHandler[] = [
   ...likes,
   ...mode,
   ...passcode,
+  ...connectAccount,
   ...notifications,
   ...profile,
   ...profileForms,
@@ -63,4 +66,5 @@ export const handlers: HttpHandler[] = [
   ...userProfile,
   ...userSearch,
   ...calls,
+  ...wallet,
 ];

@@ -13,3 +13,4 @@ export * from './tabs';
 export * from './media';
 export * from './pickers';
 export * from './VexaStory';
+export * from './wallet';
