@@ -1,5 +1,4 @@
 import { shareSheet } from '@platform/shareSheet';
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -10,7 +9,6 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
@@ -21,7 +19,7 @@ import { SETTINGS } from '@core/config';
 import { logError, logInfo } from '@core/log';
 import { useAppStore } from '@core/store';
 import { localize, type TextKey } from '@core/strings';
-import { IMAGES } from '@core/theme';
+import { COMMON_STYLE, IMAGES } from '@core/theme';
 import type { postDetail } from '@features/feed';
 import { CARD_LIST_PROPS, usePostCardRows } from '@features/feed/usePostCardRows';
 import { playTopRowTrack } from '@features/feed/feedMusic';
@@ -59,8 +57,6 @@ export function RoomDetailsScreen({ navigation, route }: AppScreenProps<'ROOM_DE
   const [menuOpen, setMenuOpen] = useState(false);
   const [fullItem, setFullItem] = useState<RoomMedia | null>(null);
   const locked = roomType === 'trendigroom';
-  const { height } = useWindowDimensions();
-  const headerHeight = useHeaderHeight();
 
   const posts = useRoomPosts(routeItem.id, mode);
   const { postListData } = posts;
@@ -166,9 +162,8 @@ export function RoomDetailsScreen({ navigation, route }: AppScreenProps<'ROOM_DE
     />
   );
 
-  // Held to the window, so the browser scrolls the list itself, as a phone does.
   return (
-    <View style={{ height: height - headerHeight }}>
+    <View style={COMMON_STYLE.fill}>
       <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>
         <FlatList
           ref={list}

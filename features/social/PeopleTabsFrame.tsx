@@ -1,11 +1,10 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedTabBar, SafeAreaWrapper, useIsDark, type PagedTabPage } from '@components';
 import { renderBellButton } from '@app/headerButtons';
 import { navigate, type AnyNavigation } from '@app/navigation';
-import { COLORS } from '@core/theme';
+import { COLORS, COMMON_STYLE } from '@core/theme';
 
 import { styles } from './PeopleTabsFrame.styles';
 
@@ -28,8 +27,6 @@ export function PeopleTabsFrame({
   lazy,
 }: PeopleTabsFrameProps) {
   const dark = useIsDark();
-  const { height } = useWindowDimensions();
-  const headerHeight = useHeaderHeight();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -40,10 +37,8 @@ export function PeopleTabsFrame({
       ),
     });
   }, [dark, headerButtons, navigation]);
-  // A browser lets a stack page grow with its content; held to the window, the lists scroll
-  // and page by themselves there as they do on a phone.
   return (
-    <View style={{ height: height - headerHeight }}>
+    <View style={COMMON_STYLE.fill}>
       <SafeAreaWrapper
         backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}
         containerStyle={styles.container}
