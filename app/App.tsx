@@ -15,6 +15,7 @@ import { FontGate, TEXT_FONTS } from '@core/theme';
 
 import { preloadFeatures } from './featureModules';
 import { GestureRoot } from './GestureRoot';
+import { START_METRICS } from './safeAreaMetrics';
 
 // Leaves the first frames of that screen to itself.
 const PRELOAD_DELAY_MS = 500;
@@ -44,7 +45,7 @@ export function App() {
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <Provider store={store}>
           <View style={styles.root} testID="app-root">
             {Gallery ? (
