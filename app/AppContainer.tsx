@@ -13,7 +13,7 @@ import { routeOptions } from './headerOptions';
 import type { StackParamList } from './navigation';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator } from './tabs';
 import { TextFontLayout } from './textFontLayout';
 import { guardedScreen, TransitionGuard, useTransitionListeners } from './TransitionGuard';
 
