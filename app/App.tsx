@@ -9,7 +9,9 @@ import { AppContainer, navigationRef } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { DevOpenRoute } from '@app/dev/devOpenRoute';
 import { DevPush } from '@app/dev/devPush';
-import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
+// The start imports its few components by file: the barrel would put every shared component
+// in the first file the browser loads.
+import { AlertModel, CustomToastComponent, LoadingModel } from '@components/overlays';
 import { store, UserAction } from '@core/store';
 import { FontGate, TEXT_FONTS } from '@core/theme';
 

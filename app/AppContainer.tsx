@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useIsDark } from '@components';
+import { useIsDark } from '@components/useIsDark';
 import { useAppDispatch } from '@core/store';
 
 import { routeOptions } from './headerOptions';
