@@ -1,5 +1,4 @@
-import { lazyFeature } from './lazyFeature';
+import { Tabs } from './featureModules.web';
 
-// Only members see the tab bar: the browser fetches it with the rest of the app, behind the
-// first screen, instead of in the start.
-export const { TabNavigator } = lazyFeature(() => import('./TabNavigator'));
+// Only members see the tab bar: the browser fetches it with their screens, behind the first one.
+export const { TabNavigator } = Tabs;
