@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
+import { handlers as connectAccount } from './handlers/connectAccount';
 import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
@@ -12,6 +13,7 @@ import { handlers as likes } from './handlers/likes';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
+import { handlers as passcode } from './handlers/passcode';
 import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as profileEdit } from './handlers/profileEdit';
@@ -44,6 +46,8 @@ export const handlers: HttpHandler[] = [
   ...homeFeed,
   ...likes,
   ...mode,
+  ...passcode,
+  ...connectAccount,
   ...notifications,
   ...profile,
   ...profileForms,
