@@ -17,6 +17,7 @@ import { FontGate, TEXT_FONTS } from '@core/theme';
 
 import { preloadFeatures } from './featureModules';
 import { GestureRoot } from './GestureRoot';
+import { PhoneFrame } from './PhoneFrame';
 import { START_METRICS } from './safeAreaMetrics';
 
 // Leaves the first frames of that screen to itself.
@@ -47,28 +48,30 @@ export function App() {
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={START_METRICS}>
-        <Provider store={store}>
-          <View style={styles.root} testID="app-root">
-            {Gallery ? (
-              <FontGate fonts={TEXT_FONTS}>
-                <Gallery />
+      <PhoneFrame>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
+          <Provider store={store}>
+            <View style={styles.root} testID="app-root">
+              {Gallery ? (
+                <FontGate fonts={TEXT_FONTS}>
+                  <Gallery />
+                </FontGate>
+              ) : (
+                <AppContainer />
+              )}
+              {RouteOpener ? <RouteOpener /> : null}
+              {PushOpener ? <PushOpener /> : null}
+              {/* The stack starts the faces loading once its first screen is drawn. */}
+              <FontGate fonts={TEXT_FONTS} load={false}>
+                <AlertModel />
+                <LoadingModel />
+                <CustomToastComponent />
+                <systemAlert.Host />
               </FontGate>
-            ) : (
-              <AppContainer />
-            )}
-            {RouteOpener ? <RouteOpener /> : null}
-            {PushOpener ? <PushOpener /> : null}
-            {/* The stack starts the faces loading once its first screen is drawn. */}
-            <FontGate fonts={TEXT_FONTS} load={false}>
-              <AlertModel />
-              <LoadingModel />
-              <CustomToastComponent />
-              <systemAlert.Host />
-            </FontGate>
-          </View>
-        </Provider>
-      </SafeAreaProvider>
+            </View>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneFrame>
     </GestureRoot>
   );
 }

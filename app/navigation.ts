@@ -158,11 +158,16 @@ export type StackParamList = {
   MESSAGE_SCREEN: MessageScreenParams;
   BOOST_YOUR_PROFILE_SCREEN: { update: boolean; item?: unknown; freeBoostMode: number };
   BOOST_PROFILE_SCREEN: OpenParams;
-  COINS_WALLET_SCREEN: OpenParams;
+  COINS_WALLET_SCREEN: undefined;
   GIFT_COINS_FRIENDS_SCREEN: OpenParams;
   CHOOSE_FRIEND_SCREEN: OpenParams;
   TRANSACTION_HISTORY_SCREEN: OpenParams;
-  PURCHASE_COINS_SCREEN: OpenParams;
+  PURCHASE_COINS_SCREEN: {
+    /** The coin count as chosen, shown only. */
+    totalCoin: string;
+    /** Its price in dollars, rounded to cents; sent as the payment's amount. */
+    totalAmount: number;
+  };
   MESSAGE_LIST_SCREEN: undefined;
   NOTIFICATIONS_SCREEN: undefined;
   VERIFY_YOUR_PROFILE_SCREEN: undefined;
@@ -275,6 +280,26 @@ export function topStackRoute(
   if (!state) return undefined;
   return state.routes[state.index ?? state.routes.length - 1] as
     { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
+}
+
+/**
+ * Closes every stack route `match` picks, wherever it sits; the others keep their place and
+ * state. Returns how many closed; the stack's last route never does.
+ */
+export function closeStackRoutes(
+  navigation: AnyNavigation,
+  match: (route: { name: string; params?: Readonly<Record<string, unknown>> }) => boolean,
+): number {
+  const root = rootNavigation(navigation);
+  const state = root.getState();
+  if (!state) return 0;
+  const kept = state.routes.filter(
+    (route) => !match(route as { name: string; params?: Readonly<Record<string, unknown>> }),
+  );
+  const closed = state.routes.length - kept.length;
+  if (closed === 0 || kept.length === 0) return 0;
+  root.dispatch(CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }));
+  return closed;
 }
 
 /** Makes the stack one route; every other route closes and its screen is destroyed. */
