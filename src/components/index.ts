@@ -11,4 +11,5 @@ export { LightThemeScope, useIsDark } from './useIsDark';
 export * from './tabs';
 export * from './media';
 export * from './pickers';
+export * from './ring';
 export * from './VexaStory';
