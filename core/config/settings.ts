@@ -31,11 +31,17 @@ export interface Settings {
    * The outgoing call's ringtone; a path is taken on the REST server's origin. Empty: no ringtone.
    */
   callRingtoneUrl: string;
+  /**
+   * The music service's Web API base, ending in "/"; a path is taken on the REST server's origin.
+   * The member's music token goes only below it.
+   */
+  spotifyApiBaseUrl: string;
 }
 
 export type SettingName = keyof Settings;
 
 const API_PATH = '/api/v1/';
+const SPOTIFY_WEB_API = 'https://api.spotify.com/v1/';
 const LOCAL_API_BASE_URL = `http://127.0.0.1:8080${API_PATH}`;
 
 /**
@@ -67,6 +73,7 @@ const fromEnv: Record<SettingName, string | undefined> = {
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
   placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
   callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
+  spotifyApiBaseUrl: process.env.EXPO_PUBLIC_SPOTIFY_API_BASE_URL,
 };
 
 /** The configured text of a setting; an empty or missing value counts as not given. */
@@ -113,6 +120,9 @@ function readSettings(): Settings {
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     placesApiKey: given('placesApiKey') ?? '',
     callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
+    spotifyApiBaseUrl: withTrailingSlash(
+      onOriginOf(given('spotifyApiBaseUrl') ?? SPOTIFY_WEB_API, apiBaseUrl),
+    ),
   };
 }
 

@@ -245,7 +245,12 @@ export function StoryListItem({
       onSwipeDown={onClosePress}
       style={[styles.page, storyContainerStyle]}
     >
-      <StoryMedia key={`${current}-${item.story_id}`} item={item} isPause={isPause} onLength={onLength} />
+      <StoryMedia
+        key={`${current}-${item.story_id}`}
+        item={item}
+        isPause={isPause}
+        onLength={onLength}
+      />
       {loading ? (
         <View testID="story-loading" style={styles.loadingCover}>
           <Image source={IMAGES.ROUNDED_LOADING} style={styles.loadingImage} />
@@ -258,7 +263,9 @@ export function StoryListItem({
             testID={`story-bar-${index}`}
             style={[styles.barTrack, unloadedAnimationBarStyle]}
           >
-            <Animated.View style={[styles.barFill, loadedAnimationBarStyle, { width: barFill(index) }]} />
+            <Animated.View
+              style={[styles.barFill, loadedAnimationBarStyle, { width: barFill(index) }]}
+            />
           </View>
         ))}
       </View>

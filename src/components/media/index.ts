@@ -7,3 +7,9 @@ export {
   type FullImageModalProps,
   type ViewFullmagesProps,
 } from './ViewFullmages';
+export {
+  StoryViewedListItem,
+  viewedStoryKind,
+  type StoryViewedListItemProps,
+  type ViewedStory,
+} from './StoryViewedListItem';
