@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Easing,
   Image,
   Text,
   TouchableOpacity,
@@ -115,9 +116,14 @@ export function StoryListItem({
 
   const item = stories[current];
 
+  // A layout effect runs before the media's own effects, so a text story's at-once report already
+  // belongs to the new turn.
+  useLayoutEffect(() => {
+    turn.current += 1;
+  }, [current]);
+
   // Becoming current: the seen mark, from the page's own copy, which is never updated.
   useEffect(() => {
-    turn.current += 1;
     const shown = stories[current];
     if (!shown) return;
     if (!shown.is_story_seen) {
@@ -145,6 +151,8 @@ export function StoryListItem({
     const running = Animated.timing(progress, {
       toValue: 1,
       duration: Math.max(0, seconds * 1000),
+      // The resume time is worked out from the bar's share, which only holds for an even pace.
+      easing: Easing.linear,
       // The bars are laid out by width, which the native driver cannot move.
       useNativeDriver: false,
     });
