@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { appState } from '@platform/appState';
 import { audioPlayer } from '@platform/audioPlayer';
 
 import { API_DATA, callApi, SPOTIFY_API_BASE, useRequestFlow } from '@core/api';
@@ -232,10 +233,9 @@ export function MusicListModal({
   }, [isVisible]);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    return appState.onChange((state) => {
       if (state === 'background' || state === 'inactive') closeRef.current();
     });
-    return () => subscription.remove();
   }, []);
 
   const offered = tracks.filter((track) => !!track.preview_url);
