@@ -49,6 +49,8 @@ function watchSeenMarks(page) {
 const openViewer = async (page, index) => {
   await circles(page).nth(index).click();
   await waitForTestId(page, 'story-close', { timeout: 10_000 });
+  // The viewer slides in.
+  await page.waitForTimeout(600);
 };
 
 async function swipeDown(page) {
@@ -87,7 +89,11 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await openViewer(page, 1);
   await waitForTestId(page, 'story-media-text', { timeout: 10_000 });
   await screenshot('viewer-text');
-  await waitForTestId(page, 'story-media-video', { timeout: 15_000 });
+  for (let i = 0; i < 60 && !marks.some((mark) => mark.id === '7'); i += 1) {
+    await page.waitForTimeout(250);
+  }
+  await byTestId(page, 'story-loading').waitFor({ state: 'detached', timeout: 15_000 });
+  await screenshot('viewer-video');
   const text = marks.find((mark) => mark.id === '3');
   const video = marks.find((mark) => mark.id === '7');
   assert.ok(text && video, 'both stories were marked seen');
@@ -110,6 +116,7 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await screenshot('track-picker');
   await visible(page, 'music-track-trk4').click();
   await waitForTestId(page, 'story-track');
+  await byTestId(page, 'music-track-trk4').waitFor({ state: 'hidden', timeout: 10_000 });
   await screenshot('composer');
   const added = page.waitForResponse((response) => response.url().endsWith('/api/v1/add/story'));
   await visible(page, 'story-share').click();
