@@ -10,6 +10,7 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { comment, Id, postDetail } from '@features/feed/postRecord';
+import type { PasscodeDestination } from '@features/hidden_mode/passcode/passcodeRules';
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
 import type { CallType } from '@features/messaging/callTypes';
 
@@ -80,6 +81,15 @@ export type MessageScreenParams =
       message?: string;
       messageId?: string;
     };
+
+/**
+ * The passcode screens' parameters. No passcode, code or entry ever travels here: those are
+ * handed on in memory.
+ */
+export interface SetPasscodeParams extends PasscodeDestination {
+  /** The screen opens after a good reset code. */
+  resetPasscode?: boolean;
+}
 
 /** Parameters of routes whose screens are built later; each such issue narrows its own. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -167,16 +177,16 @@ export type StackParamList = {
   ENCASH_COINS_SCREEN: OpenParams;
   ENCASH_COINS_REDEEM_SCREEN: OpenParams;
   ENCASH_COINS_SUCCESSFUL_SCREEN: OpenParams;
-  SETUP_PASSCODE: OpenParams;
-  CHANGE_CHECK_PASSCODE: OpenParams;
-  COMFIRM_PASSCODE: OpenParams;
-  ENTER_PASSCODE: OpenParams;
-  SETUP_YOUR_PASSCODE: OpenParams;
-  SETUP_PASSCODE_NORMAL: OpenParams;
-  CHANGE_CHECK_PASSCODE_NORMAL: OpenParams;
-  COMFIRM_PASSCODE_NORMAL: OpenParams;
-  ENTER_PASSCODE_NORMAL: OpenParams;
-  SETUP_YOUR_PASSCODE_NORMAL: OpenParams;
+  SETUP_PASSCODE: PasscodeDestination | undefined;
+  CHANGE_CHECK_PASSCODE: undefined;
+  COMFIRM_PASSCODE: PasscodeDestination | undefined;
+  ENTER_PASSCODE: PasscodeDestination | undefined;
+  SETUP_YOUR_PASSCODE: SetPasscodeParams | undefined;
+  SETUP_PASSCODE_NORMAL: PasscodeDestination | undefined;
+  CHANGE_CHECK_PASSCODE_NORMAL: undefined;
+  COMFIRM_PASSCODE_NORMAL: PasscodeDestination | undefined;
+  ENTER_PASSCODE_NORMAL: PasscodeDestination | undefined;
+  SETUP_YOUR_PASSCODE_NORMAL: SetPasscodeParams | undefined;
   WEBVIEW_SCREEN: OpenParams;
   ENCASHCOINS_HISTORY_SCREEN: OpenParams;
 };

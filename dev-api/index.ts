@@ -12,6 +12,7 @@ import { handlers as likes } from './handlers/likes';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
+import { handlers as passcode } from './handlers/passcode';
 import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as profileEdit } from './handlers/profileEdit';
@@ -44,6 +45,7 @@ export const handlers: HttpHandler[] = [
   ...homeFeed,
   ...likes,
   ...mode,
+  ...passcode,
   ...notifications,
   ...profile,
   ...profileForms,
