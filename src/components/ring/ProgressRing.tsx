@@ -70,30 +70,32 @@ export function ProgressRing({
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
       style={[{ width: size, height: size }, style]}
     >
-      <Svg width={size} height={size} style={styles.svg}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        {share > 0 ? (
-          <AnimatedCircle
+      <View style={styles.svg}>
+        <Svg width={size} height={size}>
+          <Circle
             cx={centre}
             cy={centre}
             r={radius}
-            stroke={tintColor}
+            stroke={backgroundColor}
             strokeWidth={strokeWidth}
-            strokeLinecap={rounded ? 'round' : 'butt'}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={dashOffset}
             fill="none"
-            transform={`rotate(-90 ${centre} ${centre})`}
           />
-        ) : null}
-      </Svg>
+          {share > 0 ? (
+            <AnimatedCircle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={tintColor}
+              strokeWidth={strokeWidth}
+              strokeLinecap={rounded ? 'round' : 'butt'}
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={dashOffset}
+              fill="none"
+              transform={`rotate(-90 ${centre} ${centre})`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       <View style={styles.content}>{children}</View>
     </View>
   );
