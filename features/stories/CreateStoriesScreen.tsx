@@ -18,6 +18,7 @@ import { imagePicker, type MediaPickerOptions, type MediaPickResult } from '@pla
 import {
   AddStoryListCell,
   Button,
+  ChosenTrackCard,
   MusicListModal,
   pickedMediaOf,
   pickerErrorTextKey,
@@ -175,8 +176,6 @@ export function CreateStoriesScreen({ navigation }: AppScreenProps<'CREATE_STORI
     },
   ];
 
-  const art = track?.album?.images?.[0]?.url;
-
   return (
     <View
       testID="create-stories"
@@ -237,20 +236,13 @@ export function CreateStoriesScreen({ navigation }: AppScreenProps<'CREATE_STORI
             {track ? (
               <>
                 <Text style={[styles.title, textColour]}>{TEXT.MUSIC}</Text>
-                <View testID="story-track" style={[styles.trackCard, fieldColour]}>
-                  {art ? <Image source={{ uri: art }} style={styles.trackArt} /> : null}
-                  <View style={styles.trackNames}>
-                    <Text numberOfLines={1} style={[styles.trackName, textColour]}>
-                      {track.name}
-                    </Text>
-                    <Text numberOfLines={1} style={[styles.trackArtist, textColour]}>
-                      {track.artists?.[0]?.name ?? ''}
-                    </Text>
-                  </View>
-                  <TouchableOpacity testID="story-track-delete" onPress={() => setTrack(null)}>
-                    <Image source={IMAGES.TRASH_CIRCLE_ICON} style={styles.trash} />
-                  </TouchableOpacity>
-                </View>
+                <ChosenTrackCard
+                  track={track}
+                  testIdPrefix="story"
+                  cardStyle={fieldColour}
+                  textStyle={textColour}
+                  onDelete={() => setTrack(null)}
+                />
               </>
             ) : (
               <Button

@@ -13,3 +13,4 @@ export {
   type StoryViewedListItemProps,
   type ViewedStory,
 } from './StoryViewedListItem';
+export { ChosenTrackCard, type ChosenTrackCardProps } from './ChosenTrackCard';
