@@ -155,13 +155,9 @@ export function MusicListModal({
     audioPlayer.stop().catch((error: unknown) => logError('stopping the preview failed', error));
   };
 
-  const choose = async (track: SpotifyTrack) => {
-    setPlayingId(null);
-    try {
-      await audioPlayer.reset();
-    } catch (error) {
-      logError('stopping the preview failed', error);
-    }
+  // The reset goes out first; the composer need not wait for the player to take the track.
+  const choose = (track: SpotifyTrack) => {
+    stopPreview();
     onPressSetMusic(track);
   };
 
@@ -245,7 +241,7 @@ export function MusicListModal({
     <TouchableOpacity
       testID={`music-track-${item.id}`}
       style={styles.row}
-      onPress={() => void choose(item)}
+      onPress={() => choose(item)}
     >
       <Image
         source={{ uri: item.album?.images?.[1]?.url ?? item.album?.images?.[0]?.url }}
