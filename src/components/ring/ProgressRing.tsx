@@ -47,7 +47,12 @@ export function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   const progress = useRef(new Animated.Value(share)).current;
 
+  const shown = useRef(share);
   useEffect(() => {
+    // A ring already at its share has nothing to run; a timing of no distance still asks for
+    // frames until its time is up.
+    if (shown.current === share) return;
+    shown.current = share;
     // The dash offset is an svg attribute the native driver cannot move.
     const animation = Animated.timing(progress, {
       toValue: share,
