@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
+import { handlers as connectAccount } from './handlers/connectAccount';
 import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
@@ -46,6 +47,7 @@ export const handlers: HttpHandler[] = [
   ...likes,
   ...mode,
   ...passcode,
+  ...connectAccount,
   ...notifications,
   ...profile,
   ...profileForms,

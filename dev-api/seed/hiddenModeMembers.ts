@@ -11,3 +11,6 @@ export const DEMO_PASSCODE = '123456';
 
 /** The reset code "forgot-passcode" answers, as a number as the server sends it. */
 export const RESET_CODE = 482913;
+
+/** The second seeded member (its own sign-in code), whose payout account is set up. */
+export const SECOND_MEMBER_ID = 2;

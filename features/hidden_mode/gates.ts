@@ -6,6 +6,7 @@ import { localize } from '@core/strings';
 
 import type { ModeState } from './modeState';
 import { handOffPasscode, type HandedPasscode } from './passcode/passcodeHandOff';
+import type { PasscodeDestination } from './passcode/passcodeRules';
 import { getAge } from './periods';
 
 const ADULT_AGE = 18;
@@ -29,6 +30,23 @@ export function setupPasscodeVarify(navigation: AnyNavigation, passcode: HandedP
     navigate(navigation, 'ENTER_PASSCODE');
   } else {
     navigate(navigation, 'SETUP_PASSCODE');
+  }
+}
+
+/**
+ * The wallet's passcode gate in the normal mode: the enter screen with the passcode handed on
+ * in memory when one is set, else the set-up introduction; both carry the destination.
+ */
+export function openNormalPasscodeGate(
+  navigation: AnyNavigation,
+  passcode: HandedPasscode,
+  destination: PasscodeDestination,
+): void {
+  if (hasPasscode(passcode)) {
+    handOffPasscode('ENTER_PASSCODE_NORMAL', passcode);
+    navigate(navigation, 'ENTER_PASSCODE_NORMAL', destination);
+  } else {
+    navigate(navigation, 'SETUP_PASSCODE_NORMAL', destination);
   }
 }
 

@@ -21,6 +21,7 @@ export type { PasscodeDestination } from './passcode/passcodeRules';
 export {
   BoostModeStart,
   NormalModeStart,
+  openNormalPasscodeGate,
   ZezuruModeStart,
   ZezuruModeStartStep,
   passesAgeGate,

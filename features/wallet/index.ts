@@ -10,3 +10,10 @@ export const EncashCoinsRedeemScreen = pendingScreens.EncashCoinsRedeemScreen;
 export const EncashCoinsSuccessfulScreen = pendingScreens.EncashCoinsSuccessfulScreen;
 export const EncashCoinsHistory = pendingScreens.EncashCoinsHistory;
 export const WebviewScreen = pendingScreens.WebviewScreen;
+export {
+  enCashCoinflow,
+  onPressSuccess,
+  transationHistoryNavigation,
+  type ConnectAccountLink,
+  type WalletGateContext,
+} from './walletPasscodeGate';
