@@ -79,7 +79,6 @@ export const pendingScreens = {
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
   OtherUserFriendsRooms: pendingScreen('OTHER_FRIENDS_ROOMS_SCREEN'),
   // live
-  GoLiveScreen: pendingScreen('GO_LIVE'),
   LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;
 
