@@ -13,3 +13,4 @@ export * from './media';
 export * from './pickers';
 export * from './ring';
 export * from './VexaStory';
+export * from './wallet';
