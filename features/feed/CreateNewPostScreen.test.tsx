@@ -359,4 +359,18 @@ describe('after POST NOW', () => {
     expect(screen.getByTestId('picked-media-0')).toBeTruthy();
     expect((await StorageOperation.getData(STORAGE_KEYS.POST_CHANGE)).data).toBeFalsy();
   });
+
+  it.each([
+    ['an HTTP 500', () => new HttpResponse('down', { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('shows "Error" and keeps the text when the post meets %s', async (_case, reply) => {
+    server.use(http.post('*/api/v1/add/post', reply));
+    renderComposer();
+    typeDescription('keep me');
+    await postNow();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(topStackRoute().name).toBe('CREATE_POST_SCREEN');
+    expect(screen.getByTestId('pass-setup-screen-description')).toHaveProp('value', 'keep me');
+  });
 });

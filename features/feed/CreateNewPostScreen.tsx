@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useHeaderHeight } from '@react-navigation/elements';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { geolocation, type FixOptions } from '@platform/geolocation';
@@ -121,9 +112,6 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const [chooserShown, setChooserShown] = useState(false);
   const [musicShown, setMusicShown] = useState(false);
   const later = useLaterPicker();
-  // The browser's stack lets a page grow past the window instead of scrolling inside it; the cap
-  // keeps the scroll area and the footer on screen, and changes nothing where the card is bounded.
-  const maxHeight = useWindowDimensions().height - useHeaderHeight();
 
   const showError = (message: string) =>
     dispatch(GlobalAction.showAlert(String(localize('ERROR')), message));
@@ -259,11 +247,8 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
       showError(String(localize('PLEASE_ADD_POST_MSG')));
       return;
     }
-    const outcome = await request(
-      { url: API_DATA.ADD_POST, data: postForm(draft) },
-      { alert: false },
-    );
-    if (outcome.status === 'refused') showError(outcome.message);
+    // A refusal or a failure shows the flow's alert; the form keeps what was typed.
+    const outcome = await request({ url: API_DATA.ADD_POST, data: postForm(draft) });
     if (outcome.status !== 'success') return;
     showToast(outcome.message);
     const { error } = await StorageOperation.setData(STORAGE_KEYS.POST_CHANGE, 'focusChange');
@@ -286,7 +271,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   );
 
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={[styles.wrapper, { maxHeight }]}>
+    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

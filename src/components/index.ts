@@ -8,6 +8,7 @@ export * from './dialogs';
 export { CustomToastComponent, CUSTOM_TOAST, showToast, type CustomToastProps } from './overlays';
 export * from './video';
 export { LightThemeScope, useIsDark } from './useIsDark';
+export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
 export * from './tabs';
 export * from './media';
 export * from './pickers';
