@@ -12,6 +12,7 @@ export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
 export * from './tabs';
 export * from './media';
 export * from './pickers';
+export * from './ring';
 export * from './VexaStory';
 export * from './wallet';
 export * from './rooms';
