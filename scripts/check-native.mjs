@@ -233,7 +233,9 @@ async function main() {
     const ids = { android: exp.android?.package, ios: exp.ios?.bundleIdentifier };
     const files = writePlaceholderServiceFiles(dir, ids);
     const env = { ...ENV, GOOGLE_SERVICES_JSON: files.json, GOOGLE_SERVICE_INFO_PLIST: files.info };
+    const copied = Date.now();
     const prebuild = run(['prebuild', '--no-install', '--clean', '--platform', 'all'], dir, env);
+    const prebuilt = Date.now();
     if (!prebuild.ok) {
       console.error(prebuild.output);
       throw new Error('expo prebuild failed');
@@ -243,12 +245,15 @@ async function main() {
       ...versionCheck(),
     ];
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    const phases = `copy ${((copied - started) / 1000).toFixed(0)} s, prebuild ${((prebuilt - copied) / 1000).toFixed(0)} s`;
     if (faults.length) {
-      console.error(`check:native: ${faults.length} fault(s) in ${seconds} s`);
+      console.error(`check:native: ${faults.length} fault(s) in ${seconds} s (${phases})`);
       for (const line of faults) console.error(`  - ${line}`);
       process.exitCode = 1;
     } else {
-      console.log(`check:native: the phone projects carry every need in the table (${seconds} s)`);
+      console.log(
+        `check:native: the phone projects carry every need in the table (${seconds} s: ${phases})`,
+      );
     }
   } finally {
     if (keep) console.log(`check:native: the prebuilt copy is at ${dir}`);
