@@ -13,6 +13,7 @@ import type { comment, Id, postDetail } from '@features/feed/postRecord';
 import type { PasscodeDestination } from '@features/hidden_mode/passcode/passcodeRules';
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
 import type { CallType } from '@features/messaging/callTypes';
+import type { Room, RoomType } from '@features/rooms/roomRecord';
 
 import { isTabRoute, type RouteName, type StackRouteName, type TabRouteName } from './routes';
 
@@ -151,7 +152,8 @@ export type StackParamList = {
   /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */
   ROOMS_SCREEN: { type?: string } | undefined;
   OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
-  ROOM_DETAILS_SCREEN: OpenParams;
+  /** `item` may carry only its `id` (a link into the app); `update` is never read. */
+  ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
   CREATE_ROOM_POST_SCREEN: OpenParams;
   GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
   CREATE_ROOM_SCREEN: OpenParams;
@@ -280,6 +282,26 @@ export function topStackRoute(
   if (!state) return undefined;
   return state.routes[state.index ?? state.routes.length - 1] as
     { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
+}
+
+/**
+ * Closes every stack route `match` picks, wherever it sits; the others keep their place and
+ * state. Returns how many closed; the stack's last route never does.
+ */
+export function closeStackRoutes(
+  navigation: AnyNavigation,
+  match: (route: { name: string; params?: Readonly<Record<string, unknown>> }) => boolean,
+): number {
+  const root = rootNavigation(navigation);
+  const state = root.getState();
+  if (!state) return 0;
+  const kept = state.routes.filter(
+    (route) => !match(route as { name: string; params?: Readonly<Record<string, unknown>> }),
+  );
+  const closed = state.routes.length - kept.length;
+  if (closed === 0 || kept.length === 0) return 0;
+  root.dispatch(CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }));
+  return closed;
 }
 
 /** Makes the stack one route; every other route closes and its screen is destroyed. */

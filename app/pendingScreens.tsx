@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsDark } from '@components';
+import { useIsDark } from '@components/useIsDark';
 import { COLORS, STYLES } from '@core/theme';
 
 import { localizedText } from './headerOptions';
@@ -67,8 +67,6 @@ export const pendingScreens = {
   EncashCoinsHistory: pendingScreen('ENCASHCOINS_HISTORY_SCREEN'),
   WebviewScreen: pendingScreen('WEBVIEW_SCREEN'),
   // rooms
-  RoomsScreen: pendingScreen('ROOMS_SCREEN'),
-  RoomDetailsScreen: pendingScreen('ROOM_DETAILS_SCREEN'),
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
   CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),
   RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),
@@ -76,11 +74,7 @@ export const pendingScreens = {
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
   OtherUserFriendsRooms: pendingScreen('OTHER_FRIENDS_ROOMS_SCREEN'),
-  // stories
-  CreateStoriesScreen: pendingScreen('CREATE_STORIES_SCREEN'),
-  CreateTextStoriesScreen: pendingScreen('CREATE_TEXT_STORIES_SCREEN'),
   // live
-  GoLiveScreen: pendingScreen('GO_LIVE'),
   LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;
 

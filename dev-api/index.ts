@@ -10,6 +10,7 @@ import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
+import { handlers as lives } from './handlers/lives';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
@@ -17,6 +18,7 @@ import { handlers as passcode } from './handlers/passcode';
 import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as profileEdit } from './handlers/profileEdit';
+import { handlers as rooms } from './handlers/rooms';
 import { handlers as savedPosts } from './handlers/savedPosts';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
@@ -46,6 +48,7 @@ export const handlers: HttpHandler[] = [
   ...feed,
   ...homeFeed,
   ...likes,
+  ...lives,
   ...mode,
   ...passcode,
   ...connectAccount,
@@ -67,4 +70,5 @@ export const handlers: HttpHandler[] = [
   ...userSearch,
   ...calls,
   ...wallet,
+  ...rooms,
 ];

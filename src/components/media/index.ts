@@ -7,3 +7,11 @@ export {
   type FullImageModalProps,
   type ViewFullmagesProps,
 } from './ViewFullmages';
+export {
+  StoryViewedListItem,
+  viewedStoryKind,
+  type StoryViewedListItemProps,
+  type ViewedStory,
+} from './StoryViewedListItem';
+export { ChosenTrackCard, type ChosenTrackCardProps } from './ChosenTrackCard';
+export { ViewRoomsImages, type ViewRoomsImagesProps } from './ViewRoomsImages';
