@@ -1,6 +1,7 @@
 import { standInPost } from '@test/standInPost';
 
 import { DEMO_FIXED_TOKEN } from '../index';
+import { rtcHub } from '../rtcRelay';
 import { findMember, issueToken } from '../seed';
 import { feedState } from './feed';
 
@@ -42,6 +43,7 @@ describe('the live stand-in', () => {
     const again = await post('update/go-live-status', asViewer, viewerToken);
     expect(again.data.uid).toBe(viewer.data.uid);
     expect(again.data.rtc_token).not.toBe(viewer.data.rtc_token);
+    expect(rtcHub.tokenFits(`live-${own.id}`, String(viewer.data.rtc_token), 3)).toBe(true);
     expect(viewer.data.uid).not.toBe(host.data.uid);
 
     expect(

@@ -3,6 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { api, fieldText, reply, withMember } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { plainPost } from '../seed/posts';
+import { rtcHub } from '../rtcRelay';
 import { onReset, profileIdIn } from '../state';
 import { keepUpload } from '../uploads';
 import { feedState, modeOf, originOf, postOf, postView } from './feed';
@@ -103,7 +104,8 @@ export const handlers: HttpHandler[] = [
           channel_name: `live-${post.id}`,
           group_id: `live-group-${post.id}`,
           uid: uidIn(post.id, member.id),
-          rtc_token: token('rtc'),
+          // The preview's relay takes only the tokens it issued, as the service does.
+          rtc_token: rtcHub.issueToken(`live-${post.id}`, member.id),
           user_token: token('chat'),
           recording_token: token('rec'),
         }),
