@@ -151,7 +151,8 @@ export type StackParamList = {
   CHANGE_YOUR_PASSWORD_SCREEN: undefined;
   /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */
   ROOMS_SCREEN: { type?: string } | undefined;
-  OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
+  /** "MY_JOIN" opens the joined rooms first; `userinfo_id` names the other member. */
+  OTHER_FRIENDS_ROOMS_SCREEN: { type?: string; userinfo_id: Id };
   /** `item` may carry only its `id` (a link into the app); `update` is never read. */
   ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
   CREATE_ROOM_POST_SCREEN: OpenParams;

@@ -73,7 +73,6 @@ export const pendingScreens = {
   AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
-  OtherUserFriendsRooms: pendingScreen('OTHER_FRIENDS_ROOMS_SCREEN'),
   // live
   LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;
