@@ -120,7 +120,7 @@ describe('the post form', () => {
       in_room: '2',
       room_ids: '12,7',
       audience: 'Public',
-      spotify_url: 'https://p.scdn.example/trk1.mp3',
+      spotify_url: 'https://api.spotify.com/upload/tracks/morning.wav',
       spotify_id: 'trk1',
       spotify_duration: '30000',
       spotify_name: 'Song:Artist',
@@ -309,7 +309,12 @@ describe('music', () => {
     fireEvent.press(screen.getByTestId('music-play-trk1'));
     await waitFor(() => expect(audioPlayerTwin.callNames()).toEqual(['reset', 'add', 'play']));
     expect(audioPlayerTwin.queue()).toEqual([
-      { id: 'trk1', url: 'https://p.scdn.example/trk1.mp3', title: 'Song' },
+      {
+        id: 'trk1',
+        url: 'https://api.spotify.com/upload/tracks/morning.wav',
+        title: 'Song',
+        artist: 'Artist',
+      },
     ]);
     // Choosing a track ends the preview.
     fireEvent.press(screen.getByTestId('music-track-trk3'));

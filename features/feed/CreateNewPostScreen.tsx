@@ -9,6 +9,7 @@ import { systemAlert } from '@platform/systemAlert';
 import {
   AddStoryListCell,
   Button,
+  ChosenTrackCard,
   inputFieldData,
   MusicListModal,
   pickedMediaOf,
@@ -269,8 +270,6 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
     <AddStoryListCell item={item} index={index} deleleImage={deleleImage} />
   );
 
-  const art = track?.album?.images?.[0]?.url;
-
   return (
     <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
       <ScrollView
@@ -343,20 +342,13 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
         {track ? (
           <>
             <Text style={[styles.label, colours.label]}>{TEXT.MUSIC}</Text>
-            <View testID="post-track" style={[styles.trackCard, colours.field]}>
-              {art ? <Image source={{ uri: art }} style={styles.trackArt} /> : null}
-              <View style={styles.trackNames}>
-                <Text numberOfLines={1} style={[styles.trackName, colours.text]}>
-                  {track.name}
-                </Text>
-                <Text numberOfLines={1} style={[styles.trackArtist, colours.text]}>
-                  {track.artists?.[0]?.name ?? ''}
-                </Text>
-              </View>
-              <TouchableOpacity testID="post-track-delete" onPress={() => setTrack(null)}>
-                <Image source={IMAGES.TRASH_CIRCLE_ICON} style={styles.trash} />
-              </TouchableOpacity>
-            </View>
+            <ChosenTrackCard
+              track={track}
+              testIdPrefix="post"
+              cardStyle={colours.field}
+              textStyle={colours.text}
+              onDelete={() => setTrack(null)}
+            />
           </>
         ) : null}
 

@@ -12,5 +12,6 @@ export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
 export * from './tabs';
 export * from './media';
 export * from './pickers';
+export * from './ring';
 export * from './VexaStory';
 export * from './wallet';
