@@ -1,19 +1,4 @@
-import { reduce, roomsInPickOrder } from './postForm';
-
-describe('reduce', () => {
-  it.each([
-    [360, 640, '9:16'],
-    [640, 480, '4:3'],
-    [500, 500, '1:1'],
-    [393, 852, '131:284'],
-    [0, 480, ''],
-    [640, 0, ''],
-    [-4, 3, ''],
-    [Number.NaN, 3, ''],
-  ])('%d × %d gives "%s"', (width, height, expected) => {
-    expect(reduce(width, height)).toBe(expected);
-  });
-});
+import { roomsInPickOrder } from './postForm';
 
 describe('roomsInPickOrder', () => {
   it('keeps the order of picking, and a room picked off and on again goes last', () => {

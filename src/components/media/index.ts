@@ -1,4 +1,5 @@
 export { AddStoryListCell, type AddStoryListCellProps, type PickedMedia } from './AddStoryListCell';
+export { pickedMediaOf, reduce } from './pickedMedia';
 export { MusicListModal, type MusicListModalProps, type SpotifyTrack } from './MusicListModal';
 export {
   FullImageModal,
