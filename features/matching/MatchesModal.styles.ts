@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
   },
   soonDark: { color: COLORS.LIGHT_OPACITY(0.6) },
   photos: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
