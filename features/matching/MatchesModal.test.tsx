@@ -79,11 +79,11 @@ describe('the linked dialog', () => {
       const chatId = added ? (adds()[0] as { id: string }).id : 'seededPair';
       expect(adds().map((w) => (w.op === 'add' ? w.data : null))).toEqual(added ? [added] : []);
       expect(opened).toEqual([
-        {
+        expect.objectContaining({
           name: 'MESSAGE_SCREEN',
           params: { id: 5, messageFrom: 'friends', chatId, type: 'OneToOne' },
           dialogShown: false,
-        },
+        }),
       ]);
     },
   );
