@@ -5,14 +5,7 @@ import { apiFailure, apiReply, pagedList } from '../reply';
 import type { StoredPost } from '../seed/posts';
 import { onReset, reset } from '../state';
 
-import {
-  feedState,
-  modeOf,
-  originOf,
-  postView,
-  profileOf,
-  viewerProfileId,
-} from './feed';
+import { feedState, modeOf, originOf, postView, profileOf, viewerProfileId } from './feed';
 
 /** Posts a page of the feed holds. */
 export const FEED_PAGE_SIZE = 10;

@@ -23,11 +23,22 @@ const waitForTopCard = (page, id) =>
     { timeout: 15_000 },
   );
 
-/** Holds the mouse down on the top card and moves it by `dx` in `steps` moves. */
-async function mouseDrag(page, dx, { release = true, steps = 12 } = {}) {
+/** The middle of the top card, once a press there reaches it (the tab's transition is over). */
+async function deckMiddle(page) {
   const box = await byTestId(page, 'deck-top').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await page.waitForFunction(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="deck-top"]'),
+    [x, y],
+    { timeout: 10_000 },
+  );
+  return { x, y };
+}
+
+/** Holds the mouse down on the top card and moves it by `dx` in `steps` moves. */
+async function mouseDrag(page, dx, { release = true, steps = 12 } = {}) {
+  const { x, y } = await deckMiddle(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
@@ -36,9 +47,7 @@ async function mouseDrag(page, dx, { release = true, steps = 12 } = {}) {
 
 /** The same drag by a finger, through the browser's touch events. */
 async function touchDrag(page, dx, steps = 12) {
-  const box = await byTestId(page, 'deck-top').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await deckMiddle(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const touch = (type, at) =>
@@ -128,7 +137,7 @@ export async function run({ page, screenshot, demo }) {
   await waitForTopCard(page, '106');
 
   // Pass to the end: the empty view and its way to the filters.
-  for (let guard = 0; guard < 20; guard += 1) {
+  for (let guard = 0; guard < 80; guard += 1) {
     if (await byTestId(page, 'deck-empty').isVisible()) break;
     const before = await topCardId(page);
     await clickTestId(page, 'deck-nope');
@@ -149,6 +158,6 @@ export async function run({ page, screenshot, demo }) {
   assert.equal(await byTestId(page, 'deck-nope').count(), 0);
   await screenshot('empty');
   await clickTestId(page, 'deck-edit-filter');
-  await waitForText(page, 'Edit Profile', { timeout: 15_000 });
+  await waitForText(page, 'Full Name', { timeout: 15_000 });
   await screenshot('edit-filter');
 }

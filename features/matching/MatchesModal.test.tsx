@@ -45,8 +45,11 @@ function renderDialog(mode = 1, isSuccessful = false) {
     );
   }
   const state = signedInState(mode);
-  state.user.userDetail.user_info = { ...state.user.userDetail.user_info, profile_pic: 'me.png' };
-  renderWithProviders(<Host />, { preloadedState: state });
+  const userDetail = {
+    ...state.user.userDetail,
+    user_info: { ...state.user.userDetail.user_info, profile_pic: 'me.png' },
+  };
+  renderWithProviders(<Host />, { preloadedState: { user: { ...state.user, userDetail } } });
   return opened;
 }
 

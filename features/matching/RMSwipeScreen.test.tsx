@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
 import { CustomToastComponent } from '@components';
-import { makeStore } from '@core/store';
 import { api, readFields } from '@dev-api/http';
 import { swipeDeckTwin } from '@platform/swipeDeck/memory';
 import { eventually } from '@test/eventually';

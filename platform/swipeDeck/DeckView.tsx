@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -93,29 +94,33 @@ export function DeckView<T>({
   );
 
   const limit = width * SWIPE_THRESHOLD;
-  const pan = Gesture.Pan()
-    .activeOffsetX([-TAP_SLOP, TAP_SLOP])
-    .onUpdate((event) => {
-      if (!throwing.value) x.value = event.translationX;
-    })
-    .onEnd((event) => {
-      if (throwing.value) return;
-      if (Math.abs(event.translationX) > limit) {
-        const direction: Direction = event.translationX < 0 ? -1 : 1;
-        throwing.value = true;
-        x.value = withTiming(direction * width * 1.5, { duration: THROW_MS }, (done) => {
-          if (done) scheduleOnRN(finish, direction);
-        });
-      } else {
-        x.value = withSpring(0);
-      }
-    });
-  const press = Gesture.Tap()
-    .maxDistance(TAP_SLOP)
-    .onEnd((_event, success) => {
-      if (success && !throwing.value) scheduleOnRN(tap);
-    });
-  const gesture = Gesture.Race(pan, press);
+  // Made once per size: a new gesture on every render makes the browser build re-attach its
+  // listeners, and a press that lands meanwhile is lost.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .activeOffsetX([-TAP_SLOP, TAP_SLOP])
+      .onUpdate((event) => {
+        if (!throwing.value) x.value = event.translationX;
+      })
+      .onEnd((event) => {
+        if (throwing.value) return;
+        if (Math.abs(event.translationX) > limit) {
+          const direction: Direction = event.translationX < 0 ? -1 : 1;
+          throwing.value = true;
+          x.value = withTiming(direction * width * 1.5, { duration: THROW_MS }, (done) => {
+            if (done) scheduleOnRN(finish, direction);
+          });
+        } else {
+          x.value = withSpring(0);
+        }
+      });
+    const press = Gesture.Tap()
+      .maxDistance(TAP_SLOP)
+      .onEnd((_event, success) => {
+        if (success && !throwing.value) scheduleOnRN(tap);
+      });
+    return Gesture.Race(pan, press);
+  }, [finish, limit, tap, throwing, width, x]);
 
   const topStyle = useAnimatedStyle(() => ({
     opacity: interpolate(Math.abs(x.value), [0, width], [1, 0.6], Extrapolation.CLAMP),
