@@ -116,6 +116,12 @@ async function main() {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
       const dx = -VIEWPORT.width * 0.6;
+      // The tab's transition shield takes presses for a moment after the tab opens.
+      await page.waitForFunction(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="deck-top"]'),
+        [x, y],
+        { timeout: 15_000 },
+      );
       await page.mouse.move(x, y);
       await page.mouse.down();
       for (let i = 1; i <= MOVES; i += 1) await page.mouse.move(x + (dx * i) / MOVES, y);
@@ -126,7 +132,6 @@ async function main() {
         { timeout: 15_000 },
       );
       swiped += 1;
-      if (swiped >= CARDS) break;
     }
     const runTime = seconds(runStarted);
     const { gaps, peak } = await page.evaluate(() => {

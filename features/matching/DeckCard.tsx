@@ -27,13 +27,13 @@ export function DeckCard({ card }: { card: RecommendedMatchCard }) {
             </Text>
           ) : null}
           {card.bio ? (
-            <Image testID="deck-card-info" source={IMAGES.INFO_ICON_OUTLINE} style={styles.info} />
+            <Image testID="deck-info-icon" source={IMAGES.INFO_ICON_OUTLINE} style={styles.info} />
           ) : null}
         </View>
         {place ? (
           <View style={styles.placeRow}>
             <Image source={IMAGES.MAP_PIN_FILL} style={styles.pin} />
-            <Text testID="deck-card-place" style={styles.place} numberOfLines={1}>
+            <Text testID="deck-place" style={styles.place} numberOfLines={1}>
               {place}
             </Text>
           </View>

@@ -68,7 +68,7 @@ describe('the deck card', () => {
   `('shows $tags interests of $card.name', ({ card, tags, place, info }) => {
     render(<DeckCard card={card} />);
     expect(screen.queryAllByTestId('interest-tag')).toHaveLength(tags);
-    expect(screen.queryByTestId('deck-card-place')?.props.children ?? null).toBe(place);
-    expect(screen.queryByTestId('deck-card-info') !== null).toBe(info);
+    expect(screen.queryByTestId('deck-place')?.props.children ?? null).toBe(place);
+    expect(screen.queryByTestId('deck-info-icon') !== null).toBe(info);
   });
 });
