@@ -10,6 +10,7 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { comment, Id, postDetail } from '@features/feed/postRecord';
+import type { PasscodeDestination } from '@features/hidden_mode/passcode/passcodeRules';
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
 import type { CallType } from '@features/messaging/callTypes';
 
@@ -81,6 +82,15 @@ export type MessageScreenParams =
       messageId?: string;
     };
 
+/**
+ * The passcode screens' parameters. No passcode, code or entry ever travels here: those are
+ * handed on in memory.
+ */
+export interface SetPasscodeParams extends PasscodeDestination {
+  /** The screen opens after a good reset code. */
+  resetPasscode?: boolean;
+}
+
 /** Parameters of routes whose screens are built later; each such issue narrows its own. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -148,11 +158,16 @@ export type StackParamList = {
   MESSAGE_SCREEN: MessageScreenParams;
   BOOST_YOUR_PROFILE_SCREEN: { update: boolean; item?: unknown; freeBoostMode: number };
   BOOST_PROFILE_SCREEN: OpenParams;
-  COINS_WALLET_SCREEN: OpenParams;
+  COINS_WALLET_SCREEN: undefined;
   GIFT_COINS_FRIENDS_SCREEN: OpenParams;
   CHOOSE_FRIEND_SCREEN: OpenParams;
   TRANSACTION_HISTORY_SCREEN: OpenParams;
-  PURCHASE_COINS_SCREEN: OpenParams;
+  PURCHASE_COINS_SCREEN: {
+    /** The coin count as chosen, shown only. */
+    totalCoin: string;
+    /** Its price in dollars, rounded to cents; sent as the payment's amount. */
+    totalAmount: number;
+  };
   MESSAGE_LIST_SCREEN: undefined;
   NOTIFICATIONS_SCREEN: undefined;
   VERIFY_YOUR_PROFILE_SCREEN: undefined;
@@ -167,16 +182,16 @@ export type StackParamList = {
   ENCASH_COINS_SCREEN: OpenParams;
   ENCASH_COINS_REDEEM_SCREEN: OpenParams;
   ENCASH_COINS_SUCCESSFUL_SCREEN: OpenParams;
-  SETUP_PASSCODE: OpenParams;
-  CHANGE_CHECK_PASSCODE: OpenParams;
-  COMFIRM_PASSCODE: OpenParams;
-  ENTER_PASSCODE: OpenParams;
-  SETUP_YOUR_PASSCODE: OpenParams;
-  SETUP_PASSCODE_NORMAL: OpenParams;
-  CHANGE_CHECK_PASSCODE_NORMAL: OpenParams;
-  COMFIRM_PASSCODE_NORMAL: OpenParams;
-  ENTER_PASSCODE_NORMAL: OpenParams;
-  SETUP_YOUR_PASSCODE_NORMAL: OpenParams;
+  SETUP_PASSCODE: PasscodeDestination | undefined;
+  CHANGE_CHECK_PASSCODE: undefined;
+  COMFIRM_PASSCODE: PasscodeDestination | undefined;
+  ENTER_PASSCODE: PasscodeDestination | undefined;
+  SETUP_YOUR_PASSCODE: SetPasscodeParams | undefined;
+  SETUP_PASSCODE_NORMAL: PasscodeDestination | undefined;
+  CHANGE_CHECK_PASSCODE_NORMAL: undefined;
+  COMFIRM_PASSCODE_NORMAL: PasscodeDestination | undefined;
+  ENTER_PASSCODE_NORMAL: PasscodeDestination | undefined;
+  SETUP_YOUR_PASSCODE_NORMAL: SetPasscodeParams | undefined;
   WEBVIEW_SCREEN: OpenParams;
   ENCASHCOINS_HISTORY_SCREEN: OpenParams;
 };

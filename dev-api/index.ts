@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
+import { handlers as connectAccount } from './handlers/connectAccount';
 import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
@@ -13,6 +14,7 @@ import { handlers as matching } from './handlers/matching';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
+import { handlers as passcode } from './handlers/passcode';
 import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as profileEdit } from './handlers/profileEdit';
@@ -24,6 +26,7 @@ import { handlers as stories } from './handlers/stories';
 import { handlers as userProfile } from './handlers/userProfile';
 import { handlers as userSearch } from './handlers/userSearch';
 import { handlers as site } from './handlers/site';
+import { handlers as wallet } from './handlers/wallet';
 import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
@@ -47,6 +50,8 @@ export const handlers: HttpHandler[] = [
   ...likes,
   ...matching,
   ...mode,
+  ...passcode,
+  ...connectAccount,
   ...notifications,
   ...profile,
   ...profileForms,
@@ -64,4 +69,5 @@ export const handlers: HttpHandler[] = [
   ...userProfile,
   ...userSearch,
   ...calls,
+  ...wallet,
 ];

@@ -1,5 +1,6 @@
 import { onReset, type Member } from './state';
 import { addressOn, seededPicture } from './addresses';
+import { HIDDEN_MODE_MEMBERS } from './seed/hiddenModeMembers';
 
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
@@ -7,9 +8,15 @@ export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234
 /** A second member with a code of its own, so two windows can chat as two people. */
 export const SECOND_MEMBER = { phone: '2015550132', country_code: '+1', otp: '2468' } as const;
 
+/** Further seeded members with codes of their own, each for a state of the app to try. */
+const OWN_CODES: { phone: string; country_code: string; otp: string }[] = [
+  SECOND_MEMBER,
+  ...Object.values(HIDDEN_MODE_MEMBERS),
+];
+
 /** The code a number's text message carries. */
 export const codeFor = (number: { phone: string; country_code: string }): string =>
-  samePhone(number, SECOND_MEMBER) ? SECOND_MEMBER.otp : DEMO_MEMBER.otp;
+  OWN_CODES.find((own) => samePhone(number, own))?.otp ?? DEMO_MEMBER.otp;
 
 function seedMembers(): Member[] {
   return [

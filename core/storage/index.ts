@@ -4,6 +4,7 @@ export {
   storeSignedInMember,
   restoreSignedInMember,
   signOutMember,
+  addSignOutStep,
   withoutToken,
   TOKEN_KEY,
 } from './session';

@@ -2,7 +2,7 @@ import { secureStore } from '@platform/secureStore';
 
 import { logError } from '@core/log';
 
-import { ASYNC_KEYS, StorageOperation } from './storageOperation';
+import { ASYNC_KEYS, STORAGE_KEYS, StorageOperation } from './storageOperation';
 
 /** Where the bearer token lives; never in "user_data". */
 export const TOKEN_KEY = 'auth_token';
@@ -100,13 +100,40 @@ async function forgetToken(): Promise<void> {
   }
 }
 
+const signOutSteps = new Set<() => void>();
+
+/**
+ * Registers a step of a feature that keeps something of the member in memory (a handed-on
+ * passcode, say), run by every sign-out. Gives the call that unregisters it.
+ */
+export function addSignOutStep(step: () => void): () => void {
+  signOutSteps.add(step);
+  return () => signOutSteps.delete(step);
+}
+
 /**
  * The one storage side of signing out (log-out and account deletion alike): removes "isLogin",
- * "user_data", "access_token" and the token. Never rejects; a failure is logged.
+ * "user_data", "access_token", the token and the hand-off keys of the last member, whose stale
+ * values a next member would act on, and runs the registered steps. Never rejects; a failure is
+ * logged.
  */
 export async function signOutMember(): Promise<void> {
+  for (const step of signOutSteps) {
+    try {
+      step();
+    } catch (error) {
+      logError('a sign-out step failed', error);
+    }
+  }
   await StorageOperation.removeMultiData(
-    [ASYNC_KEYS.IS_LOGIN, ASYNC_KEYS.USER_DATA, ASYNC_KEYS.ACCESS_TOKEN],
+    [
+      ASYNC_KEYS.IS_LOGIN,
+      ASYNC_KEYS.USER_DATA,
+      ASYNC_KEYS.ACCESS_TOKEN,
+      STORAGE_KEYS.POPUP_ID,
+      STORAGE_KEYS.POST_CHANGE,
+      STORAGE_KEYS.USER_PROFILE_ID,
+    ],
     (error) => {
       if (error) logError('removing the stored sign-in failed', error);
     },

@@ -3,6 +3,7 @@ import { secureStoreTwin } from '@platform/secureStore/memory';
 import {
   restoreSignedInMember,
   signOutMember,
+  addSignOutStep,
   StorageOperation,
   storeSignedInMember,
   TOKEN_KEY,
@@ -125,24 +126,27 @@ describe('reading and leaving the sign-in', () => {
     expect((await restoreSignedInMember()).status).toBe('invalid');
   });
 
-  it('signing out removes the sign-in keys and the token, and keeps the rest', async () => {
+  it('signing out removes the sign-in keys, the token and the hand-off keys, and keeps the rest', async () => {
     await storeSignedInMember(record);
     await StorageOperation.setMultiData([
       ['access_token', 'x'],
       ['voipTocken', 'voip'],
+      ['popupID', 'zezurutrue'],
+      ['postChange', 'focusChange'],
+      ['userProfileID', '7'],
     ]);
+    const step = jest.fn();
+    const remove = addSignOutStep(step);
 
     await signOutMember();
+    remove();
 
-    expect(
-      (await StorageOperation.getMultiData(['isLogin', 'user_data', 'access_token', 'voipTocken']))
-        .data,
-    ).toEqual([
-      ['isLogin', null],
-      ['user_data', null],
-      ['access_token', null],
+    const keys = ['isLogin', 'user_data', 'access_token', 'popupID', 'postChange', 'userProfileID'];
+    expect((await StorageOperation.getMultiData([...keys, 'voipTocken'])).data).toEqual([
+      ...keys.map((key) => [key, null]),
       ['voipTocken', 'voip'],
     ]);
     expect(secureStoreTwin.snapshot()).toEqual({});
+    expect(step).toHaveBeenCalledTimes(1);
   });
 });

@@ -93,8 +93,8 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
     profile_pic_url: absolute(seeded.profile_pic || member.profile_pic, origin),
     cover_pic_url: absolute(detail.cover, origin),
     is_verified: seeded.is_verified,
-    // Whether a passcode is set is all the app needs; the code itself never leaves the server.
-    passcode: extras.hasPasscode[mode] ? '******' : '',
+    // The device compares the entry with this copy, as the real server's contract has it.
+    passcode: extras.passcode[mode],
     no_of_bm: extras.no_of_bm,
     no_of_gm: extras.no_of_gm,
     boost_profile: extras.boost ? { ...extras.boost } : [],

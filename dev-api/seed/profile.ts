@@ -1,5 +1,6 @@
 import { PICTURES, UPLOAD_PATH, VIDEOS, type PictureName, type VideoName } from './media';
 import { hiddenProfileId, normalProfileId } from './people';
+import { DEMO_PASSCODE, HIDDEN_MODE_MEMBERS } from './hiddenModeMembers';
 import { plainPost, type StoredMedia, type StoredPost } from './posts';
 import { onReset } from '../state';
 
@@ -47,8 +48,8 @@ export interface SeedMemberExtras {
   boost: (SeedPeriod & { city: string; gender: string; mood: string }) | null;
   hiddenPeriod: SeedPeriod | null;
   hasHiddenProfile: boolean;
-  /** Whether a six-digit passcode is set for the mode. */
-  hasPasscode: { 1: boolean; 2: boolean };
+  /** The six-digit passcode of each mode, "" while none is set. */
+  passcode: { 1: string; 2: string };
   no_of_bm: number;
   no_of_gm: number;
 }
@@ -109,12 +110,14 @@ function detailFor(memberId: number, mode: 1 | 2): SeedProfileDetail {
 
 function extrasFor(memberId: number, now: number): SeedMemberExtras {
   const demo = memberId === 1;
+  const noTime = memberId === HIDDEN_MODE_MEMBERS.noTime.id;
+  const code = demo ? DEMO_PASSCODE : noTime ? HIDDEN_MODE_MEMBERS.noTime.passcode : '';
   return {
     // The demo member's boost has two hours left; its hidden period three.
     boost: demo ? { ...period(-1, 2, now), city: 'Austin', gender: 'Female', mood: 'Happy' } : null,
     hiddenPeriod: demo ? period(-0.5, 3, now) : null,
     hasHiddenProfile: demo || memberId % 3 === 0,
-    hasPasscode: { 1: demo, 2: demo },
+    passcode: { 1: code, 2: code },
     no_of_bm: demo ? 2 : 0,
     no_of_gm: demo ? 1 : 0,
   };

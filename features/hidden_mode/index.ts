@@ -7,16 +7,27 @@ export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
 export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
 export const ZezuruBoostProfileScreen = pendingScreens.ZezuruBoostProfileScreen;
 export const MyProfileZezuruModeStart = pendingScreens.MyProfileZezuruModeStart;
-export const SetupPasscode = pendingScreens.SetupPasscode;
-export const SetupYourPasscode = pendingScreens.SetupYourPasscode;
-export const ChangeCheckYourPasscode = pendingScreens.ChangeCheckYourPasscode;
-export const ConfirmYourPasscode = pendingScreens.ConfirmYourPasscode;
-export const EnterYourPasscode = pendingScreens.EnterYourPasscode;
-export const SetupPasscodeNormal = pendingScreens.SetupPasscodeNormal;
-export const SetupYourPasscodeNormal = pendingScreens.SetupYourPasscodeNormal;
-export const ChangeCheckYourPasscodeNormal = pendingScreens.ChangeCheckYourPasscodeNormal;
-export const ConfirmYourPasscodeNormal = pendingScreens.ConfirmYourPasscodeNormal;
-export const EnterYourPasscodeNornal = pendingScreens.EnterYourPasscodeNornal;
+export { SetupPasscode, SetupPasscodeNormal } from './passcode/SetupPasscode';
+export { SetupYourPasscode, SetupYourPasscodeNormal } from './passcode/SetupYourPasscode';
+export { ConfirmYourPasscode, ConfirmYourPasscodeNormal } from './passcode/ConfirmYourPasscode';
+export { EnterYourPasscode, EnterYourPasscodeNornal } from './passcode/EnterYourPasscode';
+export {
+  ChangeCheckYourPasscode,
+  ChangeCheckYourPasscodeNormal,
+} from './passcode/ChangeCheckYourPasscode';
+export { DialPad, type DialPadProps } from './passcode/DialPad';
+export { handOffPasscode, type HandedPasscode } from './passcode/passcodeHandOff';
+export type { PasscodeDestination } from './passcode/passcodeRules';
+export {
+  BoostModeStart,
+  NormalModeStart,
+  openNormalPasscodeGate,
+  ZezuruModeStart,
+  ZezuruModeStartStep,
+  passesAgeGate,
+  setupPasscodeVarify,
+} from './gates';
+export { loadModeState, EMPTY_MODE_STATE, type ModeState, type ModeStateCaller } from './modeState';
 export { setNormalMode } from './setNormalMode';
 export { checkPeriod, countdownText, getAge, parseUtc, type PeriodCheck } from './periods';
 export { useInterval } from './useInterval';

@@ -3,8 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { navigate, type AnyNavigation } from '@app/navigation';
 import { logError } from '@core/log';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
-import { GlobalAction, UserAction, useAppStore } from '@core/store';
-import { localize } from '@core/strings';
+import { UserAction, useAppStore } from '@core/store';
 import {
   recordOrNone,
   type BoostRecord,
@@ -12,7 +11,9 @@ import {
   type PeriodRecord,
 } from '@features/profile/profileRecords';
 
-import { checkPeriod, getAge } from './periods';
+import { passesAgeGate, setupPasscodeVarify } from './gates';
+import type { HandedPasscode } from './passcode/passcodeHandOff';
+import { checkPeriod } from './periods';
 import { openHiddenModeSheet, type HiddenModeSheet } from './sheets';
 import { useInterval } from './useInterval';
 
@@ -38,7 +39,6 @@ const absent = <T>(): PeriodState<T> => ({
 });
 
 const TICK_MS = 1000;
-const ADULT_AGE = 18;
 
 /** The stored "popupID" value that asks for an expiry pop-up, and the value it turns into. */
 const EXPIRY_POPUP = {
@@ -83,6 +83,8 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
   const store = useAppStore();
   const [birthDate, setBirthDate] = useState<string | undefined>(undefined);
   const [passcodeSet, setPasscodeSet] = useState(false);
+  // Kept out of state and store alike: only the gate hands it on, in memory.
+  const passcode = useRef<HandedPasscode>('');
   const [freeBoostHours, setFreeBoostHours] = useState(0);
   const [freeHiddenHours, setFreeHiddenHours] = useState(0);
   const [boost, setBoost] = useState<PeriodState<BoostRecord>>(absent);
@@ -136,7 +138,9 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
       setBirthDate(profile.birth_date);
       setFreeBoostHours(freeBoost);
       setFreeHiddenHours(freeHidden);
-      setPasscodeSet(typeof profile.passcode === 'string' && profile.passcode !== '');
+      const code = profile.passcode;
+      passcode.current = typeof code === 'string' || typeof code === 'number' ? code : '';
+      setPasscodeSet(passcode.current !== '');
 
       const boostRecord = recordOrNone<BoostRecord>(profile.boost_profile);
       if (boostRecord) checkBoost(boostRecord, freeBoost);
@@ -179,30 +183,20 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
     hidden.countdown === 'start' ? TICK_MS : null,
   );
 
-  const passesAgeGate = () => {
-    if (getAge(birthDate) >= ADULT_AGE) return true;
-    store.dispatch(GlobalAction.showAlert(localize('ERROR'), localize('VALID_AGE_18')));
-    return false;
-  };
-
-  const setupPasscodeVarify = () => {
-    navigate(navigation, passcodeSet ? 'ENTER_PASSCODE' : 'SETUP_PASSCODE');
-  };
-
   const onPressHiddenMode = () => {
     if (!hidden.present) {
-      if (passesAgeGate()) setupPasscodeVarify();
+      if (passesAgeGate(store, birthDate)) setupPasscodeVarify(navigation, passcode.current);
     } else if (mode === 2) {
       openHiddenModeSheet('zezuruAddTime');
     } else {
-      setupPasscodeVarify();
+      setupPasscodeVarify(navigation, passcode.current);
     }
   };
 
   const onPressBoost = () => {
     if (boost.present) {
       openHiddenModeSheet('boostAddTime');
-    } else if (passesAgeGate()) {
+    } else if (passesAgeGate(store, birthDate)) {
       navigate(navigation, 'BOOST_YOUR_PROFILE_SCREEN', {
         update: false,
         freeBoostMode: freeBoostHours,

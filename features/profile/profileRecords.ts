@@ -86,7 +86,7 @@ export interface MyProfile extends ProfileConnections {
   profile_pic_url?: string;
   cover_pic_url?: string;
   is_verified?: boolean | number | string;
-  passcode?: string | null;
+  passcode?: string | number | null;
   no_of_bm?: number | string;
   no_of_gm?: number | string;
   boost_profile?: BoostRecord | unknown[];

@@ -1,0 +1,16 @@
+/** Seeded sign-in members for the hidden mode's states, besides the demo member. */
+export const HIDDEN_MODE_MEMBERS = {
+  /** Neither passcode nor hidden profile. */
+  fresh: { id: 11, phone: '2015550141', country_code: '+1', otp: '1141' },
+  /** A passcode and a hidden profile, but no hidden-mode time yet. */
+  noTime: { id: 9, phone: '2015550139', country_code: '+1', otp: '1139', passcode: '246810' },
+} as const;
+
+/** The demo member's passcode in both modes. */
+export const DEMO_PASSCODE = '123456';
+
+/** The reset code "forgot-passcode" answers, as a number as the server sends it. */
+export const RESET_CODE = 482913;
+
+/** The second seeded member (its own sign-in code), whose payout account is set up. */
+export const SECOND_MEMBER_ID = 2;
