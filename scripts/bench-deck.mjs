@@ -2,21 +2,15 @@
 // are mounted and the gap between animation frames. Chromium runs with the frame rate unlimited,
 // so a gap is what one frame costs. Fails above MAX_CARDS mounted or a MAX_MEDIAN_MS median.
 // Usage: npm run bench:deck (BENCH_CARDS, CHROMIUM_PATH, SKIP_BUILD=1 to reuse BENCH_DIST)
-import { existsSync } from 'node:fs';
-import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
-import os from 'node:os';
+import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { exportWeb, loadDevApi, startPreview } from './preview.mjs';
+import { openBenchPage, VIEWPORT } from './bench-preview.mjs';
 
 const CARDS = Number(process.env.BENCH_CARDS || 200);
 const MAX_CARDS = 3;
 const MAX_MEDIAN_MS = 16;
 const MOVES = 30;
-const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const RUN_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS || 15 * 60_000);
 const CARD = '[data-testid="deck-top"] [data-testid^="deck-card-"]';
 
@@ -55,46 +49,13 @@ function watchFrames() {
 }
 
 async function main() {
-  if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM}`);
-  const reuse = process.env.SKIP_BUILD === '1' && process.env.BENCH_DIST;
-  const distDir = reuse
-    ? process.env.BENCH_DIST
-    : await mkdtemp(path.join(os.tmpdir(), 'bench-deck-'));
-  const devApi = await loadDevApi();
-  devApi.seedDeckCards(CARDS);
-  const preview = await startPreview({ port: 0, distDir, devApi, built: Boolean(reuse) });
-  let browser;
+  const { page, preview, distDir, close } = await openBenchPage({
+    name: 'deck',
+    seed: (devApi) => devApi.seedDeckCards(CARDS),
+    chromiumArgs: ['--disable-frame-rate-limit', '--disable-gpu-vsync'],
+    initScripts: [watchFrames],
+  });
   try {
-    if (!reuse) {
-      process.stdout.write('bench: exporting the web bundle … ');
-      await exportWeb({
-        outDir: distDir,
-        env: { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_API_BASE_URL: '' },
-        echo: false,
-      });
-      console.log('done');
-    }
-    browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      headless: true,
-      args: ['--disable-gpu', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
-    });
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
-    await context.addInitScript((token) => {
-      window.localStorage.setItem('isLogin', 'true');
-      window.localStorage.setItem(
-        'user_data',
-        JSON.stringify({ id: 1, user_info: { id: 101, name: 'Alex Demo', user_mode: 1 } }),
-      );
-      window.localStorage.setItem('secure:auth_token', token);
-    }, devApi.issueDemoToken());
-    await context.addInitScript(watchFrames);
-    const page = await context.newPage();
-
     await page.goto(preview.url);
     await page.getByTestId('tab-PUBLISH_TAB').first().click({ timeout: 30_000 });
     await page.locator(CARD).first().waitFor({ timeout: 30_000 });
@@ -155,9 +116,7 @@ async function main() {
     if (failures.length) throw new Error(failures.join('; '));
     console.log('bench: passed');
   } finally {
-    await browser?.close();
-    await preview.close();
-    if (!reuse) await rm(distDir, { recursive: true, force: true });
+    await close();
   }
 }
 
