@@ -50,9 +50,6 @@ export const pendingScreens = {
   ZezuruMatchScreen: pendingScreen('ZEZURU_MATCH_SCREEN'),
   LinkedScreen: pendingScreen('LINKED_SCREEN'),
   // hidden mode, boost and passcodes
-  ZezuruModeTab: pendingScreen('REEL_TAB'),
-  MenuScreen: pendingScreen('MENU_TAB'),
-  GetStartedDarkModeScreen: pendingScreen('VOQ_DARK_MODE_SCREEN'),
   BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
