@@ -8,6 +8,7 @@ import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
+import { handlers as hiddenTime } from './handlers/hiddenTime';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
 import { handlers as memberRelations } from './handlers/memberRelations';
@@ -47,6 +48,7 @@ export const handlers: HttpHandler[] = [
   ...likes,
   ...mode,
   ...passcode,
+  ...hiddenTime,
   ...connectAccount,
   ...notifications,
   ...profile,

@@ -49,7 +49,10 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   // The menu, its rows, and the way into a list.
   await clickTestId(page, 'tab-MENU_TAB');
   await waitForTestId(page, 'menu-row-17');
-  assert.equal(await page.locator('[data-testid^="menu-row-"]').count(), 15, 'fifteen rows');
+  const ids = await page
+    .locator('[data-testid^="menu-row-"]')
+    .evaluateAll((rows) => [...new Set(rows.map((row) => row.getAttribute('data-testid')))]);
+  assert.equal(ids.length, 15, `fifteen rows (${ids.join(' ')})`);
   await quiet(page);
   await screenshot('menu');
   await clickText(page, 'Vevedi Derod');

@@ -37,7 +37,8 @@ export {
   type PeriodState,
   type HiddenModeControlsOptions,
 } from './useHiddenModeControls';
-export { openHiddenModeSheet, type HiddenModeSheet } from './sheets';
+export type { HiddenModeSheet } from './sheets/sheetKinds';
+export { TimeSheets, type TimeSheetsProps } from './sheets/TimeSheets';
 export {
   ZezuruModBoostProfileButton,
   type ZezuruModBoostProfileButtonProps,

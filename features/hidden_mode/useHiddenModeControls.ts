@@ -14,7 +14,8 @@ import {
 import { passesAgeGate, setupPasscodeVarify } from './gates';
 import type { HandedPasscode } from './passcode/passcodeHandOff';
 import { checkPeriod } from './periods';
-import { openHiddenModeSheet, type HiddenModeSheet } from './sheets';
+import type { HiddenModeSheet } from './sheets/sheetKinds';
+import { useTimeSheets } from './sheets/useTimeSheets';
 import { useInterval } from './useInterval';
 
 export type CountdownState = 'start' | 'stop';
@@ -50,13 +51,17 @@ const EXPIRY_POPUP = {
  * Shows the expiry pop-up once: only while the stored "popupID" still asks for it, and turns the
  * ask off first so the next load does not show it again.
  */
-async function expiryPopup(kind: keyof typeof EXPIRY_POPUP, sheet: HiddenModeSheet) {
+async function expiryPopup(
+  kind: keyof typeof EXPIRY_POPUP,
+  sheet: HiddenModeSheet,
+  open: (sheet: HiddenModeSheet) => void,
+) {
   const [asked, done] = EXPIRY_POPUP[kind];
   try {
     const { data } = await StorageOperation.getData(STORAGE_KEYS.POPUP_ID);
     if (data !== asked) return;
     await StorageOperation.setData(STORAGE_KEYS.POPUP_ID, done);
-    openHiddenModeSheet(sheet);
+    open(sheet);
   } catch (error) {
     logError('expiry pop-up check failed', error);
   }
@@ -94,21 +99,27 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
   const [freeHiddenOffered, setFreeHiddenOffered] = useState(false);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
+  const openRef = useRef<(sheet: HiddenModeSheet) => void>(() => undefined);
+  const openSheet = useCallback((sheet: HiddenModeSheet) => openRef.current(sheet), []);
 
   const fallBackToNormal = useCallback(() => {
     store.dispatch(UserAction.changeUserMode(1));
     reloadRef.current(1);
   }, [store]);
 
-  const checkBoost = useCallback((record: BoostRecord, freeHours: number) => {
-    const check = checkPeriod(record.start_time, record.end_time);
-    setBoost({ present: true, record, ...check, countdown: check.ended ? 'stop' : 'start' });
-    if (!check.ended) {
-      if (freeHours > 0) setFreeBoostOffered(true);
-      return;
-    }
-    void expiryPopup('boost', freeHours > 0 ? 'boostFree' : 'boostAddTime');
-  }, []);
+  const checkBoost = useCallback(
+    (record: BoostRecord, freeHours: number) => {
+      const check = checkPeriod(record.start_time, record.end_time);
+      setBoost({ present: true, record, ...check, countdown: check.ended ? 'stop' : 'start' });
+      if (!check.ended) {
+        setFreeBoostOffered(freeHours !== 0);
+        return;
+      }
+      setFreeBoostOffered(freeHours !== 0);
+      void expiryPopup('boost', freeHours !== 0 ? 'boostFree' : 'boostAddTime', openSheet);
+    },
+    [openSheet],
+  );
 
   const checkHidden = useCallback(
     (
@@ -120,14 +131,12 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
       const check = checkPeriod(period?.start_time, period?.end_time);
       const countdown: CountdownState = !check.ended && m === 2 ? 'start' : 'stop';
       setHidden({ present: true, record, ...check, countdown });
-      if (!check.ended) {
-        if (freeHours > 0) setFreeHiddenOffered(true);
-        return;
-      }
-      void expiryPopup('zezuru', freeHours > 0 ? 'zezuruFree' : 'zezuruPaid');
+      setFreeHiddenOffered(freeHours !== 0);
+      if (!check.ended) return;
+      void expiryPopup('zezuru', freeHours !== 0 ? 'zezuruFree' : 'zezuruPaid', openSheet);
       if (m === 2) fallBackToNormal();
     },
-    [fallBackToNormal],
+    [fallBackToNormal, openSheet],
   );
 
   /** Takes what a good "my-profile" reply for mode `m` says about passcode, boost and hidden mode. */
@@ -187,7 +196,7 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
     if (!hidden.present) {
       if (passesAgeGate(store, birthDate)) setupPasscodeVarify(navigation, passcode.current);
     } else if (mode === 2) {
-      openHiddenModeSheet('zezuruAddTime');
+      openSheet('zezuruAddTime');
     } else {
       setupPasscodeVarify(navigation, passcode.current);
     }
@@ -195,7 +204,7 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
 
   const onPressBoost = () => {
     if (boost.present) {
-      openHiddenModeSheet('boostAddTime');
+      openSheet('boostAddTime');
     } else if (passesAgeGate(store, birthDate)) {
       navigate(navigation, 'BOOST_YOUR_PROFILE_SCREEN', {
         update: false,
@@ -204,7 +213,21 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
     }
   };
 
+  const sheets = useTimeSheets({
+    navigation,
+    mode,
+    freeBoostHours,
+    freeHiddenHours,
+    boostEnded: boost.present && boost.ended,
+    hiddenEnded: hidden.present && hidden.ended,
+    freeBoostFirst: freeBoostOffered,
+    freeHiddenFirst: freeHiddenOffered,
+    reload: (m) => reloadRef.current(m),
+  });
+  openRef.current = sheets.open;
+
   return {
+    sheets,
     boost,
     hidden,
     passcodeSet,
