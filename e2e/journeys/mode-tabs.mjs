@@ -56,8 +56,9 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await quiet(page);
   await screenshot('menu');
   await clickText(page, 'Vevedi Derod');
-  await page.waitForTimeout(600);
-  await page.goBack().catch(() => undefined);
+  await waitForTestId(page, 'pending-screen-ZEZURU_LINKS_SCREEN');
+  await page.reload();
+  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
 
   // Log out: the welcome screen, nothing of the member kept, still signed out after a reload.
   await clickTestId(page, 'tab-MENU_TAB');

@@ -93,7 +93,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await clear(page);
   await type(page, DEMO_PASSCODE);
   await pressHeader(page);
-  await waitForTestId(page, 'pending-screen-VOQ_DARK_MODE_SCREEN', { timeout: 15_000 });
+  await waitForTestId(page, 'lets-get-started', { timeout: 15_000 });
   await quiet(page);
   await screenshot('introduction-dark');
 
