@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withoutExpoPushReceiver',
     // Android draws post places with Google's map SDK, which takes a key of its own.
     ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
+    // Coins are bought by card only; no wallet payments.
+    ['@stripe/stripe-react-native', { enableGooglePay: false }],
   ],
   ios: {
     ...config.ios,
@@ -56,11 +58,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
     stripePkLive: env('EXPO_PUBLIC_STRIPE_PK_LIVE'),
     stripePkTest: env('EXPO_PUBLIC_STRIPE_PK_TEST'),
-    stripeSkLive: env('EXPO_PUBLIC_STRIPE_SK_LIVE'),
-    stripeSkTest: env('EXPO_PUBLIC_STRIPE_SK_TEST'),
     agoraAppId: env('EXPO_PUBLIC_AGORA_APP_ID'),
     agoraChatAppKey: env('EXPO_PUBLIC_AGORA_CHAT_APP_KEY'),
     placesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),
     callRingtoneUrl: env('EXPO_PUBLIC_CALL_RINGTONE_URL'),
+    payoutReturnUrl: env('EXPO_PUBLIC_PAYOUT_RETURN_URL'),
   },
 });

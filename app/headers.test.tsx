@@ -9,7 +9,15 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { BACK_BUTTON_TEST_ID } from './headerButtons';
 import type { StackRouteName } from './routes';
 
-function open(route: StackRouteName, mode = 1, params?: object) {
+// Screens that cannot open without their parameters.
+const NEEDED_PARAMS: Partial<Record<StackRouteName, object>> = {
+  PURCHASE_COINS_SCREEN: { totalCoin: '10', totalAmount: 1 },
+  ENCASH_COINS_REDEEM_SCREEN: { resp: { account_created: 1, total_coins: 10 } },
+  ENCASH_COINS_SUCCESSFUL_SCREEN: { coins: '10' },
+  WEBVIEW_SCREEN: { url: 'https://connect.example/' },
+};
+
+function open(route: StackRouteName, mode = 1, params: object | undefined = NEEDED_PARAMS[route]) {
   return renderWithProviders(null, {
     initialRoutes: [{ name: 'TabNavigator' }, { name: route, params }],
     preloadedState: { user: { userDetail: {}, authToken: '', userMode: mode, userSetting: {} } },

@@ -48,21 +48,21 @@ describe('navigate', () => {
     start(
       stack(
         'TabNavigator',
-        { name: 'COINS_WALLET_SCREEN', params: { first: true } },
+        { name: 'USERPROFILE_FRIENDS_SCREEN', params: { userinfo_id: 1 } },
         'GIFT_COINS_FRIENDS_SCREEN',
-        { name: 'COINS_WALLET_SCREEN', params: { second: true } },
+        { name: 'USERPROFILE_FRIENDS_SCREEN', params: { userinfo_id: 2 } },
         'CHOOSE_FRIEND_SCREEN',
       ),
     );
-    act(() => navigate(root(), 'COINS_WALLET_SCREEN', { from: 'choose' }));
+    act(() => navigate(root(), 'USERPROFILE_FRIENDS_SCREEN', { userinfo_id: 3 }));
 
     expect(stackRouteNames()).toEqual([
       'TabNavigator',
-      'COINS_WALLET_SCREEN',
+      'USERPROFILE_FRIENDS_SCREEN',
       'GIFT_COINS_FRIENDS_SCREEN',
-      'COINS_WALLET_SCREEN',
+      'USERPROFILE_FRIENDS_SCREEN',
     ]);
-    expect(topStackRoute().params).toEqual({ from: 'choose' });
+    expect(topStackRoute().params).toEqual({ userinfo_id: 3 });
   });
 
   it('leaves the route without parameters when none are given', () => {

@@ -158,11 +158,16 @@ export type StackParamList = {
   MESSAGE_SCREEN: MessageScreenParams;
   BOOST_YOUR_PROFILE_SCREEN: { update: boolean; item?: unknown; freeBoostMode: number };
   BOOST_PROFILE_SCREEN: OpenParams;
-  COINS_WALLET_SCREEN: OpenParams;
+  COINS_WALLET_SCREEN: undefined;
   GIFT_COINS_FRIENDS_SCREEN: OpenParams;
   CHOOSE_FRIEND_SCREEN: OpenParams;
   TRANSACTION_HISTORY_SCREEN: OpenParams;
-  PURCHASE_COINS_SCREEN: OpenParams;
+  PURCHASE_COINS_SCREEN: {
+    /** The coin count as chosen, shown only. */
+    totalCoin: string;
+    /** Its price in dollars, rounded to cents; sent as the payment's amount. */
+    totalAmount: number;
+  };
   MESSAGE_LIST_SCREEN: undefined;
   NOTIFICATIONS_SCREEN: undefined;
   VERIFY_YOUR_PROFILE_SCREEN: undefined;

@@ -55,10 +55,8 @@ export const pendingScreens = {
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
   // wallet
-  CoinsWalletScreen: pendingScreen('COINS_WALLET_SCREEN'),
   GiftCoinsFriendsScreen: pendingScreen('GIFT_COINS_FRIENDS_SCREEN'),
   ChooseFriendScreen: pendingScreen('CHOOSE_FRIEND_SCREEN'),
-  PurchaseCoinsScreen: pendingScreen('PURCHASE_COINS_SCREEN'),
   TransactionHistoryScreen: pendingScreen('TRANSACTION_HISTORY_SCREEN'),
   EncashCoinsScreen: pendingScreen('ENCASH_COINS_SCREEN'),
   EncashCoinsRedeemScreen: pendingScreen('ENCASH_COINS_REDEEM_SCREEN'),

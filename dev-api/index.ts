@@ -26,6 +26,7 @@ import { handlers as stories } from './handlers/stories';
 import { handlers as userProfile } from './handlers/userProfile';
 import { handlers as userSearch } from './handlers/userSearch';
 import { handlers as site } from './handlers/site';
+import { handlers as wallet } from './handlers/wallet';
 import { handlers as uploads } from './uploads';
 
 export { reset } from './state';
@@ -67,4 +68,5 @@ export const handlers: HttpHandler[] = [
   ...userProfile,
   ...userSearch,
   ...calls,
+  ...wallet,
 ];

@@ -11,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { exportWeb, loadDevApi, startPreview } from '../scripts/preview.mjs';
+import { findSecretShapes } from '../scripts/secret-scan.mjs';
 import { ARTIFACTS, screenshotter, slug } from './harness.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -93,6 +94,11 @@ async function buildBundle(outDir) {
     throw error;
   }
   console.log(`done (${seconds(started)})`);
+  const secrets = await findSecretShapes(outDir);
+  if (secrets.length) {
+    const where = secrets.map(({ file, shapes }) => `${file} (${shapes.join(', ')})`).join('; ');
+    throw new Error(`the web export holds a secret-key shape: ${where}`);
+  }
 }
 
 async function waitForPage(url) {

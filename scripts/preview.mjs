@@ -132,8 +132,9 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pus
 
   // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
   const standIn = createMiddleware(...handlers);
-  // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts).
-  const toStandIn = /^\/(api\/|terms-and-conditions\/?$|privacy-policy\/?$)/;
+  // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts),
+  // and so does the payout provider's onboarding page (dev-api/handlers/wallet.ts).
+  const toStandIn = /^\/(api\/|terms-and-conditions\/?$|privacy-policy\/?$|dev\/connect\/)/;
   app.use((req, res, next) => (toStandIn.test(req.path) ? standIn(req, res, next) : next()));
   app.use('/api', (req, res) => {
     res.status(404).json({

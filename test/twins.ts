@@ -4,6 +4,7 @@ import { appleSignInTwin } from '@platform/appleSignIn/memory';
 import { appStateTwin } from '@platform/appState/memory';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
+import { cardPaymentsTwin } from '@platform/cardPayments/memory';
 import { clipboardTwin } from '@platform/clipboard/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
@@ -32,6 +33,7 @@ import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
 import { videoViewTwin } from '@platform/videoView/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
+import { webViewTwin } from '@platform/webView/memory';
 
 const twins = [
   analyticsTwin,
@@ -39,6 +41,7 @@ const twins = [
   appStateTwin,
   audioPlayerTwin,
   callScreenTwin,
+  cardPaymentsTwin,
   clipboardTwin,
   dateWheelTwin,
   deviceInfoTwin,
@@ -67,6 +70,7 @@ const twins = [
   systemToastTwin,
   videoViewTwin,
   voipPushTwin,
+  webViewTwin,
 ];
 
 export function resetTwins(): void {

@@ -19,6 +19,7 @@ import {
   MenuItem,
   ModalContainerView,
   MoodButton,
+  PaymentCard,
   RadioBtn,
   RangeSlider,
   SafeAreaWrapper,
@@ -72,6 +73,14 @@ const ignoreNavigation = { goBack: () => undefined };
 const toggled = <T extends { id: number }>(list: T[], item: T) =>
   list.some((i) => i.id === item.id) ? list.filter((i) => i.id !== item.id) : [...list, item];
 
+const SAVED_CARD = {
+  id: 'card_1',
+  last4: '4242',
+  name: 'Alex Demo',
+  exp_month: 12,
+  exp_year: 2031,
+};
+
 function SectionTitle({ title }: { title: string }) {
   return (
     <Text accessibilityRole="header" style={styles.section}>
@@ -105,6 +114,7 @@ export function ComponentGallery() {
   const [reason, setReason] = useState(REASONS[0]);
   const [toggle, setToggle] = useState(true);
   const [saveCard, setSaveCard] = useState(false);
+  const [cardChosen, setCardChosen] = useState(true);
   const [moods, setMoods] = useState([MOODS[0]]);
   const [range, setRange] = useState({ low: 25, high: 40 });
   const [level, setLevel] = useState(3);
@@ -253,6 +263,15 @@ export function ComponentGallery() {
               />
             ))}
           </View>
+        </Section>
+
+        <Section title="Saved card">
+          <PaymentCard
+            item={SAVED_CARD}
+            selectedItem={cardChosen ? SAVED_CARD : null}
+            onSelectCard={() => setCardChosen((chosen) => !chosen)}
+            deleteCard={close}
+          />
         </Section>
 
         <Section title="Text fields">

@@ -37,6 +37,9 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const failure = (message: string): ApiFailure => ({ message });
 
+// Replies that carry a one-time address into the member's payout account: never logged whole.
+const UNLOGGED_REPLIES: ReadonlySet<string> = new Set([API_DATA.ADD_EXP_CONNECT_ACLINK]);
+
 function isFile(value: unknown): value is ApiFile {
   return typeof value === 'object' && value !== null && typeof (value as ApiFile).uri === 'string';
 }
@@ -241,7 +244,8 @@ async function send<T>(item: ApiRequest, auth: Auth): Promise<T | ApiFailure> {
       logError(`API failure ${url}`, FAILURE_MESSAGES.notJson);
       return failure(FAILURE_MESSAGES.notJson);
     }
-    logInfo('API reply', url, LOG_BODIES ? parsed : { status: response.status });
+    const loggable = LOG_BODIES && !UNLOGGED_REPLIES.has(url);
+    logInfo('API reply', url, loggable ? parsed : { status: response.status });
     return parsed as T;
   } catch (error) {
     const message = error instanceof FileReadError ? error.message : FAILURE_MESSAGES.network;

@@ -71,14 +71,11 @@ export interface SocialDetail {
   readonly GOOGLE_WEB_CLIENT_ID: string;
   /** Card-payment publishable key: the test key against the development server, else the live one. */
   readonly STRIPE_PK_KEY: string;
-  /** Card-payment secret key, chosen like the publishable one; empty unless set at build time. */
-  readonly STRIPE_SK_KEY: string;
 }
 
 export const SOCIAL_DETAIL: SocialDetail = Object.freeze({
   GOOGLE_WEB_CLIENT_ID: SETTINGS.googleWebClientId,
   STRIPE_PK_KEY: IS_DEVELOPMENT ? SETTINGS.stripePkTest : SETTINGS.stripePkLive,
-  STRIPE_SK_KEY: IS_DEVELOPMENT ? SETTINGS.stripeSkTest : SETTINGS.stripeSkLive,
 });
 
 /** Agora project App ID, shared by calls and live streams. */
@@ -86,6 +83,9 @@ export const appId = SETTINGS.agoraAppId;
 
 /** The outgoing call's ringtone address; empty when none is set, and no ringtone plays. */
 export const CALL_RINGTONE_URL = SETTINGS.callRingtoneUrl;
+
+/** The exact address at which the payout-account onboarding page hands back to the app. */
+export const PAYOUT_RETURN_URL = SETTINGS.payoutReturnUrl;
 
 /** Agora Chat app key. */
 export const appKey = SETTINGS.agoraChatAppKey;

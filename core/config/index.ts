@@ -8,6 +8,7 @@ export {
   appId,
   appKey,
   CALL_RINGTONE_URL,
+  PAYOUT_RETURN_URL,
   UID,
 } from './constants';
 export type { CommonData, GlobalVar, SocialDetail } from './constants';

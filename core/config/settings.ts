@@ -17,10 +17,6 @@ export interface Settings {
   stripePkLive: string;
   /** Card-payment publishable key, test. */
   stripePkTest: string;
-  /** Card-payment secret key, live; empty unless given at build time, never logged. */
-  stripeSkLive: string;
-  /** Card-payment secret key, test; empty unless given at build time, never logged. */
-  stripeSkTest: string;
   /** Agora project App ID. */
   agoraAppId: string;
   /** Agora Chat app key. */
@@ -31,6 +27,8 @@ export interface Settings {
    * The outgoing call's ringtone; a path is taken on the REST server's origin. Empty: no ringtone.
    */
   callRingtoneUrl: string;
+  /** The address at which the payout-account onboarding page ends; the site's root by default. */
+  payoutReturnUrl: string;
 }
 
 export type SettingName = keyof Settings;
@@ -61,12 +59,11 @@ const fromEnv: Record<SettingName, string | undefined> = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   stripePkLive: process.env.EXPO_PUBLIC_STRIPE_PK_LIVE,
   stripePkTest: process.env.EXPO_PUBLIC_STRIPE_PK_TEST,
-  stripeSkLive: process.env.EXPO_PUBLIC_STRIPE_SK_LIVE,
-  stripeSkTest: process.env.EXPO_PUBLIC_STRIPE_SK_TEST,
   agoraAppId: process.env.EXPO_PUBLIC_AGORA_APP_ID,
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
   placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
   callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
+  payoutReturnUrl: process.env.EXPO_PUBLIC_PAYOUT_RETURN_URL,
 };
 
 /** The configured text of a setting; an empty or missing value counts as not given. */
@@ -99,20 +96,20 @@ function onOriginOf(address: string, base: string): string {
 function readSettings(): Settings {
   const local = localApiBaseUrl();
   const apiBaseUrl = withTrailingSlash(given('apiBaseUrl') ?? local);
+  const webSiteUrl = (given('webSiteUrl') ?? siteOf(apiBaseUrl)).replace(/\/+$/, '');
   return {
     apiBaseUrl,
     devApiBaseUrl: withTrailingSlash(given('devApiBaseUrl') ?? local),
-    webSiteUrl: (given('webSiteUrl') ?? siteOf(apiBaseUrl)).replace(/\/+$/, ''),
+    webSiteUrl,
     appScheme: given('appScheme') ?? 'vevediderod',
     googleWebClientId: given('googleWebClientId') ?? '',
     stripePkLive: given('stripePkLive') ?? '',
     stripePkTest: given('stripePkTest') ?? '',
-    stripeSkLive: given('stripeSkLive') ?? '',
-    stripeSkTest: given('stripeSkTest') ?? '',
     agoraAppId: given('agoraAppId') ?? '',
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     placesApiKey: given('placesApiKey') ?? '',
     callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
+    payoutReturnUrl: given('payoutReturnUrl') ?? `${webSiteUrl}/`,
   };
 }
 

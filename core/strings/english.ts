@@ -391,7 +391,7 @@ export const english = {
   RECOMMANDED: 'Recommended',
   GIFT_COINS_TO_FRIENDS: 'Gift Coins to Friends',
   TRANSACTION_HISTORY: 'Transaction History',
-  GCW_TC_ND_PP: 'By placing this order, you agree to our',
+  DUD_TC_ND_PP: 'By placing this order, you agree to our',
   TERM_ND_CONDITIONS: 'Terms & Conditions',
   PRIVACY_POLICY: 'Privacy Policy',
   SUBSCRIBED_COINS: 'SUBSCRIBED COINS',

@@ -1,9 +1,11 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const CoinsWalletScreen = pendingScreens.CoinsWalletScreen;
+export { canAfford, coinBalance, useCoinBalance } from './balance';
+export { CoinsWalletScreen } from './CoinsWalletScreen';
+export { PurchaseCoinsScreen } from './PurchaseCoinsScreen';
+
 export const GiftCoinsFriendsScreen = pendingScreens.GiftCoinsFriendsScreen;
 export const ChooseFriendScreen = pendingScreens.ChooseFriendScreen;
-export const PurchaseCoinsScreen = pendingScreens.PurchaseCoinsScreen;
 export const TransactionHistoryScreen = pendingScreens.TransactionHistoryScreen;
 export const EncashCoinsScreen = pendingScreens.EncashCoinsScreen;
 export const EncashCoinsRedeemScreen = pendingScreens.EncashCoinsRedeemScreen;

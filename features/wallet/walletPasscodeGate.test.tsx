@@ -48,7 +48,7 @@ describe('the wallet actions through the normal-mode passcode', () => {
     '%s opens after a good passcode, with no passcode in any route',
     async (_, act0, route, params) => {
       const { store } = renderWallet();
-      act(() => act0({ navigation: nav(), store, mode: 1, passcode: '123456' }));
+      await act(() => act0({ navigation: nav(), store, mode: 1, passcode: '123456' }));
       await waitFor(() => expect(currentRoute().name).toBe('ENTER_PASSCODE_NORMAL'));
       await settle();
       type('123456');
@@ -61,7 +61,9 @@ describe('the wallet actions through the normal-mode passcode', () => {
 
   it('without a passcode, the set-up carries the destination through to the confirm screen', async () => {
     const { store } = renderWallet();
-    act(() => transationHistoryNavigation({ navigation: nav(), store, mode: 1, passcode: '' }));
+    await act(() =>
+      transationHistoryNavigation({ navigation: nav(), store, mode: 1, passcode: '' }),
+    );
     await waitFor(() => expect(currentRoute().name).toBe('SETUP_PASSCODE_NORMAL'));
     expect(screen.getByText('Setup your Passcode')).toBeTruthy();
     fireEvent.press(screen.getByTestId('setup-your-passcode'));
@@ -93,7 +95,7 @@ describe('the wallet actions through the normal-mode passcode', () => {
   ])('in the hidden mode %s opens directly', async (what, route) => {
     const { store } = renderWallet(2);
     const ctx = { navigation: nav(), store, mode: 2, passcode: '123456' };
-    act(() =>
+    await act(() =>
       what === 'the history'
         ? transationHistoryNavigation(ctx)
         : onPressSuccess(ctx, { url: 'u' }, () => undefined),

@@ -1,19 +1,28 @@
 import { navigate, type AnyNavigation } from '@app/navigation';
-import { API_DATA, runRequest, type FlowStore } from '@core/api';
+import { API_DATA, runRequest, type FlowOutcome, type FlowStore } from '@core/api';
 import { GlobalAction } from '@core/store';
 import { localize } from '@core/strings';
-import { openNormalPasscodeGate, type HandedPasscode } from '@features/hidden_mode';
+import {
+  openNormalPasscodeGate,
+  type HandedPasscode,
+  type PasscodeDestination,
+} from '@features/hidden_mode';
 
-/** The reply data of the connected-account request; the redeem screen gets it as `resp`. */
-export interface ConnectAccountLink {
-  /** 1 once the payout account exists. */
-  account_created?: number | string;
-  /** The member's coins; the server may send a text. */
-  total_coins?: number | string;
-  /** The payout onboarding page. */
-  url?: string;
-  [key: string]: unknown;
-}
+import type { ConnectAccountLink } from './connectAccount';
+
+export type { ConnectAccountLink } from './connectAccount';
+
+/** What the focus's "my-profile" reply said of the normal-mode passcode. */
+export type PasscodeCheck = { ok: true; passcode: HandedPasscode } | { ok: false; message: string };
+
+export const passcodeCheckOf = (outcome: FlowOutcome<{ passcode?: unknown }>): PasscodeCheck => {
+  if (outcome.status !== 'success') return { ok: false, message: outcome.message };
+  const passcode = outcome.data?.passcode;
+  return {
+    ok: true,
+    passcode: typeof passcode === 'string' || typeof passcode === 'number' ? passcode : '',
+  };
+};
 
 /** What the wallet's three passcode-guarded actions need of the wallet screen. */
 export interface WalletGateContext {
@@ -21,16 +30,31 @@ export interface WalletGateContext {
   store: FlowStore;
   /** The wallet's mode, taken at its last focus. */
   mode: number;
-  /** The passcode of the wallet's last my-profile load, "" when none is set. */
-  passcode: HandedPasscode;
+  /**
+   * The passcode of the wallet's last my-profile load ("" when none is set), or that load still
+   * on its way: a tap made before its reply waits for it.
+   */
+  passcode: HandedPasscode | Promise<PasscodeCheck>;
+}
+
+/** The normal-mode passcode screens, once the passcode check has answered; "Error" if it failed. */
+async function throughPasscode(context: WalletGateContext, destination: PasscodeDestination) {
+  const { navigation, store, passcode } = context;
+  const check: PasscodeCheck =
+    typeof passcode === 'object' ? await passcode : { ok: true, passcode };
+  if (!check.ok) {
+    store.dispatch(GlobalAction.showAlert(localize('ERROR'), check.message));
+    return;
+  }
+  openNormalPasscodeGate(navigation, check.passcode, destination);
 }
 
 const ENCASH_TITLE = () => localize('ENCASH_COINS');
 
 /** The transaction-history tile: straight in the hidden mode, else through the passcode. */
-export function transationHistoryNavigation({ navigation, mode, passcode }: WalletGateContext) {
-  if (mode === 2) navigate(navigation, 'TRANSACTION_HISTORY_SCREEN');
-  else openNormalPasscodeGate(navigation, passcode, { basicRoots: 'transaction_history' });
+export async function transationHistoryNavigation(context: WalletGateContext): Promise<void> {
+  if (context.mode === 2) navigate(context.navigation, 'TRANSACTION_HISTORY_SCREEN');
+  else await throughPasscode(context, { basicRoots: 'transaction_history' });
 }
 
 /**
@@ -42,7 +66,7 @@ export async function enCashCoinflow(
   context: WalletGateContext,
   openConnectDialog: (data: ConnectAccountLink) => void,
 ): Promise<void> {
-  const { navigation, store, mode, passcode } = context;
+  const { navigation, store, mode } = context;
   const outcome = await runRequest<ConnectAccountLink>(
     store,
     { url: API_DATA.ADD_EXP_CONNECT_ACLINK },
@@ -55,7 +79,8 @@ export async function enCashCoinflow(
   if (outcome.status !== 'success') return;
   const data: ConnectAccountLink =
     outcome.data && typeof outcome.data === 'object' ? outcome.data : {};
-  if (Number(data.account_created) !== 1) {
+  // Only the number 1 says the account exists.
+  if (data.account_created !== 1) {
     openConnectDialog(data);
     return;
   }
@@ -67,17 +92,17 @@ export async function enCashCoinflow(
     return;
   }
   if (mode === 2) navigate(navigation, 'ENCASH_COINS_REDEEM_SCREEN', { resp: data });
-  else openNormalPasscodeGate(navigation, passcode, { basicRoots: 'encash', paloadData: data });
+  else await throughPasscode(context, { basicRoots: 'encash', paloadData: data });
 }
 
 /** "Ok" of the wallet's dialog that offers the payout account: its page, then the dialog shuts. */
-export function onPressSuccess(
-  { navigation, mode, passcode }: WalletGateContext,
+export async function onPressSuccess(
+  context: WalletGateContext,
   data: ConnectAccountLink | null,
   closeDialog: () => void,
-): void {
-  const url = data?.url;
-  if (mode === 2) navigate(navigation, 'WEBVIEW_SCREEN', { url });
-  else openNormalPasscodeGate(navigation, passcode, { basicRoots: 'web_view', paloadData: url });
+): Promise<void> {
+  const url = String(data?.url ?? '');
+  if (context.mode === 2) navigate(context.navigation, 'WEBVIEW_SCREEN', { url });
+  else await throughPasscode(context, { basicRoots: 'web_view', paloadData: url });
   closeDialog();
 }

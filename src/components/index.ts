@@ -12,3 +12,4 @@ export * from './tabs';
 export * from './media';
 export * from './pickers';
 export * from './VexaStory';
+export * from './wallet';

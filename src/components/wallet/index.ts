@@ -1,0 +1,2 @@
+export { PaymentCard, type PaymentCardProps, type SavedCard } from './PaymentCard';
+export { WalletCard, type WalletCardProps } from './WalletCard';
