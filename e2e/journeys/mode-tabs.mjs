@@ -22,7 +22,8 @@ async function openSignedIn(page, baseURL, demo, query = '') {
     [secureKey('auth_token')]: demo.token,
   });
   await page.goto(`${baseURL}${query}`);
-  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
+  // A route opened by the address covers the tab bar.
+  if (!query.includes('open=')) await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
 }
 
 async function type(page, digits) {
@@ -76,7 +77,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   const gate = await newPage({ fresh: true });
   const params = encodeURIComponent(JSON.stringify({ basicRoots: 'transaction_history' }));
   await openSignedIn(gate, baseURL, demo, `?open=SETUP_PASSCODE_NORMAL&params=${params}`);
-  await waitForText(gate, 'Setup your Passcode');
+  await waitForText(gate, 'Setup your Passcode', { timeout: 20_000 });
   await quiet(gate);
   await screenshotter(gate, name)('normal-gate-setup');
   await clickTestId(gate, 'setup-your-passcode');

@@ -24,6 +24,8 @@ export type CountdownState = 'start' | 'stop';
 export interface PeriodState<T> {
   present: boolean;
   record: T | null;
+  /** The period's times; each tick reads the seconds left from its end. */
+  period: PeriodRecord | null;
   ended: boolean;
   lengthText: string;
   secondsLeft: number;
@@ -33,6 +35,7 @@ export interface PeriodState<T> {
 const absent = <T>(): PeriodState<T> => ({
   present: false,
   record: null,
+  period: null,
   ended: false,
   lengthText: '',
   secondsLeft: 0,
@@ -40,6 +43,10 @@ const absent = <T>(): PeriodState<T> => ({
 });
 
 const TICK_MS = 1000;
+
+// Ticks read the clock rather than count: a sleeping phone or a background tab skips ticks.
+const secondsLeftOf = (period: PeriodRecord | null) =>
+  checkPeriod(period?.start_time, period?.end_time).secondsLeft;
 
 /** The stored "popupID" value that asks for an expiry pop-up, and the value it turns into. */
 const EXPIRY_POPUP = {
@@ -110,7 +117,13 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
   const checkBoost = useCallback(
     (record: BoostRecord, freeHours: number) => {
       const check = checkPeriod(record.start_time, record.end_time);
-      setBoost({ present: true, record, ...check, countdown: check.ended ? 'stop' : 'start' });
+      setBoost({
+        present: true,
+        record,
+        period: record,
+        ...check,
+        countdown: check.ended ? 'stop' : 'start',
+      });
       if (!check.ended) {
         setFreeBoostOffered(freeHours !== 0);
         return;
@@ -130,7 +143,7 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
     ) => {
       const check = checkPeriod(period?.start_time, period?.end_time);
       const countdown: CountdownState = !check.ended && m === 2 ? 'start' : 'stop';
-      setHidden({ present: true, record, ...check, countdown });
+      setHidden({ present: true, record, period, ...check, countdown });
       setFreeHiddenOffered(freeHours !== 0);
       if (!check.ended) return;
       void expiryPopup('zezuru', freeHours !== 0 ? 'zezuruFree' : 'zezuruPaid', openSheet);
@@ -173,9 +186,10 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
 
   useInterval(
     () => {
-      setBoost((b) =>
-        b.secondsLeft > 0 ? { ...b, secondsLeft: b.secondsLeft - 1 } : { ...b, countdown: 'stop' },
-      );
+      setBoost((b) => {
+        const left = secondsLeftOf(b.period);
+        return left > 0 ? { ...b, secondsLeft: left } : { ...b, secondsLeft: 0, countdown: 'stop' };
+      });
     },
     boost.countdown === 'start' ? TICK_MS : null,
   );
@@ -183,7 +197,7 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
   useInterval(
     () => {
       if (hidden.secondsLeft > 0) {
-        setHidden((h) => ({ ...h, secondsLeft: h.secondsLeft - 1 }));
+        setHidden((h) => ({ ...h, secondsLeft: secondsLeftOf(h.period) }));
         return;
       }
       setHidden((h) => ({ ...h, countdown: 'stop' }));
