@@ -15,6 +15,7 @@ import { FontGate, TEXT_FONTS } from '@core/theme';
 
 import { preloadFeatures } from './featureModules';
 import { GestureRoot } from './GestureRoot';
+import { PhoneFrame } from './PhoneFrame';
 
 // Leaves the first frames of that screen to itself.
 const PRELOAD_DELAY_MS = 500;
@@ -44,28 +45,30 @@ export function App() {
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <View style={styles.root} testID="app-root">
-            {Gallery ? (
-              <FontGate fonts={TEXT_FONTS}>
-                <Gallery />
+      <PhoneFrame>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <View style={styles.root} testID="app-root">
+              {Gallery ? (
+                <FontGate fonts={TEXT_FONTS}>
+                  <Gallery />
+                </FontGate>
+              ) : (
+                <AppContainer />
+              )}
+              {RouteOpener ? <RouteOpener /> : null}
+              {PushOpener ? <PushOpener /> : null}
+              {/* The stack starts the faces loading once its first screen is drawn. */}
+              <FontGate fonts={TEXT_FONTS} load={false}>
+                <AlertModel />
+                <LoadingModel />
+                <CustomToastComponent />
+                <systemAlert.Host />
               </FontGate>
-            ) : (
-              <AppContainer />
-            )}
-            {RouteOpener ? <RouteOpener /> : null}
-            {PushOpener ? <PushOpener /> : null}
-            {/* The stack starts the faces loading once its first screen is drawn. */}
-            <FontGate fonts={TEXT_FONTS} load={false}>
-              <AlertModel />
-              <LoadingModel />
-              <CustomToastComponent />
-              <systemAlert.Host />
-            </FontGate>
-          </View>
-        </Provider>
-      </SafeAreaProvider>
+            </View>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneFrame>
     </GestureRoot>
   );
 }
