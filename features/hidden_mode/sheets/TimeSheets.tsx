@@ -163,6 +163,9 @@ export function TimeSheets(props: TimeSheetsProps) {
     );
   };
 
+  // Nothing to draw while every sheet is shut: the profile tab stays as light as before.
+  if (!sheet) return null;
+
   return (
     <>
       <ModalContainerView

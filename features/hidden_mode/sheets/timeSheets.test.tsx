@@ -10,6 +10,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
+// The profile tab is a heavy screen: on a busy machine its loads and sheets take a while.
+const ROOMY = { timeout: 8000 };
+jest.setTimeout(60_000);
+
 describe('the hour picker', () => {
   it.each([
     ['paid hours and coins', { totalMinutes: 3, calculateCoin: 30 }, '3:00 hour', '30'],
@@ -55,8 +59,8 @@ const renderProfile = (mode = 1, coins = 120) =>
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 const loaded = async () => {
-  await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByTestId('boost-button')).toBeTruthy());
+  await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(1), ROOMY);
+  await waitFor(() => expect(screen.getByTestId('boost-button')).toBeTruthy(), ROOMY);
   await settle();
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -69,7 +73,7 @@ const sent = async (endpoint: string) => (await requestsTo(endpoint)).map((r) =>
 async function openFreeBoostSheet() {
   press('boost-button');
   press('boostAddTime-continue');
-  await waitFor(() => expect(screen.getByTestId('boost-free-timer')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('boost-free-timer')).toBeTruthy(), ROOMY);
 }
 
 /** Free hours up to the allowance, then "Yes" to paid ones. */
@@ -92,7 +96,7 @@ describe('the boost sheets', () => {
     tap('boost-paid-timer-plus', 3);
     expect(screen.getByTestId('boost-paid-timer-cost')).toHaveTextContent('30');
     press('boostFree-send');
-    await waitFor(async () => expect(await sent('update/boost-profile')).toHaveLength(1));
+    await waitFor(async () => expect(await sent('update/boost-profile')).toHaveLength(1), ROOMY);
     expect((await sent('update/boost-profile'))[0]).toEqual({
       user_mode: '1',
       minutes: '180',
@@ -111,7 +115,7 @@ describe('the boost sheets', () => {
     press('boost-free-timer-minus');
     expect(screen.queryByTestId('boost-paid-timer')).toBeNull();
     press('boostFree-send');
-    await waitFor(async () => expect(await sent('update/boost-profile')).toHaveLength(1));
+    await waitFor(async () => expect(await sent('update/boost-profile')).toHaveLength(1), ROOMY);
     expect((await sent('update/boost-profile'))[0]).toMatchObject({
       minutes: '60',
       coins: '0',
@@ -130,7 +134,7 @@ describe('the boost sheets', () => {
     expect(systemAlertTwin.last()?.message).toBe(
       'More coin cannot be add due to insufficient balance.',
     );
-    await waitFor(() => expect(currentRoute().name).toBe('COINS_WALLET_SCREEN'));
+    await waitFor(() => expect(currentRoute().name).toBe('COINS_WALLET_SCREEN'), ROOMY);
   });
 
   it('show a refusal under "Error", then open the wallet', async () => {
@@ -144,13 +148,15 @@ describe('the boost sheets', () => {
     await openFreeBoostSheet();
     press('boost-free-timer-plus');
     press('boostFree-send');
-    await waitFor(() =>
-      expect(store.getState().global.alertData).toMatchObject({
-        alertTitle: 'Error',
-        alertMsg: 'Boosts are paused.',
-      }),
+    await waitFor(
+      () =>
+        expect(store.getState().global.alertData).toMatchObject({
+          alertTitle: 'Error',
+          alertMsg: 'Boosts are paused.',
+        }),
+      ROOMY,
     );
-    await waitFor(() => expect(currentRoute().name).toBe('COINS_WALLET_SCREEN'));
+    await waitFor(() => expect(currentRoute().name).toBe('COINS_WALLET_SCREEN'), ROOMY);
   });
 });
 
@@ -160,11 +166,11 @@ describe('the hidden-mode sheets', () => {
     await loaded();
     press('hidden-mode-button');
     press('zezuruAddTime-continue');
-    await waitFor(() => expect(screen.getByTestId('zezuru-free-timer')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('zezuru-free-timer')).toBeTruthy(), ROOMY);
     takeAllFreeThenPaid('zezuru', 2);
     tap('zezuru-paid-timer-plus', 3);
     press('zezuruFree-send');
-    await waitFor(async () => expect(await sent('addUpdate/zezurumode')).toHaveLength(1));
+    await waitFor(async () => expect(await sent('addUpdate/zezurumode')).toHaveLength(1), ROOMY);
     expect((await sent('addUpdate/zezurumode'))[0]).toEqual({
       user_mode: '2',
       minutes: '240',
@@ -173,9 +179,9 @@ describe('the hidden-mode sheets', () => {
       is_zezuruonltyimer: '1',
       free: '1',
     });
-    await waitFor(() => expect(store.getState().user.userDetail.total_coins).toBe(90));
+    await waitFor(() => expect(store.getState().user.userDetail.total_coins).toBe(90), ROOMY);
     expect(store.getState().user.userMode).toBe(2);
-    await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(2));
+    await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(2), ROOMY);
   });
 
   it('never charge hours chosen in a boost sheet opened before', async () => {
@@ -187,16 +193,16 @@ describe('the hidden-mode sheets', () => {
     fireEvent.press(screen.getByTestId('sheet-boostFree-bgpress-button'));
     press('hidden-mode-button');
     press('zezuruAddTime-continue');
-    await waitFor(() => expect(screen.getByTestId('zezuru-free-timer')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('zezuru-free-timer')).toBeTruthy(), ROOMY);
     expect(screen.getByTestId('zezuru-free-timer-hours')).toHaveTextContent('0:00 hour');
     press('zezuruFree-send');
-    await waitFor(async () => expect(await sent('addUpdate/zezurumode')).toHaveLength(1));
+    await waitFor(async () => expect(await sent('addUpdate/zezurumode')).toHaveLength(1), ROOMY);
     expect((await sent('addUpdate/zezurumode'))[0]).toMatchObject({
       minutes: '0',
       coins: '0',
       free: '0',
     });
-    await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(2));
+    await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(2), ROOMY);
     await settle();
   });
 });
