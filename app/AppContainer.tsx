@@ -6,14 +6,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useIsDark } from '@components';
+import { useIsDark } from '@components/useIsDark';
 import { useAppDispatch } from '@core/store';
 
 import { routeOptions } from './headerOptions';
 import type { StackParamList } from './navigation';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator } from './tabs';
 import { TextFontLayout } from './textFontLayout';
 import { guardedScreen, TransitionGuard, useTransitionListeners } from './TransitionGuard';
 import { webHistory } from './webHistory';

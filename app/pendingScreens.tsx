@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsDark } from '@components';
+import { useIsDark } from '@components/useIsDark';
 import { COLORS, STYLES } from '@core/theme';
 
 import { localizedText } from './headerOptions';

@@ -39,9 +39,10 @@ const WEB_BUILD_ENV = Object.freeze({
 
 /**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
- * into the bundle). Resolves with the export's output; rejects with it attached on failure.
+ * into the bundle); `projectRoot` exports another app (the benchmark's blank one). Resolves with
+ * the export's output; rejects with it attached on failure.
  */
-export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
+export function exportWeb({ outDir = DIST, env = {}, echo = true, projectRoot = ROOT } = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -56,7 +57,7 @@ export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
   };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: ROOT,
+      cwd: projectRoot,
       env: childEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
