@@ -64,8 +64,6 @@ export const pendingScreens = {
   EncashCoinsHistory: pendingScreen('ENCASHCOINS_HISTORY_SCREEN'),
   WebviewScreen: pendingScreen('WEBVIEW_SCREEN'),
   // rooms
-  RoomsScreen: pendingScreen('ROOMS_SCREEN'),
-  RoomDetailsScreen: pendingScreen('ROOM_DETAILS_SCREEN'),
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
   CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),
   RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),

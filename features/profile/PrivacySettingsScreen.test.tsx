@@ -8,6 +8,7 @@ import { locksOf } from '@dev-api/handlers/profileForms';
 import { navigationRef } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+import { settle } from '@test/settle';
 import { signedInState } from '@test/signedIn';
 
 import { isLockOn } from './privacyLocks';
@@ -17,8 +18,6 @@ const renderSettings = (userMode = 1) =>
     initialRoute: 'PRIVACY_SETTINGS_SCREEN',
     preloadedState: signedInState(userMode),
   });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 const switchOf = (type: string) =>
   within(screen.getByTestId(`privacy-${type}`)).getByRole('switch');
@@ -35,6 +34,17 @@ describe('Privacy settings', () => {
     ['', false],
   ])('a lock of %p shows %p', (value, on) => {
     expect(isLockOn(value)).toBe(on);
+  });
+
+  it('explains the matches switch in its own words, the blanks at both ends included', async () => {
+    renderSettings();
+    const paragraph =
+      ' If you turn this feature off you will not be seen by other users nor will you see other recommended friends. The recommended matches are people that have similar interests in their profile. ';
+    expect(
+      await within(screen.getByTestId('privacy-matches')).findByText(paragraph, {
+        normalizer: (t) => t,
+      }),
+    ).toBeTruthy();
   });
 
   it('shows the stored locks of the current mode', async () => {
