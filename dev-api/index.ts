@@ -12,6 +12,7 @@ import { handlers as hiddenTime } from './handlers/hiddenTime';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
 import { handlers as lives } from './handlers/lives';
+import { handlers as matching } from './handlers/matching';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
@@ -40,6 +41,7 @@ export { rtcHub } from './rtcRelay';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
+export { seedDeckCards } from './handlers/matching';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
 export const handlers: HttpHandler[] = [
@@ -50,6 +52,7 @@ export const handlers: HttpHandler[] = [
   ...homeFeed,
   ...likes,
   ...lives,
+  ...matching,
   ...mode,
   ...passcode,
   ...hiddenTime,
