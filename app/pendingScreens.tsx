@@ -60,12 +60,7 @@ export const pendingScreens = {
   // wallet
   GiftCoinsFriendsScreen: pendingScreen('GIFT_COINS_FRIENDS_SCREEN'),
   ChooseFriendScreen: pendingScreen('CHOOSE_FRIEND_SCREEN'),
-  TransactionHistoryScreen: pendingScreen('TRANSACTION_HISTORY_SCREEN'),
   EncashCoinsScreen: pendingScreen('ENCASH_COINS_SCREEN'),
-  EncashCoinsRedeemScreen: pendingScreen('ENCASH_COINS_REDEEM_SCREEN'),
-  EncashCoinsSuccessfulScreen: pendingScreen('ENCASH_COINS_SUCCESSFUL_SCREEN'),
-  EncashCoinsHistory: pendingScreen('ENCASHCOINS_HISTORY_SCREEN'),
-  WebviewScreen: pendingScreen('WEBVIEW_SCREEN'),
   // rooms
   RoomsScreen: pendingScreen('ROOMS_SCREEN'),
   RoomDetailsScreen: pendingScreen('ROOM_DETAILS_SCREEN'),
