@@ -58,7 +58,6 @@ export const pendingScreens = {
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
   // wallet
-  GiftCoinsFriendsScreen: pendingScreen('GIFT_COINS_FRIENDS_SCREEN'),
   ChooseFriendScreen: pendingScreen('CHOOSE_FRIEND_SCREEN'),
   EncashCoinsScreen: pendingScreen('ENCASH_COINS_SCREEN'),
   // rooms

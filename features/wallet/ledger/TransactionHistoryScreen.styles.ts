@@ -5,6 +5,7 @@ import { COLORS, H, I, T, W } from '@core/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   screenDark: { backgroundColor: COLORS.BLACK },
+  list: { flex: 1 },
   filterButton: { padding: W(2), marginRight: W(3) },
   filterIcon: I(6, COLORS.BLUE_GRAY),
   filterIconDark: { tintColor: COLORS.PINKE8 },

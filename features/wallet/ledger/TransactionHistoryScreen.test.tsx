@@ -69,7 +69,7 @@ describe('the coin ledger', () => {
   it('shows the latest choice when an older reply comes late', async () => {
     server.use(
       http.post(api('transaction-history'), async ({ request }) => {
-        const sortBy = (await request.clone().formData()).get('sort_by');
+        const sortBy = (await request.clone().text()).includes('gift') ? 'gift' : 'received';
         if (sortBy === 'gift') await delay(400);
         return HttpResponse.json(
           apiReply([

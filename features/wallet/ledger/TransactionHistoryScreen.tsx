@@ -129,6 +129,7 @@ export function TransactionHistoryScreen({
     <View testID="ledger-screen" style={[styles.screen, isDark && styles.screenDark]}>
       <FlatList
         testID="ledger-list"
+        style={styles.list}
         data={rows}
         renderItem={renderList}
         keyExtractor={keyExtractor}

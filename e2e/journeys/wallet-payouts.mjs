@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import { clickTestId, clickText, fillByTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { signInDemo } from '../chat.mjs';
+
+export const name = 'wallet-payouts';
+
+const DEMO_PASSCODE = '123456';
+
+async function enterPasscode(page) {
+  await waitForTestId(page, 'reset-passcode', { timeout: 15_000 });
+  for (const digit of DEMO_PASSCODE) {
+    await page.locator(`[data-testid="dial-key-${digit}"]:visible`).last().click();
+  }
+  await page.locator('[data-testid="passcode-header-button"]:visible').last().click();
+}
+
+const back = (page) =>
+  page.locator('[data-testid="navigation-header-back-button"]:visible').last().click();
+
+/** The most ledger rows in the page at once while the list is scrolled through. */
+async function mostRowsMounted(page) {
+  let most = 0;
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 8; step += 1) {
+    most = Math.max(most, await page.locator('[data-testid="ledger-row"]').count());
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  return most;
+}
+
+export async function run({ page, demo, screenshot }) {
+  await signInDemo(page, demo);
+  await page.goto('/?open=COINS_WALLET_SCREEN');
+  await waitForText(page, '120 Coins', { timeout: 20_000 });
+
+  // The ledger, through the passcode in the normal mode, then one kind of movement.
+  await clickTestId(page, 'wallet-ledger-card');
+  await enterPasscode(page);
+  await waitForText(page, 'Topup Add to Wallet', { timeout: 15_000 });
+  await screenshot('ledger');
+  await clickTestId(page, 'ledger-filter-button');
+  await screenshot('ledger-filter');
+  await clickText(page, 'Payout Transections');
+  await waitForText(page, 'Payout - Reversed');
+  await screenshot('ledger-payouts');
+  await back(page);
+
+  // No payout account yet: the dialog, the passcode, the onboarding page, "Connect", and back.
+  await waitForText(page, '120 Coins', { timeout: 15_000 });
+  await clickTestId(page, 'wallet-encash-card');
+  await clickTestId(page, 'alert-confirm-success');
+  await enterPasscode(page);
+  const frame = page.frameLocator('[data-testid="onboarding-page"] iframe');
+  await frame.locator('#connect').waitFor({ timeout: 15_000 });
+  await screenshot('onboarding');
+  await frame.locator('#connect').click();
+  await waitForTestId(page, 'reset-passcode', { timeout: 20_000 });
+  await back(page);
+
+  // Now connected: 10 coins out, the receipt, and the payout pending in the history.
+  await waitForText(page, '120 Coins', { timeout: 15_000 });
+  await clickTestId(page, 'wallet-encash-card');
+  await enterPasscode(page);
+  await waitForTestId(page, 'encash-redeem-screen', { timeout: 15_000 });
+  await fillByTestId(page, 'encash-coin-field', '10');
+  await screenshot('redeem');
+  await clickTestId(page, 'encash-redeem');
+  await waitForText(page, 'Transaction successful', { timeout: 15_000 });
+  await screenshot('receipt');
+  await page.locator('[data-testid="encash-history-row"]:visible').last().click();
+  await waitForText(page, 'Pending', { timeout: 15_000 });
+  await screenshot('history');
+
+  // A ledger of 500 movements keeps only a window of rows mounted.
+  await page.route('**/api/v1/transaction-history', (route) =>
+    route.fulfill({
+      json: {
+        success: true,
+        message: '',
+        data: Array.from({ length: 500 }, (_, i) => ({
+          id: i + 1,
+          type: 'topup',
+          coins: i + 1,
+          updated_at: new Date(Date.now() - i * 60_000).toISOString(),
+        })),
+      },
+    }),
+  );
+  await page.goto('/?userMode=2&open=TRANSACTION_HISTORY_SCREEN');
+  await waitForTestId(page, 'ledger-row', { timeout: 20_000 });
+  const most = await mostRowsMounted(page);
+  console.log(`ledger of 500 rows: at most ${most} rows mounted`);
+  assert.ok(most <= 30, `at most 30 ledger rows mounted, saw ${most}`);
+  await screenshot('ledger-500');
+}
