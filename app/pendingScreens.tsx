@@ -57,9 +57,6 @@ export const pendingScreens = {
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
-  // wallet
-  ChooseFriendScreen: pendingScreen('CHOOSE_FRIEND_SCREEN'),
-  EncashCoinsScreen: pendingScreen('ENCASH_COINS_SCREEN'),
   // rooms
   RoomsScreen: pendingScreen('ROOMS_SCREEN'),
   RoomDetailsScreen: pendingScreen('ROOM_DETAILS_SCREEN'),

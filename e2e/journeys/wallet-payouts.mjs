@@ -73,6 +73,33 @@ export async function run({ page, demo, screenshot }) {
   await waitForText(page, 'Pending', { timeout: 15_000 });
   await screenshot('history');
 
+  // A gift of 20 coins to a friend: the balance goes down; too many coins lead to the wallet.
+  await page.goto('/?open=GIFT_COINS_FRIENDS_SCREEN');
+  await waitForTestId(page, 'gift-friend', { timeout: 20_000 });
+  await page.locator('[data-testid="gift-friend"]').first().click();
+  await clickTestId(page, 'gift-chip-20');
+  await screenshot('gift-chosen');
+  await clickTestId(page, 'gift-send');
+  await waitForText(page, '20 coins sent to Maya Rose.', { timeout: 15_000 });
+  await waitForText(page, '90 Coins', { exact: false });
+  await screenshot('gift-sent');
+  await clickTestId(page, 'global-alert-button');
+  await page.locator('[data-testid="gift-friend"]').first().click();
+  await fillByTestId(page, 'gift-coin-field', '500');
+  await clickTestId(page, 'gift-send');
+  await waitForTestId(page, 'coins-wallet-screen', { timeout: 15_000 });
+  await waitForText(page, 'More coin gifts cannot be added due to insufficient balance.');
+  await screenshot('gift-too-many');
+
+  // The two screens nothing opens, reached by address.
+  await page.goto('/?open=CHOOSE_FRIEND_SCREEN');
+  await waitForTestId(page, 'choose-friend-row', { timeout: 20_000 });
+  await waitForText(page, 'Maya Rose', { timeout: 15_000 });
+  await screenshot('choose-friend');
+  await page.goto('/?open=ENCASH_COINS_SCREEN');
+  await waitForTestId(page, 'encash-form-screen', { timeout: 20_000 });
+  await screenshot('bank-form');
+
   // A ledger of 500 movements keeps only a window of rows mounted.
   await page.route('**/api/v1/transaction-history', (route) =>
     route.fulfill({

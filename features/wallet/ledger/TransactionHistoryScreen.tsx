@@ -1,6 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useHeaderHeight } from '@react-navigation/elements';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
@@ -61,6 +70,9 @@ export function TransactionHistoryScreen({
   const userMode = useAppSelector((state) => state.user.userMode);
   const rate = useAppSelector((state) => state.user.userSetting.amountPerCoin);
   const isDark = checkIsDarkTheme(userMode);
+  // A list only virtualises inside a bounded box; the browser's stack card is not one.
+  const { height } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
   const modeRef = useRef(store.getState().user.userMode);
   const [rows, setRows] = useState<CoinTransaction[]>([]);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
@@ -126,7 +138,10 @@ export function TransactionHistoryScreen({
   );
 
   return (
-    <View testID="ledger-screen" style={[styles.screen, isDark && styles.screenDark]}>
+    <View
+      testID="ledger-screen"
+      style={[styles.screen, isDark && styles.screenDark, { height: height - headerHeight }]}
+    >
       <FlatList
         testID="ledger-list"
         style={styles.list}

@@ -108,4 +108,15 @@ export const styles = StyleSheet.create({
   coinIcon: { ...I(4), marginRight: W(1) },
   worth: { ...T(11, COLORS.BLUE_GRAY), marginTop: H(0.4) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GRAYE5 },
+  formField: { marginBottom: H(1.2) },
+  ownHeader: {
+    position: 'absolute',
+    left: W(4),
+    right: W(4),
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ownBack: I(5, COLORS.WHITE),
+  ownTitle: { ...T(17, COLORS.WHITE, 'BOLD'), marginLeft: W(3) },
 });
