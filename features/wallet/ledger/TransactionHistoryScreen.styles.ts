@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, H, I, T, W } from '@core/theme';
 
+/** Every ledger row's height; the list places rows by it. */
+export const LEDGER_ROW = 68;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   screenDark: { backgroundColor: COLORS.BLACK },
@@ -35,11 +38,14 @@ export const styles = StyleSheet.create({
   menuText: T(13, COLORS.BLUE_GRAY2, 'MEDIUM'),
   textDark: { color: COLORS.WHITE },
   row: {
+    height: LEDGER_ROW,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: W(4),
-    paddingVertical: H(1.4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.GRAYE5,
   },
+  rowDark: { borderBottomColor: COLORS.GRAY3D },
   rowIcon: { ...I(10), marginRight: W(3) },
   rowBody: { flex: 1, marginRight: W(2) },
   rowText: T(13, COLORS.BLUE_GRAY2),
@@ -50,6 +56,4 @@ export const styles = StyleSheet.create({
   coinIcon: { ...I(4), marginRight: W(1) },
   coins: T(14, COLORS.BLACK, 'BOLD'),
   worth: { ...T(11, COLORS.BLUE_GRAY), marginTop: H(0.4) },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GRAYE5 },
-  separatorDark: { backgroundColor: COLORS.GRAY3D },
 });

@@ -111,6 +111,11 @@ describe('the coin ledger', () => {
     await eventually(async () =>
       expect(await fields()).toEqual([{ user_mode: '2', sort_by: '', page: '1' }]),
     );
+    act(() => navigationRef.navigate('NOTIFICATIONS_SCREEN' as never));
+    await transitionEnd();
+    act(() => navigationRef.goBack());
+    await transitionEnd();
+    expect(await fields()).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('navigation-header-back-button').at(-1)!);
     await eventually(() => expect(screen.getByTestId('coins-wallet-screen')).toBeTruthy());
     expect(await fields()).toHaveLength(1);

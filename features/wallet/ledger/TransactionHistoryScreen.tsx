@@ -19,7 +19,15 @@ import { IMAGES } from '@core/theme';
 import { checkIsDarkTheme, timeSince } from '@core/utils';
 
 import { LEDGER_FILTERS, ledgerLine, worthText, type CoinTransaction } from './ledgerRows';
-import { styles } from './TransactionHistoryScreen.styles';
+import { LEDGER_ROW, styles } from './TransactionHistoryScreen.styles';
+
+// Rows are one line of text over one line of time, so all are as tall: the list places them
+// without measuring each.
+const getItemLayout = (_: unknown, index: number) => ({
+  length: LEDGER_ROW,
+  offset: LEDGER_ROW * index,
+  index,
+});
 
 const keyExtractor = (row: CoinTransaction, index: number) =>
   row.id === undefined ? `row-${index}` : String(row.id);
@@ -36,7 +44,7 @@ function LedgerRow({
   const line = ledgerLine(row);
   const text = [styles.rowText, isDark && styles.textDark];
   return (
-    <View testID="ledger-row" style={styles.row}>
+    <View testID="ledger-row" style={[styles.row, isDark && styles.rowDark]}>
       {line ? <Image source={line.icon} style={styles.rowIcon} /> : null}
       <View style={styles.rowBody}>
         <Text testID="ledger-row-text" style={text} numberOfLines={1} ellipsizeMode="tail">
@@ -132,10 +140,6 @@ export function TransactionHistoryScreen({
     ({ item }: { item: CoinTransaction }) => <LedgerRow row={item} isDark={isDark} rate={rate} />,
     [isDark, rate],
   );
-  const separator = useCallback(
-    () => <View style={[styles.separator, isDark && styles.separatorDark]} />,
-    [isDark],
-  );
 
   return (
     <View
@@ -148,7 +152,7 @@ export function TransactionHistoryScreen({
         data={rows}
         renderItem={renderList}
         keyExtractor={keyExtractor}
-        ItemSeparatorComponent={separator}
+        getItemLayout={getItemLayout}
         initialNumToRender={12}
         maxToRenderPerBatch={6}
         windowSize={2}
