@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ASYNC_KEYS, StorageOperation } from '@core/storage';
 import { api } from '@dev-api/http';
 import { apiFailure } from '@dev-api/reply';
-import { eventually } from '@test/eventually';
+import { ROOMY, eventually } from '@test/eventually';
 import { topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -30,7 +30,7 @@ function renderGift(totalCoins: number | string = 20, userMode = 1) {
 const alertOf = (store: { getState: () => { global: { alertData: object } } }) =>
   store.getState().global.alertData;
 const chooseMaya = async () => {
-  const maya = await screen.findAllByText(MAYA.name);
+  const maya = await screen.findAllByText(MAYA.name, {}, ROOMY);
   fireEvent.press(maya[0]!);
 };
 const send = () => fireEvent.press(screen.getByTestId('gift-send'));
@@ -127,7 +127,7 @@ describe('gifting coins', () => {
 
   it('chooses in the sheet, which sends nothing as it opens, and shows the profile', async () => {
     renderGift(20);
-    await screen.findAllByText(MAYA.name);
+    await screen.findAllByText(MAYA.name, {}, ROOMY);
     fireEvent.press(screen.getByTestId('gift-view-all'));
     await transitionEnd();
     expect(await requestsTo('friend-list')).toHaveLength(1);

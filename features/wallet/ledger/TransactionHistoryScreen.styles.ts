@@ -6,7 +6,8 @@ import { COLORS, H, I, T, W } from '@core/theme';
 export const LEDGER_ROW = 68;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  // Sized by the screen from the window: a flex size would let the browser grow it to its rows.
+  screen: { backgroundColor: COLORS.WHITE },
   screenDark: { backgroundColor: COLORS.BLACK },
   list: { flex: 1 },
   filterButton: { padding: W(2), marginRight: W(3) },

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '@dev-api/http';
 import { apiReply } from '@dev-api/reply';
-import { eventually } from '@test/eventually';
+import { ROOMY, eventually } from '@test/eventually';
 import { navigationRef, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -52,7 +52,7 @@ describe('the coin ledger', () => {
     );
     renderLedger(1);
     // The stand-in's settings sell coins at 0.1 dollars.
-    expect(await screen.findByText('$1.50')).toBeTruthy();
+    expect(await screen.findByText('$1.50', {}, ROOMY)).toBeTruthy();
     expect(screen.getByText('15')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { IMAGES } from '@core/theme';
 import { api } from '@dev-api/http';
 import { apiFailure, apiReply } from '@dev-api/reply';
-import { eventually } from '@test/eventually';
+import { ROOMY, eventually } from '@test/eventually';
 import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -105,7 +105,7 @@ describe('the receipt', () => {
     renderReceipt();
     expect(screen.getByTestId('encash-receipt-pending')).toBeTruthy();
     expect(screen.queryByText('Transaction successful')).toBeNull();
-    expect(await screen.findByText('Transaction successful')).toBeTruthy();
+    expect(await screen.findByText('Transaction successful', {}, ROOMY)).toBeTruthy();
     expect(screen.getByTestId('encash-receipt-date').props.children).toMatch(
       /^September [45], 2024 \d{1,2}:30 [AP]M$/,
     );
@@ -119,7 +119,7 @@ describe('the receipt', () => {
   it.each([0, '0', undefined])('shows no coins row for coins %p', async (coins) => {
     answerPayout(apiReply({ status: 'Pending', coins }));
     renderReceipt();
-    expect(await screen.findByText('Transaction successful')).toBeTruthy();
+    expect(await screen.findByText('Transaction successful', {}, ROOMY)).toBeTruthy();
     expect(screen.queryByTestId('encash-receipt-coins')).toBeNull();
   });
 
