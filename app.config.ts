@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     agoraChatAppKey: env('EXPO_PUBLIC_AGORA_CHAT_APP_KEY'),
     placesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),
     callRingtoneUrl: env('EXPO_PUBLIC_CALL_RINGTONE_URL'),
+    spotifyApiBaseUrl: env('EXPO_PUBLIC_SPOTIFY_API_BASE_URL'),
     payoutReturnUrl: env('EXPO_PUBLIC_PAYOUT_RETURN_URL'),
   },
 });

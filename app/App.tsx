@@ -9,12 +9,16 @@ import { AppContainer, navigationRef } from '@app/AppContainer';
 import { DevGallery, isGalleryRequested, requestedUserMode } from '@app/dev/devGallery';
 import { DevOpenRoute } from '@app/dev/devOpenRoute';
 import { DevPush } from '@app/dev/devPush';
-import { AlertModel, CustomToastComponent, LoadingModel } from '@components';
+// The start imports its few components by file: the barrel would put every shared component
+// in the first file the browser loads.
+import { AlertModel, CustomToastComponent, LoadingModel } from '@components/overlays';
 import { store, UserAction } from '@core/store';
 import { FontGate, TEXT_FONTS } from '@core/theme';
 
 import { preloadFeatures } from './featureModules';
 import { GestureRoot } from './GestureRoot';
+import { PhoneFrame } from './PhoneFrame';
+import { START_METRICS } from './safeAreaMetrics';
 
 // Leaves the first frames of that screen to itself.
 const PRELOAD_DELAY_MS = 500;
@@ -44,28 +48,30 @@ export function App() {
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <View style={styles.root} testID="app-root">
-            {Gallery ? (
-              <FontGate fonts={TEXT_FONTS}>
-                <Gallery />
+      <PhoneFrame>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
+          <Provider store={store}>
+            <View style={styles.root} testID="app-root">
+              {Gallery ? (
+                <FontGate fonts={TEXT_FONTS}>
+                  <Gallery />
+                </FontGate>
+              ) : (
+                <AppContainer />
+              )}
+              {RouteOpener ? <RouteOpener /> : null}
+              {PushOpener ? <PushOpener /> : null}
+              {/* The stack starts the faces loading once its first screen is drawn. */}
+              <FontGate fonts={TEXT_FONTS} load={false}>
+                <AlertModel />
+                <LoadingModel />
+                <CustomToastComponent />
+                <systemAlert.Host />
               </FontGate>
-            ) : (
-              <AppContainer />
-            )}
-            {RouteOpener ? <RouteOpener /> : null}
-            {PushOpener ? <PushOpener /> : null}
-            {/* The stack starts the faces loading once its first screen is drawn. */}
-            <FontGate fonts={TEXT_FONTS} load={false}>
-              <AlertModel />
-              <LoadingModel />
-              <CustomToastComponent />
-              <systemAlert.Host />
-            </FontGate>
-          </View>
-        </Provider>
-      </SafeAreaProvider>
+            </View>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneFrame>
     </GestureRoot>
   );
 }

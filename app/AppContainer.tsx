@@ -6,16 +6,17 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useIsDark } from '@components';
+import { useIsDark } from '@components/useIsDark';
 import { useAppDispatch } from '@core/store';
 
 import { routeOptions } from './headerOptions';
 import type { StackParamList } from './navigation';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator } from './tabs';
 import { TextFontLayout } from './textFontLayout';
 import { guardedScreen, TransitionGuard, useTransitionListeners } from './TransitionGuard';
+import { webHistory } from './webHistory';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -32,7 +33,8 @@ function componentOf(entry: RouteEntry): ComponentType<any> {
 
 const ROUTES = ROUTE_TABLE.map((entry) => ({ entry, component: componentOf(entry) }));
 
-const SCREEN_OPTIONS = { gestureEnabled: false } as const;
+// A card fills the window and no more, so a screen's lists scroll, and page, inside it.
+const SCREEN_OPTIONS = { gestureEnabled: false, cardStyle: { flex: 1 } } as const;
 
 // The page keeps its own title; most routes have an empty header title.
 const NO_TITLE = { enabled: false } as const;
@@ -70,7 +72,12 @@ export function AppContainer({
   initialState?: InitialState;
 } = {}) {
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={NO_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      linking={webHistory}
+      documentTitle={NO_TITLE}
+    >
       <TransitionGuard>
         <AppNavigator />
       </TransitionGuard>

@@ -5,7 +5,7 @@ import { WelcomeScreen } from '@features/auth/WelcomeScreen';
 
 import { lazyFeature, preloadAllFeatures } from './lazyFeature';
 
-const member = () => import('./memberFeatures');
+const member = () => import('./memberScreens');
 
 export const Auth = lazyFeature(() => import('@features/auth'), { WelcomeScreen });
 export const Feed = lazyFeature(() => member().then((m) => m.Feed));
@@ -18,6 +18,7 @@ export const Rooms = lazyFeature(() => member().then((m) => m.Rooms));
 export const Social = lazyFeature(() => member().then((m) => m.Social));
 export const Stories = lazyFeature(() => member().then((m) => m.Stories));
 export const Wallet = lazyFeature(() => member().then((m) => m.Wallet));
+export const Tabs = lazyFeature(() => member().then((m) => m.Tabs));
 
 /** Fetches the rest of the app in the background, so a screen opened later draws at once. */
 export const preloadFeatures = preloadAllFeatures;

@@ -13,10 +13,10 @@ function Login({ greeting }: { greeting: string }) {
 const feature = { Welcome, Login, LOGIN_LIMIT: 3 };
 
 const settle = () => act(async () => undefined);
-const draw = (ui: ReactElement) =>
+const draw = (ui: ReactElement, fallback: ReactElement | null = null) =>
   render(
     <View>
-      <Suspense fallback={null}>{ui}</Suspense>
+      <Suspense fallback={fallback}>{ui}</Suspense>
     </View>,
   );
 
@@ -33,6 +33,23 @@ describe('lazyFeature', () => {
     await settle();
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose code has arrived in the same render, without the fallback', async () => {
+    const Lazy = lazyFeature(async () => feature);
+    await Lazy.preload();
+    draw(<Lazy.Login greeting="At once" />, <Text>loading</Text>);
+    expect(screen.getByText('At once, sign in')).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('shows the fallback while the code is still on its way', async () => {
+    let arrive: (module: typeof feature) => void = () => undefined;
+    const Lazy = lazyFeature(() => new Promise<typeof feature>((resolve) => (arrive = resolve)));
+    draw(<Lazy.Login greeting="Later" />, <Text>loading</Text>);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => arrive(feature));
+    expect(screen.getByText('Later, sign in')).toBeOnTheScreen();
   });
 
   it('gives the same component on every read, and eager screens as they are', () => {

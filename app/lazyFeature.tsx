@@ -1,4 +1,4 @@
-import { lazy, useMemo, type ComponentType } from 'react';
+import { createElement, lazy, useMemo, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -71,31 +71,38 @@ export function lazyFeature<T extends object>(
   eager: Partial<FeatureScreens<T>> = {},
 ): LazyFeature<T> {
   let loading: Promise<T> | undefined;
+  // Kept once there: a screen whose code has arrived draws in the same render, since a suspend
+  // makes React hold the reveal for a while even when the promise is already settled.
+  let loaded: T | undefined;
   const preload = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A failed fetch (the network dropped) may succeed on the next visit.
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed fetch (the network dropped) may succeed on the next visit.
+        loading = undefined;
+        throw error;
+      },
+    ));
   features.add(preload);
   const made = new Map<string, AnyComponent>();
+
+  const screenOf = (module: T, name: string): AnyComponent => {
+    const screen = (module as Record<string, unknown>)[name];
+    if (typeof screen !== 'function' && typeof screen !== 'object') {
+      throw new Error(`the feature has no screen ${name}`);
+    }
+    return screen as AnyComponent;
+  };
 
   const screenNamed = (name: string): AnyComponent => {
     const known = made.get(name) ?? (eager as Record<string, AnyComponent>)[name];
     if (known) return known;
-    const Loaded = lazy(() =>
-      preload().then((module) => {
-        const screen = (module as Record<string, unknown>)[name];
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new Error(`the feature has no screen ${name}`);
-        }
-        return { default: screen as AnyComponent };
-      }),
-    );
-    // Suspends while loading: the stack's layout decides what shows meanwhile.
+    const Loading = lazy(() => preload().then((module) => ({ default: screenOf(module, name) })));
+    // Suspends only while the code is missing: the stack's layout decides what shows meanwhile.
     function LazyScreen(props: ScreenProps) {
       const navigation = useFocusReplay(props.navigation);
-      return navigation ? <Loaded {...props} navigation={navigation} /> : <Loaded {...props} />;
+      const screen = loaded ? screenOf(loaded, name) : Loading;
+      return createElement(screen, navigation ? { ...props, navigation } : props);
     }
     LazyScreen.displayName = `Lazy(${name})`;
     made.set(name, LazyScreen);

@@ -292,6 +292,26 @@ export function topStackRoute(
     { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
 }
 
+/**
+ * Closes every stack route `match` picks, wherever it sits; the others keep their place and
+ * state. Returns how many closed; the stack's last route never does.
+ */
+export function closeStackRoutes(
+  navigation: AnyNavigation,
+  match: (route: { name: string; params?: Readonly<Record<string, unknown>> }) => boolean,
+): number {
+  const root = rootNavigation(navigation);
+  const state = root.getState();
+  if (!state) return 0;
+  const kept = state.routes.filter(
+    (route) => !match(route as { name: string; params?: Readonly<Record<string, unknown>> }),
+  );
+  const closed = state.routes.length - kept.length;
+  if (closed === 0 || kept.length === 0) return 0;
+  root.dispatch(CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }));
+  return closed;
+}
+
 /** Makes the stack one route; every other route closes and its screen is destroyed. */
 export function resetTo<Name extends StackRouteName>(
   navigation: AnyNavigation,

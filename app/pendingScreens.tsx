@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsDark } from '@components';
+import { useIsDark } from '@components/useIsDark';
 import { COLORS, STYLES } from '@core/theme';
 
 import { localizedText } from './headerOptions';
@@ -67,11 +67,7 @@ export const pendingScreens = {
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
   OtherUserFriendsRooms: pendingScreen('OTHER_FRIENDS_ROOMS_SCREEN'),
-  // stories
-  CreateStoriesScreen: pendingScreen('CREATE_STORIES_SCREEN'),
-  CreateTextStoriesScreen: pendingScreen('CREATE_TEXT_STORIES_SCREEN'),
   // live
-  GoLiveScreen: pendingScreen('GO_LIVE'),
   LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;
 

@@ -19,12 +19,15 @@ function Feed() {
 }
 
 describe('the stack layout with a screen whose code is still loading', () => {
-  it('keeps the start-up picture for the first screen, and shows nothing for a later one', async () => {
+  it('keeps the start-up picture for the first screen, and a spinner for a later one', async () => {
     let finish!: () => void;
     const Lazy = lazyFeature(
       () => new Promise<{ Feed: typeof Feed }>((resolve) => (finish = () => resolve({ Feed }))),
     );
-    const Later = lazyFeature(async () => ({ Feed }));
+    let arrive!: () => void;
+    const Later = lazyFeature(
+      () => new Promise<{ Feed: typeof Feed }>((resolve) => (arrive = () => resolve({ Feed }))),
+    );
 
     const view = render(
       <TextFontLayout state={stateOn('FEED_HOME_SCREEN')}>
@@ -44,8 +47,11 @@ describe('the stack layout with a screen whose code is still loading', () => {
         <Later.Feed />
       </TextFontLayout>,
     );
-    expect(screen.queryByTestId('startup-picture')).toBeNull();
     await settle();
+    expect(screen.queryByTestId('startup-picture')).toBeNull();
+    expect(screen.getByTestId('screen-code-loading')).toBeOnTheScreen();
+    await act(async () => arrive());
     expect(screen.getByText('Latest posts')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
   });
 });

@@ -7,12 +7,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Image, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
-import { IMAGES, START_FONTS, TEXT_FONTS, loadFonts, useFontsReady } from '@core/theme';
+import { COLORS, START_FONTS, TEXT_FONTS, loadFonts, useFontsReady } from '@core/theme';
 
 import type { StackRouteName } from './routes';
 import { styles } from './splash/SplashScreen.styles';
+import { SPLASH_PICTURE } from './splash/splashPicture';
 
 // The start-up screen is a picture: it shows at once and keeps its fixed wait to the welcome.
 const DRAWS_NO_TEXT: ReadonlySet<string> = new Set<StackRouteName>(['SPLASH_SCREEN']);
@@ -20,7 +21,16 @@ const DRAWS_NO_TEXT: ReadonlySet<string> = new Set<StackRouteName>(['SPLASH_SCRE
 function StartupPicture() {
   return (
     <View style={styles.container} testID="startup-picture">
-      <Image source={IMAGES.SPLASH_SCREEN} style={styles.image} resizeMode="cover" />
+      <Image {...SPLASH_PICTURE} style={styles.image} resizeMode="cover" />
+    </View>
+  );
+}
+
+// A later screen whose code is still on its way: a spinner, never a blank page.
+function CodeLoading() {
+  return (
+    <View style={[styles.container, styles.centered]} testID="screen-code-loading">
+      <ActivityIndicator color={COLORS.WHITE} size="large" />
     </View>
   );
 }
@@ -35,7 +45,7 @@ function OnShown({ onShown }: { onShown: () => void }) {
  * The stack's layout. It starts the faces loading as the start-up screen first draws; until a
  * screen's text faces and code (a feature the browser fetches on first use) are there, the
  * start-up picture stays in its place, so the member never sees a half-drawn first screen or a
- * stand-in font. Later waits are short and show nothing.
+ * stand-in font. Later waits are short and show a spinner.
  */
 export function TextFontLayout({
   state,
@@ -51,7 +61,7 @@ export function TextFontLayout({
   const [shown, setShown] = useState(false);
   const markShown = useCallback(() => setShown(true), []);
   const drawsText = !DRAWS_NO_TEXT.has(state.routes[state.index]?.name);
-  const waiting = shown ? null : <StartupPicture />;
+  const waiting = shown ? <CodeLoading /> : <StartupPicture />;
   if (drawsText && !ready) return <>{waiting}</>;
   return (
     <Suspense fallback={waiting}>

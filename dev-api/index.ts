@@ -10,6 +10,7 @@ import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
+import { handlers as lives } from './handlers/lives';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
@@ -46,6 +47,7 @@ export const handlers: HttpHandler[] = [
   ...feed,
   ...homeFeed,
   ...likes,
+  ...lives,
   ...mode,
   ...passcode,
   ...connectAccount,

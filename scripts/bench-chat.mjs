@@ -8,36 +8,13 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { BENCH_CHAT, seedBenchChat } from './bench-seed.mjs';
 import { DIST, exportWeb, loadDevApi, startPreview } from './preview.mjs';
 
-const MESSAGES = 5000;
 const LIMIT = 60;
-const CHAT_ID = 'benchChat0000000001';
-const ME = 1;
-const PARTNER = 2;
 const PAGING_TIMEOUT_MS = 5 * 60_000;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const skipBuild = process.argv.includes('--no-build');
-
-function seedChat(engine) {
-  const start = Date.UTC(2026, 0, 1);
-  engine.set('user_chats_dev', CHAT_ID, { mode: '1_friends', user_ids: [ME, PARTNER] });
-  for (let i = 0; i < MESSAGES; i += 1) {
-    const sender = i % 3 === 0 ? ME : PARTNER;
-    engine.set('user_messages_dev', `bench${String(i).padStart(5, '0')}`, {
-      message: {
-        _id: `bench-${i}`,
-        text: `Message number ${i + 1} of the long chat`,
-        createdAt: start + i * 60_000,
-        user: { _id: sender },
-        receiver: sender === ME ? PARTNER : ME,
-        chat_id: CHAT_ID,
-        type: 1,
-        status: 'read',
-      },
-    });
-  }
-}
 
 async function main() {
   let distDir = DIST;
@@ -52,36 +29,44 @@ async function main() {
     console.log('done');
   }
   const devApi = await loadDevApi();
-  seedChat(devApi.documentEngine);
+  seedBenchChat(devApi.documentEngine);
   const preview = await startPreview({ port: 0, distDir, devApi });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript((token) => {
-      localStorage.setItem('isLogin', 'true');
-      localStorage.setItem(
-        'user_data',
-        JSON.stringify({ id: 1, user_info: { id: 101, user_id: 1 } }),
-      );
-      localStorage.setItem('secure:auth_token', token);
-      // Times the chat screen from its list's first appearance to the newest message's bubble.
-      window.__bench = { opened: 0, newest: 0 };
-      new MutationObserver(() => {
-        const b = window.__bench;
-        if (!b.opened && document.querySelector('[data-testid="chat-message-list"]')) {
-          b.opened = performance.now();
-        }
-        if (
-          b.opened &&
-          !b.newest &&
-          document.querySelector('[data-testid="chat-bubble-bench-4999"]')
-        ) {
-          b.newest = performance.now();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, devApi.issueDemoToken());
+    await page.addInitScript(
+      ({ token, newest }) => {
+        localStorage.setItem('isLogin', 'true');
+        localStorage.setItem(
+          'user_data',
+          JSON.stringify({ id: 1, user_info: { id: 101, user_id: 1 } }),
+        );
+        localStorage.setItem('secure:auth_token', token);
+        // Times the chat screen from its list's first appearance to the newest message's bubble.
+        window.__bench = { opened: 0, newest: 0 };
+        new MutationObserver(() => {
+          const b = window.__bench;
+          if (!b.opened && document.querySelector('[data-testid="chat-message-list"]')) {
+            b.opened = performance.now();
+          }
+          if (
+            b.opened &&
+            !b.newest &&
+            document.querySelector(`[data-testid="chat-bubble-${newest}"]`)
+          ) {
+            b.newest = performance.now();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      },
+      { token: devApi.issueDemoToken(), newest: BENCH_CHAT.newestId },
+    );
 
-    const params = { type: 'OneToOne', id: PARTNER, chatId: CHAT_ID, messageFrom: 'friends' };
+    const params = {
+      type: 'OneToOne',
+      id: BENCH_CHAT.partner,
+      chatId: BENCH_CHAT.id,
+      messageFrom: 'friends',
+    };
     await page.goto(
       `${preview.url}?open=MESSAGE_SCREEN&params=${encodeURIComponent(JSON.stringify(params))}`,
     );
@@ -91,16 +76,16 @@ async function main() {
     const started = Date.now();
     let most = 0;
     for (;;) {
-      const state = await page.evaluate(() => {
+      const state = await page.evaluate((oldest) => {
         const list = document.querySelector('[data-testid="chat-message-list"]');
         // The list is drawn upside down: its far end, the oldest message, is the scroll's end.
         list.scrollTop = list.scrollHeight;
         list.dispatchEvent(new Event('scroll'));
         return {
           mounted: document.querySelectorAll('[data-testid^="chat-bubble-"]').length,
-          first: Boolean(document.querySelector('[data-testid="chat-bubble-bench-0"]')),
+          first: Boolean(document.querySelector(`[data-testid="chat-bubble-${oldest}"]`)),
         };
-      });
+      }, BENCH_CHAT.oldestId);
       most = Math.max(most, state.mounted);
       if (state.first) break;
       if (Date.now() - started > PAGING_TIMEOUT_MS)
@@ -108,7 +93,7 @@ async function main() {
       await page.waitForTimeout(60);
     }
     const pagingS = ((Date.now() - started) / 1000).toFixed(1);
-    console.log(`bench: ${MESSAGES} messages`);
+    console.log(`bench: ${BENCH_CHAT.messages} messages`);
     console.log(`bench: opening to the newest page: ${Math.round(openMs)} ms`);
     console.log(`bench: paging to the first message: ${pagingS} s`);
     console.log(`bench: most bubbles mounted at once: ${most} (limit ${LIMIT})`);

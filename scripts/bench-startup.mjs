@@ -1,9 +1,10 @@
-// Start-up benchmark of the browser preview: exports the web bundle, serves it as `npm run web`
-// does, opens it in fresh headless Chromium contexts and prints the medians.
-// Usage: npm run bench:startup [-- --no-build | --dist DIR] [--runs N] [--compare DIST_DIR]
-//   --no-build   measure the dist/ already there; --dist: an export elsewhere
-//   --compare    also measure another exported app (same test ids), interleaved run by run
-// (CHROMIUM_PATH)
+// Start-up benchmark of the browser preview against Expo's blank app (bench/empty-app), both
+// exported and served as `npm run web` does, measured in the same run: each load in a Chromium
+// process of its own, the two apps interleaved with the first one rotating, at full speed and with
+// the CPU slowed 4×. Then the times from the "Verify" tap to the first feed card and from a chat
+// row's tap to its newest message, and a fast wheel scroll of the feed.
+// Usage: npm run bench:startup [-- --no-build | --dist DIR] [--runs N] [--flow-runs N]
+//   [--scroll-seconds S] [--only startup|flows]   (CHROMIUM_PATH)
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,13 +12,20 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { DIST, exportWeb, loadDevApi, startPreview } from './preview.mjs';
+import { seedBenchChat, BENCH_CHAT } from './bench-seed.mjs';
+import { DIST, ROOT, exportWeb, loadDevApi, startPreview } from './preview.mjs';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
 const VIEWPORT = { width: 390, height: 844 };
+const EMPTY_APP = path.join(ROOT, 'bench', 'empty-app');
 const SPLASH = '[data-testid="splash-screen"]';
-const WELCOME = '[data-testid="use-mobile-number"]';
 const WELCOME_DELAY_MS = 2000;
+const SLOW_DOWN = 4;
+const FEED_POSTS = 1000;
+const CARD = '[data-testid^="post-card-"]';
+const SCROLL_STEP_PX = 100;
+const SCROLL_STEP_MS = 40;
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -25,33 +33,51 @@ function option(name, fallback) {
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const sleep = (time) => new Promise((resolve) => setTimeout(resolve, time));
 
-// Runs in the page before its own scripts: notes when each marker is first drawn (in the
-// layout, its pictures decoded), on the page's own clock, so the times line up with the paint
-// and resource timings.
-function watchMarkers(markers) {
+/**
+ * Runs in the page before its own scripts. `first` is the first frame in which the root shows
+ * text and every picture the page has asked for so far is decoded: one rule for both apps, with
+ * no test id of either. Each marker selector in `markers` is noted when first laid out.
+ */
+function watchStart(markers) {
   const seen = {};
   window.__startupMarks = seen;
-  const drawn = (el) =>
-    el.getBoundingClientRect().width > 0 &&
-    [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+  const asked = new Set();
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    ...source,
+    set(value) {
+      asked.add(this);
+      source.set.call(this, value);
+    },
+  });
+  const picturesDone = () =>
+    [...asked].every((img) => img.complete) &&
+    [...document.images].every((img) => img.complete && img.naturalWidth > 0);
   const check = () => {
+    const now = performance.now();
     for (const [key, selector] of Object.entries(markers)) {
       if (seen[key] !== undefined) continue;
       const el = document.querySelector(selector);
-      if (el && drawn(el)) seen[key] = performance.now();
+      if (el && el.getBoundingClientRect().width > 0) seen[key] = now;
+    }
+    const root = document.getElementById('root');
+    if (seen.first === undefined && root && root.innerText.trim() && picturesDone()) {
+      seen.first = now;
     }
   };
-  // Pictures finish loading without touching the DOM: look on every frame as well.
   const onFrame = () => {
     check();
-    if (Object.keys(seen).length < Object.keys(markers).length) requestAnimationFrame(onFrame);
+    if (seen.first === undefined) requestAnimationFrame(onFrame);
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -61,14 +87,27 @@ function watchMarkers(markers) {
   requestAnimationFrame(onFrame);
 }
 
-async function measureOnce(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+async function launch() {
+  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: CHROMIUM_ARGS });
+}
+
+async function slowDown(page, rate) {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** One load in a fresh Chromium process: paint, start-up marks and the bytes before the first screen. */
+async function measureLoad(url, rate) {
+  const browser = await launch();
   try {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
-    await page.addInitScript(watchMarkers, { splash: SPLASH, welcome: WELCOME });
+    await page.addInitScript(watchStart, { splash: SPLASH });
+    await slowDown(page, rate);
     await page.goto(url);
-    await page.waitForFunction(() => window.__startupMarks?.welcome !== undefined, null, {
-      timeout: 30_000,
+    await page.waitForFunction(() => window.__startupMarks?.first !== undefined, null, {
+      timeout: 60_000,
     });
     return await page.evaluate(() => {
       const marks = window.__startupMarks;
@@ -76,22 +115,21 @@ async function measureOnce(browser, url) {
       const entries = [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
-      ].filter((e) => e.responseEnd <= marks.welcome);
+      ].filter((e) => e.responseEnd <= marks.first);
       const sum = (list, field) => list.reduce((total, e) => total + e[field], 0);
       const scripts = entries.filter((e) => /\.js(\?|$)/.test(e.name));
       const fonts = entries.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
       return {
         fcp,
         splash: marks.splash ?? NaN,
-        welcome: marks.welcome,
+        first: marks.first,
         fetched: sum(entries, 'transferSize'),
-        jsDecoded: sum(scripts, 'decodedBodySize'),
         jsFetched: sum(scripts, 'transferSize'),
-        fontsBeforeSplash: fonts.filter((e) => e.responseEnd <= (marks.splash ?? 0)).length,
+        fontsFetched: sum(fonts, 'transferSize'),
       };
     });
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -109,83 +147,275 @@ async function bundleSizes(distDir) {
   return sizes;
 }
 
-function report(label, runs, sizes) {
-  const m = (key) => median(runs.map((r) => r[key]));
-  console.log(`\n${label}`);
-  console.log(`  first contentful paint      ${ms(m('fcp'))}`);
-  console.log(`  start-up screen visible     ${ms(m('splash'))}`);
-  console.log(
-    `  welcome visible             ${ms(m('welcome'))} (${ms(m('welcome') - WELCOME_DELAY_MS)} past the fixed wait)`,
+/** Notes the time of the next pointer press and when `selector` is first inside the window. */
+function watchTap() {
+  window.__tap = { armed: false, pressed: NaN, shown: NaN };
+  window.__armTap = (selector) => {
+    window.__tap = { armed: true, pressed: NaN, shown: NaN, selector };
+  };
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      const tap = window.__tap;
+      if (!tap.armed || !Number.isNaN(tap.pressed)) return;
+      tap.pressed = performance.now();
+      const look = () => {
+        const el = [...document.querySelectorAll(tap.selector)].find(inView);
+        if (el) tap.shown = performance.now();
+        else requestAnimationFrame(look);
+      };
+      look();
+    },
+    true,
   );
-  console.log(`  fetched before welcome      ${kb(m('fetched'))}`);
-  console.log(
-    `  JS before welcome           ${kb(m('jsDecoded'))} minified, ${kb(m('jsFetched'))} fetched`,
+}
+
+async function tapAndTime(page, selector, tap) {
+  await page.evaluate((s) => window.__armTap(s), selector);
+  await tap();
+  await page.waitForFunction(() => !Number.isNaN(window.__tap.shown), null, { timeout: 30_000 });
+  return page.evaluate(() => window.__tap.shown - window.__tap.pressed);
+}
+
+const signedInStorage = (token) => {
+  localStorage.setItem('isLogin', 'true');
+  localStorage.setItem(
+    'user_data',
+    JSON.stringify({ id: 1, user_info: { id: 101, user_id: 1, name: 'Alex Demo', user_mode: 1 } }),
   );
-  console.log(
-    `  whole web JS                ${kb(sizes.minified)} minified in ${sizes.files} files, ${kb(sizes.gzip)} gzip, ${kb(sizes.brotli)} brotli`,
+  localStorage.setItem('secure:auth_token', token);
+};
+
+async function withPage(fn, setup) {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.addInitScript(watchTap);
+    if (setup) await setup(page);
+    return await fn(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** "Verify" on the code screen to the first feed card in view. */
+function verifyToFirstCard(url, demo) {
+  return withPage(async (page) => {
+    await page.goto(url);
+    await page.getByTestId('use-mobile-number').click({ timeout: 30_000 });
+    await page.getByTestId('phone-number-input').fill(demo.phone);
+    await page.getByText('Send Code', { exact: true }).click();
+    await page.getByTestId('otp-code-input').fill(demo.otp, { timeout: 15_000 });
+    // The rest of the app loads behind the first screens, as it does for a member who types.
+    await sleep(1500);
+    const verify = page.getByText('Verify', { exact: true }).filter({ visible: true }).first();
+    return tapAndTime(page, CARD, () => verify.click());
+  });
+}
+
+/** A chat row's tap to the newest message in view. */
+function chatToNewest(url, token) {
+  return withPage(
+    async (page) => {
+      await page.goto(url);
+      await page.getByTestId('home-messages').first().click({ timeout: 30_000 });
+      const row = page.getByTestId(`conversation-${BENCH_CHAT.id}`).filter({ visible: true });
+      await row.first().waitFor({ timeout: 30_000 });
+      await sleep(1500);
+      const newest = `[data-testid="chat-bubble-${BENCH_CHAT.newestId}"]`;
+      return tapAndTime(page, newest, () => row.first().click());
+    },
+    (page) => page.addInitScript(signedInStorage, token),
   );
-  console.log(`  font files before start-up  ${m('fontsBeforeSplash')}`);
-  return { fcp: m('fcp'), welcome: m('welcome'), fetched: m('fetched') };
+}
+
+/** Wheel-scrolls the feed for `seconds` at about 2,500 px/s: long tasks and frame rate. */
+function scrollFeed(url, token, seconds) {
+  return withPage(
+    async (page) => {
+      await page.goto(url);
+      await page.locator(CARD).first().waitFor({ timeout: 30_000 });
+      await sleep(2000);
+      await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+      await page.evaluate(() => {
+        const stats = { frames: 0, longTasks: [], start: performance.now(), running: true };
+        window.__scroll = stats;
+        new PerformanceObserver((list) => {
+          if (stats.running) for (const e of list.getEntries()) stats.longTasks.push(e.duration);
+        }).observe({ type: 'longtask' });
+        const frame = () => {
+          if (!stats.running) return;
+          stats.frames += 1;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const until = Date.now() + seconds * 1000;
+      let next = Date.now();
+      let scrolled = 0;
+      while (Date.now() < until) {
+        await page.mouse.wheel(0, SCROLL_STEP_PX);
+        scrolled += SCROLL_STEP_PX;
+        next += SCROLL_STEP_MS;
+        await sleep(Math.max(0, next - Date.now()));
+      }
+      const stats = await page.evaluate(() => {
+        const s = window.__scroll;
+        s.running = false;
+        return { ...s, elapsed: performance.now() - s.start };
+      });
+      const cards = await page.locator(CARD).count();
+      return {
+        longTasks: stats.longTasks.length,
+        longTotal: stats.longTasks.reduce((a, b) => a + b, 0),
+        longest: Math.max(0, ...stats.longTasks),
+        fps: (stats.frames * 1000) / stats.elapsed,
+        pxPerSecond: (scrolled * 1000) / stats.elapsed,
+        cards,
+      };
+    },
+    (page) => page.addInitScript(signedInStorage, token),
+  );
+}
+
+async function exportBoth(appDir, emptyDir) {
+  process.stdout.write('bench: exporting the app and the blank app … ');
+  if (appDir) await exportWeb({ outDir: appDir, echo: false });
+  await exportWeb({ outDir: emptyDir, echo: false, projectRoot: EMPTY_APP });
+  console.log('done');
+}
+
+async function startupRuns(targets, pairs, rate) {
+  for (const target of targets) target.runs[rate] = [];
+  for (let i = 0; i < pairs; i++) {
+    // The first one rotates, so neither app always loads into a machine the other warmed.
+    for (let k = 0; k < targets.length; k++) {
+      const target = targets[(i + k) % targets.length];
+      target.runs[rate].push(await measureLoad(target.preview.url, rate));
+    }
+    process.stdout.write(`\rbench: ${rate}× CPU, pair ${i + 1} of ${pairs}   `);
+  }
+  console.log('');
+}
+
+function startupTable(app, empty, rate) {
+  const m = (target, key) => median(target.runs[rate].map((r) => r[key]));
+  const welcome = m(app, 'first') - WELCOME_DELAY_MS;
+  const blank = m(empty, 'first');
+  const slowed = rate === 1 ? '' : ` (CPU slowed ${rate}×)`;
+  console.log(`\nstart-up${slowed}                      app     blank   app/blank`);
+  const row = (label, a, b) =>
+    console.log(`  ${label.padEnd(34)} ${ms(a).padStart(7)} ${ms(b).padStart(7)}   ${ratio(a, b)}`);
+  row('first contentful paint', m(app, 'fcp'), m(empty, 'fcp'));
+  row('first screen (app: welcome - 2000)', welcome, blank);
+  console.log(`  start-up screen laid out           ${ms(m(app, 'splash')).padStart(7)}`);
+  return { fcp: m(app, 'fcp'), blank, welcome, fetched: m(app, 'fetched') };
 }
 
 async function main() {
-  const runs = Number(option('--runs', 7));
-  const compareDir = option('--compare', null);
+  const pairs = Number(option('--runs', 15));
+  const flowRuns = Number(option('--flow-runs', 7));
+  const scrollSeconds = Number(option('--scroll-seconds', 20));
+  const only = option('--only', null);
   const givenDir = option('--dist', null);
   const skipBuild = process.argv.includes('--no-build') || givenDir !== null;
 
-  let distDir = givenDir ?? DIST;
-  let tempDir;
-  if (!skipBuild) {
-    tempDir = await mkdtemp(path.join(os.tmpdir(), 'vevediderod-bench-'));
-    distDir = tempDir;
-    process.stdout.write('bench: exporting the web bundle … ');
-    await exportWeb({ outDir: distDir, echo: false });
-    console.log('done');
-  }
-
+  const tempDir = await mkdtemp(path.join(os.tmpdir(), 'vevediderod-bench-'));
+  const appDir = skipBuild ? (givenDir ?? DIST) : path.join(tempDir, 'app');
+  const emptyDir = path.join(tempDir, 'blank');
   const devApi = await loadDevApi();
-  const targets = [{ label: 'app', distDir }];
-  if (compareDir) targets.push({ label: `compared: ${compareDir}`, distDir: compareDir });
-  for (const target of targets) {
-    target.preview = await startPreview({ port: 0, distDir: target.distDir, devApi });
-    target.runs = [];
-  }
-
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  devApi.seedFeedPosts(FEED_POSTS);
+  seedBenchChat(devApi.documentEngine);
+  const targets = [
+    { label: 'app', distDir: appDir, runs: {} },
+    { label: 'blank', distDir: emptyDir, runs: {} },
+  ];
   try {
-    for (let i = 0; i < runs; i++) {
-      for (const target of targets)
-        target.runs.push(await measureOnce(browser, target.preview.url));
-      process.stdout.write(`\rbench: run ${i + 1} of ${runs}`);
-    }
-    console.log('');
-    const results = [];
+    await exportBoth(skipBuild ? null : appDir, emptyDir);
     for (const target of targets) {
-      results.push(report(target.label, target.runs, await bundleSizes(target.distDir)));
+      target.preview = await startPreview({ port: 0, distDir: target.distDir, devApi });
     }
-    if (results.length === 2) {
-      const [app, other] = results;
-      const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
-      console.log('\napp against the compared one');
-      console.log(`  first contentful paint      ${ratio(app.fcp, other.fcp)}`);
+    const [app, empty] = targets;
+    console.log(
+      `bench: load before the run: ${os
+        .loadavg()
+        .map((l) => l.toFixed(2))
+        .join(' ')}`,
+    );
+
+    let base;
+    if (only !== 'flows') {
+      await startupRuns(targets, pairs, 1);
+      await startupRuns(targets, pairs, SLOW_DOWN);
+      base = startupTable(app, empty, 1);
+      startupTable(app, empty, SLOW_DOWN);
+      const runs = app.runs[1];
+      const sizes = await bundleSizes(app.distDir);
+      console.log('\nbytes (app)');
+      console.log(`  fetched before the welcome         ${kb(median(runs.map((r) => r.fetched)))}`);
       console.log(
-        `  welcome past the fixed wait ${ratio(app.welcome - WELCOME_DELAY_MS, other.welcome - WELCOME_DELAY_MS)}`,
+        `    of which JS, fonts               ${kb(median(runs.map((r) => r.jsFetched)))}, ${kb(median(runs.map((r) => r.fontsFetched)))}`,
       );
-      console.log(`  fetched before welcome      ${ratio(app.fetched, other.fetched)}`);
+      console.log(
+        `  whole web JS                       ${kb(sizes.minified)} minified in ${sizes.files} files, ${kb(sizes.brotli)} brotli`,
+      );
     }
+
+    if (only !== 'startup') {
+      const blank =
+        base?.blank ?? median((await measureBlank(empty, flowRuns)).map((r) => r.first));
+      const verify = [];
+      const chat = [];
+      for (let i = 0; i < flowRuns; i++) {
+        verify.push(await verifyToFirstCard(app.preview.url, devApi.DEMO_MEMBER));
+        chat.push(await chatToNewest(app.preview.url, devApi.issueDemoToken()));
+        process.stdout.write(`\rbench: taps, run ${i + 1} of ${flowRuns}   `);
+      }
+      process.stdout.write('\rbench: feed scroll …          ');
+      const scroll = await scrollFeed(app.preview.url, devApi.issueDemoToken(), scrollSeconds);
+      console.log('');
+      console.log(`\ntaps (medians of ${flowRuns}), against the blank app's first screen`);
+      console.log(
+        `  "Verify" → first feed card        ${ms(median(verify)).padStart(7)}   ${ratio(median(verify), blank)}`,
+      );
+      console.log(
+        `  chat row → newest message         ${ms(median(chat)).padStart(7)}   ${ratio(median(chat), blank)}`,
+      );
+      console.log(
+        `\nfeed, ${scrollSeconds} s wheel scroll at ${scroll.pxPerSecond.toFixed(0)} px/s`,
+      );
+      console.log(
+        `  long tasks                         ${scroll.longTasks}, ${ms(scroll.longTotal)} in all, longest ${ms(scroll.longest)}`,
+      );
+      console.log(`  frame rate                         ${scroll.fps.toFixed(1)} fps`);
+    }
+    console.log(
+      `\nbench: load after the run: ${os
+        .loadavg()
+        .map((l) => l.toFixed(2))
+        .join(' ')}`,
+    );
   } finally {
-    await browser.close();
-    for (const target of targets) await target.preview.close();
-    if (tempDir) await rm(tempDir, { recursive: true, force: true });
+    for (const target of targets) await target.preview?.close();
+    await rm(tempDir, { recursive: true, force: true });
   }
 }
 
-main().catch((error) => {
-  console.error(`bench: ${error.message ?? error}`);
-  process.exit(1);
-});
+async function measureBlank(empty, runs) {
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await measureLoad(empty.preview.url, 1));
+  return results;
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(`bench: ${error.message ?? error}`);
+    process.exit(1);
+  },
+);

@@ -15,6 +15,9 @@ import { RINGTONE_PATH, mountRingtone } from './dev-ringtone.mjs';
 import { mountDevRtc } from './dev-rtc.mjs';
 import { exportedFiles } from './static-files.mjs';
 
+// The stand-in answers the music service's routes here (dev-api/handlers/music.ts).
+const MUSIC_PREVIEW_PATH = '/dev/music/v1/';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const HOST = '127.0.0.1';
@@ -36,15 +39,17 @@ const WEB_BUILD_ENV = Object.freeze({
 
 /**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
- * into the bundle). Resolves with the export's output; rejects with it attached on failure.
+ * into the bundle); `projectRoot` exports another app (the benchmark's blank one). Resolves with
+ * the export's output; rejects with it attached on failure.
  */
-export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
+export function exportWeb({ outDir = DIST, env = {}, echo = true, projectRoot = ROOT } = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  // The caller's ringtone is the preview's own unless the shell names another.
+  // The caller's ringtone and music service are the preview's own unless the shell names others.
   const childEnv = {
     EXPO_PUBLIC_CALL_RINGTONE_URL: RINGTONE_PATH,
+    EXPO_PUBLIC_SPOTIFY_API_BASE_URL: MUSIC_PREVIEW_PATH,
     ...process.env,
     ...WEB_BUILD_ENV,
     EXPO_NO_TELEMETRY: '1',
@@ -52,7 +57,7 @@ export function exportWeb({ outDir = DIST, env = {}, echo = true } = {}) {
   };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: ROOT,
+      cwd: projectRoot,
       env: childEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -133,8 +138,10 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pus
   // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
   const standIn = createMiddleware(...handlers);
   // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts),
-  // and so does the payout provider's onboarding page (dev-api/handlers/wallet.ts).
-  const toStandIn = /^\/(api\/|terms-and-conditions\/?$|privacy-policy\/?$|dev\/connect\/)/;
+  // and so do the payout provider's onboarding page (dev-api/handlers/wallet.ts) and the music
+  // service's routes (dev-api/handlers/music.ts).
+  const toStandIn =
+    /^\/(api\/|dev\/music\/v1\/|terms-and-conditions\/?$|privacy-policy\/?$|dev\/connect\/)/;
   app.use((req, res, next) => (toStandIn.test(req.path) ? standIn(req, res, next) : next()));
   app.use('/api', (req, res) => {
     res.status(404).json({

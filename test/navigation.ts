@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@app/AppContainer';
+import { TAP_SETTLE_MS } from '@components';
 
 export { navigationRef };
 
@@ -61,4 +62,9 @@ export async function flushTimers(ms?: number): Promise<void> {
  */
 export async function transitionEnd(): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
+
+/** Waits, under real timers, until a list or a button row takes taps again after an answered one. */
+export async function tapsSettled(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAP_SETTLE_MS + 100)));
 }

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { navigationRef } from '../AppContainer';
 import { navigate, type AnyNavigation } from '../navigation';
 import { STACK_ROUTES, TAB_ROUTES, type RouteName } from '../routes';
+import { startSearch } from './startSearch';
 
 /** "?open=ROUTE&params=<JSON>" of the page's address, when both are sound. */
 export function requestedRoute(search: string): { name: RouteName; params?: object } | undefined {
@@ -27,7 +28,7 @@ export function requestedRoute(search: string): { name: RouteName; params?: obje
  */
 function OpenRequestedRoute() {
   useEffect(() => {
-    const wanted = requestedRoute(window.location.search);
+    const wanted = requestedRoute(startSearch());
     if (!wanted) return undefined;
     const tryOpen = () => {
       if (
@@ -37,8 +38,6 @@ function OpenRequestedRoute() {
         return;
       }
       stop();
-      // A reload should not open it a second time.
-      window.history.replaceState(null, '', window.location.pathname);
       const nav = navigationRef as unknown as AnyNavigation;
       (navigate as (n: AnyNavigation, name: RouteName, params?: object) => void)(
         nav,

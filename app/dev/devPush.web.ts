@@ -2,6 +2,8 @@ import { useEffect, type ComponentType } from 'react';
 
 import { isListening, pushMessaging } from '@platform/pushMessaging/index.web';
 
+import { startSearch } from './startSearch';
+
 /** "?push=<type>:<post id>" of the page's address, when both parts are there. */
 export function requestedPush(search: string): { type: string; post_id: string } | undefined {
   const raw = new URLSearchParams(search).get('push');
@@ -18,13 +20,11 @@ const POLL_MS = 250;
  */
 function DeliverRequestedPush() {
   useEffect(() => {
-    const wanted = requestedPush(window.location.search);
+    const wanted = requestedPush(startSearch());
     if (!wanted) return undefined;
     const timer = setInterval(() => {
       if (!isListening()) return;
       clearInterval(timer);
-      // A reload should not deliver it a second time.
-      window.history.replaceState(null, '', window.location.pathname.replace(/^\/+/, '/'));
       void pushMessaging.getToken().then((token) =>
         fetch('/dev/push/send', {
           method: 'POST',

@@ -5,9 +5,9 @@ import { screenCapture } from '@platform/screenCapture';
 
 import { logError } from '@core/log';
 import { useAppDispatch } from '@core/store';
-import { IMAGES } from '@core/theme';
 
 import { resetTo, type AppScreenProps } from '../navigation';
+import { SPLASH_PICTURE } from './splashPicture';
 import { checkLogin, listenForVoipPushes, setUpPush } from './startup';
 import { styles } from './SplashScreen.styles';
 
@@ -45,7 +45,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'SPLASH_SCREEN'>) {
 
   return (
     <View style={styles.container} testID="splash-screen">
-      <Image source={IMAGES.SPLASH_SCREEN} style={styles.image} resizeMode="cover" />
+      <Image {...SPLASH_PICTURE} style={styles.image} resizeMode="cover" />
     </View>
   );
 }

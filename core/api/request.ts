@@ -1,4 +1,5 @@
 import { LOG_BODIES, logError, logInfo } from '@core/log';
+import { SETTINGS } from '@core/config';
 
 import { API_DATA } from './endpoints';
 import type {
@@ -17,7 +18,7 @@ export const APP_VERSION = '1.5.1';
 /** The build number the server is told about on every request. */
 export const APP_BUILD = '1.9.5';
 /** The Spotify form of `callApi` sends only below this address, so the token goes nowhere else. */
-export const SPOTIFY_API_BASE = 'https://api.spotify.com/v1/';
+export const SPOTIFY_API_BASE = SETTINGS.spotifyApiBaseUrl;
 
 const MULTIPART = 'multipart/form-data';
 

@@ -27,6 +27,11 @@ export interface Settings {
    * The outgoing call's ringtone; a path is taken on the REST server's origin. Empty: no ringtone.
    */
   callRingtoneUrl: string;
+  /**
+   * The music service's Web API base, ending in "/"; a path is taken on the REST server's origin.
+   * The member's music token goes only below it.
+   */
+  spotifyApiBaseUrl: string;
   /** The address at which the payout-account onboarding page ends; the site's root by default. */
   payoutReturnUrl: string;
 }
@@ -34,6 +39,7 @@ export interface Settings {
 export type SettingName = keyof Settings;
 
 const API_PATH = '/api/v1/';
+const SPOTIFY_WEB_API = 'https://api.spotify.com/v1/';
 const LOCAL_API_BASE_URL = `http://127.0.0.1:8080${API_PATH}`;
 
 /**
@@ -63,6 +69,7 @@ const fromEnv: Record<SettingName, string | undefined> = {
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
   placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
   callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
+  spotifyApiBaseUrl: process.env.EXPO_PUBLIC_SPOTIFY_API_BASE_URL,
   payoutReturnUrl: process.env.EXPO_PUBLIC_PAYOUT_RETURN_URL,
 };
 
@@ -109,6 +116,9 @@ function readSettings(): Settings {
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     placesApiKey: given('placesApiKey') ?? '',
     callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
+    spotifyApiBaseUrl: withTrailingSlash(
+      onOriginOf(given('spotifyApiBaseUrl') ?? SPOTIFY_WEB_API, apiBaseUrl),
+    ),
     payoutReturnUrl: given('payoutReturnUrl') ?? `${webSiteUrl}/`,
   };
 }

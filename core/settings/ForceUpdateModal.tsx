@@ -1,6 +1,7 @@
 import { linking } from '@platform/linking';
 
-import { AlertBox, Button } from '@components';
+import { Button } from '@components/controls/Button';
+import { AlertBox } from '@components/dialogs/AlertBox';
 import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 

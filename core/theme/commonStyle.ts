@@ -127,6 +127,7 @@ export const COMMON_STYLE = Object.freeze({
   smallCoinTxtIn,
 
   safeAreaStyle: { flex: 1 },
+  fill: { flex: 1 },
   bold: { fontFamily: FONTS.BOLD },
   themeTextStyle: { color: COLORS.PINKE8 },
   boxShadow: {

@@ -1,11 +1,8 @@
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+
+import { TEXT_FACE_FILES } from './textFaceFiles';
 
 export const FONTS = Object.freeze({
   BASE: 'Poppins-Regular',
@@ -29,14 +26,14 @@ export type FontKey = keyof typeof FONTS;
  * screens ask for: Anton as "poplarstd", Special Elite as "postoffice".
  */
 export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
-  [FONTS.BASE]: Poppins_400Regular,
+  [FONTS.BASE]: TEXT_FACE_FILES.BASE,
   [FONTS.BLACK]: Poppins_900Black,
-  [FONTS.BOLD]: Poppins_700Bold,
-  [FONTS.SEMIBOLD]: Poppins_600SemiBold,
-  [FONTS.MEDIUM]: Poppins_500Medium,
+  [FONTS.BOLD]: TEXT_FACE_FILES.BOLD,
+  [FONTS.SEMIBOLD]: TEXT_FACE_FILES.SEMIBOLD,
+  [FONTS.MEDIUM]: TEXT_FACE_FILES.MEDIUM,
   [FONTS.EXTRA_BOLD]: Poppins_800ExtraBold,
   [FONTS.THIN]: Poppins_100Thin,
-  [FONTS.LIGHT]: Poppins_300Light,
+  [FONTS.LIGHT]: TEXT_FACE_FILES.LIGHT,
   [FONTS.POPLASTD]: require('../../assets/fonts/Anton-Regular.ttf') as number,
   [FONTS.POSTOFFICE]: require('../../assets/fonts/SpecialElite-Regular.ttf') as number,
 });

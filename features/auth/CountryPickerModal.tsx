@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { inputFieldData, renderInputComponent } from '@components';
+import { inputFieldData, renderInputComponent } from '@components/inputField/inputField';
 import { IMAGES } from '@core/theme';
 
 import { styles } from './CountryPickerModal.styles';

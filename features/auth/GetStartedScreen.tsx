@@ -1,7 +1,8 @@
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, SafeAreaWrapper } from '@components';
+import { SafeAreaWrapper } from '@components/SafeAreaWrapper';
+import { Button } from '@components/controls/Button';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';

@@ -8,13 +8,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import {
-  FrindsListItems,
-  inputFieldData,
-  renderInputComponent,
-  SafeAreaWrapper,
-  type FriendRecord,
-} from '@components';
+import { SafeAreaWrapper } from '@components/SafeAreaWrapper';
+import { inputFieldData, renderInputComponent } from '@components/inputField/inputField';
+import { FrindsListItems, type FriendRecord } from '@components/rows/FrindsListItems';
 import { resetToTabs, type AppScreenProps } from '@app/navigation';
 import { API_DATA, useRequestFlow, type FlowOutcome } from '@core/api';
 import { COMMON_DATA } from '@core/config';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Button } from '@components';
+import { Button } from '@components/controls/Button';
 import { navigate, type AppScreenProps, type loginData } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { localize } from '@core/strings';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { TitleTextInput } from '@components';
+import { TitleTextInput } from '@components/textField/TitleTextInput';
 import { COLORS, IMAGES } from '@core/theme';
 
 import { CountryPickerModal } from './CountryPickerModal';

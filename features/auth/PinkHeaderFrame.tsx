@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidScrollView, SafeAreaWrapper } from '@components';
+import { KeyboardAvoidScrollView } from '@components/textField/KeyboardAvoidScrollView';
+import { SafeAreaWrapper } from '@components/SafeAreaWrapper';
 import { IMAGES, W } from '@core/theme';
 
 import { styles } from './PinkHeaderFrame.styles';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button, KeyboardAvoidScrollView, SafeAreaWrapper } from '@components';
+import { SafeAreaWrapper } from '@components/SafeAreaWrapper';
+import { Button } from '@components/controls/Button';
+import { KeyboardAvoidScrollView } from '@components/textField/KeyboardAvoidScrollView';
 import { localize } from '@core/strings';
 import { COMMON_STYLE, IMAGES, useProgressViewStyle } from '@core/theme';
 

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '@platform/analytics';
 
-import { Button, SafeAreaWrapper } from '@components';
+import { SafeAreaWrapper } from '@components/SafeAreaWrapper';
+import { Button } from '@components/controls/Button';
 import { resetTo, type AppScreenProps } from '@app/navigation';
 import { API_DATA, FAILURE_MESSAGES, useRequestFlow } from '@core/api';
 import { logError, quietly } from '@core/log';

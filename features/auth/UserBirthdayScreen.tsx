@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DatePickerModal } from '@components';
+import { DatePickerModal } from '@components/dialogs/DatePickerModal';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { GenderButton, Switch } from '@components';
+import { GenderButton } from '@components/controls/GenderButton';
+import { Switch } from '@components/controls/Switch';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';

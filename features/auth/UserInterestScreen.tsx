@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { InterestButton } from '@components';
+import { InterestButton } from '@components/controls/InterestButton';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { GlobalAction, useAppDispatch } from '@core/store';

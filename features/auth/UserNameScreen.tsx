@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { changeObj, inputFieldData, renderInputComponent } from '@components';
+import { changeObj, inputFieldData, renderInputComponent } from '@components/inputField/inputField';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { localize } from '@core/strings';
 import { Validation } from '@core/utils';

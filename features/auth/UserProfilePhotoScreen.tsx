@@ -6,9 +6,9 @@ import { imagePicker, type ImagePickerOptions, type PickedImage } from '@platfor
 import {
   pickerErrorTextKey,
   PickerSourceMenu,
-  useLaterPicker,
   type PickerSource,
-} from '@components';
+} from '@components/pickers/PickerSourceMenu';
+import { useLaterPicker } from '@components/pickers/useLaterPicker';
 import { navigate, type AppScreenProps, type userSignupData } from '@app/navigation';
 import { COMMON_DATA } from '@core/config';
 import { GlobalAction, useAppDispatch } from '@core/store';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { Button } from '@components';
+import { Button } from '@components/controls/Button';
 import {
   navigate,
   resetToTabs,

@@ -4,7 +4,7 @@ import { linking } from '@platform/linking';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@components';
+import { Button } from '@components/controls/Button';
 import {
   navigate,
   type AppScreenProps,

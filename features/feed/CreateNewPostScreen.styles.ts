@@ -32,17 +32,6 @@ export const styles = StyleSheet.create({
   checkbox: { ...I(5), marginRight: W(2) },
   sensitiveText: T(13, COLORS.BLACK26, 'MEDIUM'),
   warning: { ...T(11, COLORS.GRAY98), marginTop: H(1.5), lineHeight: H(2.2) },
-  trackCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: W(3),
-    padding: W(3),
-  },
-  trackArt: { width: W(12), height: W(12), borderRadius: W(2), marginRight: W(3) },
-  trackNames: { flex: 1 },
-  trackName: T(13, COLORS.BLACK26, 'MEDIUM'),
-  trackArtist: T(11, COLORS.GRAY6D),
-  trash: I(8),
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -120,7 +120,7 @@ describe('the post form', () => {
       in_room: '2',
       room_ids: '12,7',
       audience: 'Public',
-      spotify_url: 'https://p.scdn.example/trk1.mp3',
+      spotify_url: 'https://api.spotify.com/upload/tracks/morning.wav',
       spotify_id: 'trk1',
       spotify_duration: '30000',
       spotify_name: 'Song:Artist',
@@ -309,7 +309,12 @@ describe('music', () => {
     fireEvent.press(screen.getByTestId('music-play-trk1'));
     await waitFor(() => expect(audioPlayerTwin.callNames()).toEqual(['reset', 'add', 'play']));
     expect(audioPlayerTwin.queue()).toEqual([
-      { id: 'trk1', url: 'https://p.scdn.example/trk1.mp3', title: 'Song' },
+      {
+        id: 'trk1',
+        url: 'https://api.spotify.com/upload/tracks/morning.wav',
+        title: 'Song',
+        artist: 'Artist',
+      },
     ]);
     // Choosing a track ends the preview.
     fireEvent.press(screen.getByTestId('music-track-trk3'));
@@ -353,5 +358,19 @@ describe('after POST NOW', () => {
     expect(screen.getByTestId('pass-setup-screen-description')).toHaveProp('value', 'keep me');
     expect(screen.getByTestId('picked-media-0')).toBeTruthy();
     expect((await StorageOperation.getData(STORAGE_KEYS.POST_CHANGE)).data).toBeFalsy();
+  });
+
+  it.each([
+    ['an HTTP 500', () => new HttpResponse('down', { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('shows "Error" and keeps the text when the post meets %s', async (_case, reply) => {
+    server.use(http.post('*/api/v1/add/post', reply));
+    renderComposer();
+    typeDescription('keep me');
+    await postNow();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(topStackRoute().name).toBe('CREATE_POST_SCREEN');
+    expect(screen.getByTestId('pass-setup-screen-description')).toHaveProp('value', 'keep me');
   });
 });

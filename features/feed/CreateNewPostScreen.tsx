@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useHeaderHeight } from '@react-navigation/elements';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { geolocation, type FixOptions } from '@platform/geolocation';
@@ -18,6 +9,7 @@ import { systemAlert } from '@platform/systemAlert';
 import {
   AddStoryListCell,
   Button,
+  ChosenTrackCard,
   inputFieldData,
   MusicListModal,
   pickedMediaOf,
@@ -120,9 +112,6 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const [chooserShown, setChooserShown] = useState(false);
   const [musicShown, setMusicShown] = useState(false);
   const later = useLaterPicker();
-  // The browser's stack lets a page grow past the window instead of scrolling inside it; the cap
-  // keeps the scroll area and the footer on screen, and changes nothing where the card is bounded.
-  const maxHeight = useWindowDimensions().height - useHeaderHeight();
 
   const showError = (message: string) =>
     dispatch(GlobalAction.showAlert(String(localize('ERROR')), message));
@@ -258,11 +247,8 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
       showError(String(localize('PLEASE_ADD_POST_MSG')));
       return;
     }
-    const outcome = await request(
-      { url: API_DATA.ADD_POST, data: postForm(draft) },
-      { alert: false },
-    );
-    if (outcome.status === 'refused') showError(outcome.message);
+    // A refusal or a failure shows the flow's alert; the form keeps what was typed.
+    const outcome = await request({ url: API_DATA.ADD_POST, data: postForm(draft) });
     if (outcome.status !== 'success') return;
     showToast(outcome.message);
     const { error } = await StorageOperation.setData(STORAGE_KEYS.POST_CHANGE, 'focusChange');
@@ -284,10 +270,8 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
     <AddStoryListCell item={item} index={index} deleleImage={deleleImage} />
   );
 
-  const art = track?.album?.images?.[0]?.url;
-
   return (
-    <SafeAreaWrapper isSafeArea={false} containerStyle={[styles.wrapper, { maxHeight }]}>
+    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -358,20 +342,13 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
         {track ? (
           <>
             <Text style={[styles.label, colours.label]}>{TEXT.MUSIC}</Text>
-            <View testID="post-track" style={[styles.trackCard, colours.field]}>
-              {art ? <Image source={{ uri: art }} style={styles.trackArt} /> : null}
-              <View style={styles.trackNames}>
-                <Text numberOfLines={1} style={[styles.trackName, colours.text]}>
-                  {track.name}
-                </Text>
-                <Text numberOfLines={1} style={[styles.trackArtist, colours.text]}>
-                  {track.artists?.[0]?.name ?? ''}
-                </Text>
-              </View>
-              <TouchableOpacity testID="post-track-delete" onPress={() => setTrack(null)}>
-                <Image source={IMAGES.TRASH_CIRCLE_ICON} style={styles.trash} />
-              </TouchableOpacity>
-            </View>
+            <ChosenTrackCard
+              track={track}
+              testIdPrefix="post"
+              cardStyle={colours.field}
+              textStyle={colours.text}
+              onDelete={() => setTrack(null)}
+            />
           </>
         ) : null}
 

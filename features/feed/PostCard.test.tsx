@@ -22,6 +22,13 @@ const refuse = (path: string, message = 'Not allowed.') =>
   server.use(http.post(api(path), () => HttpResponse.json({ success: false, message, data: {} })));
 const answer = (path: string, data: object) =>
   server.use(http.post(api(path), () => HttpResponse.json({ success: true, message: '', data })));
+/** Longer than the alert's 200 ms wait after the loading layer, so a shown alert is drawn. */
+const pastAlertDelay = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const FAILURES = [
+  ['an HTTP 500', () => new HttpResponse('down', { status: 500 })],
+  ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ['a dropped connection', () => HttpResponse.error()],
+] as const;
 
 /** The feed holding these posts, with the card of the first one found. */
 async function renderCards(
@@ -76,8 +83,10 @@ describe('the menu', () => {
     fireEvent.press(card.getByText('Hide this post'));
     await waitFor(async () => expect(await requestsTo('post/hide/status')).toHaveLength(1));
     await waitFor(() => expect(store.getState().global.isLoading).toBe(false));
+    await pastAlertDelay();
     expect(screen.getByTestId('post-card-1')).toBeTruthy();
     expect(screen.queryByText('Not allowed.')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
   it('drops the row after a report, and reloads the feed after a re-share', async () => {
@@ -123,6 +132,34 @@ describe('like and save', () => {
     expect(await card.findByText('Liked by You')).toBeTruthy();
     expect(card.getByText('5')).toBeTruthy();
   });
+
+  it.each([
+    ['like', 'post-like', 'post/like/status'],
+    ['save', 'post-save-star', 'post/save/status'],
+  ])('a refused %s says nothing', async (_name, testId, path) => {
+    refuse(path);
+    const { card } = await renderCards([post(1, { media: [picture(3)] })]);
+    fireEvent.press(card.getByTestId(testId));
+    await waitFor(async () => expect(await requestsTo(path)).toHaveLength(1));
+    await pastAlertDelay();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it.each(
+    FAILURES.flatMap(([failure, reply]) => [
+      ['like', failure, 'post-like', 'post/like/status', reply],
+      ['save', failure, 'post-save-star', 'post/save/status', reply],
+    ]),
+  )(
+    'a %s that meets %s shows "Error" and turns the mark back',
+    async (_name, _f, testId, path, reply) => {
+      server.use(http.post(api(path), reply));
+      const { card } = await renderCards([post(1, { likes_count: 4, media: [picture(3)] })]);
+      fireEvent.press(card.getByTestId(testId));
+      expect(await screen.findByText('Error')).toBeTruthy();
+      expect(card.getByText('4')).toBeTruthy();
+    },
+  );
 
   it('puts a refused save back', async () => {
     refuse('post/save/status');

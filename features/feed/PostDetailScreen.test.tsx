@@ -123,6 +123,32 @@ describe('comments', () => {
     expect(screen.getByText('5 Comments')).toBeTruthy();
   });
 
+  it.each([
+    ['an HTTP 500', () => new HttpResponse('down', { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('shows "Error" and keeps the text when a send meets %s', async (_case, reply) => {
+    server.use(http.post(api('post/comment'), reply));
+    renderDetail(seeded());
+    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0));
+    typeComment('yo');
+    send();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.getByTestId('comment-input').props.value).toBe('yo');
+    expect(screen.getByText('5 Comments')).toBeTruthy();
+  });
+
+  it('a double tap on send posts the comment once', async () => {
+    renderDetail(seeded());
+    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0));
+    typeComment('hi');
+    send();
+    send();
+    await waitFor(() => expect(screen.getByText('6 Comments')).toBeTruthy());
+    await transitionEnd();
+    expect(await sent()).toHaveLength(1);
+  });
+
   it('closes the keyboard 10 ms after every send tap, an empty one too', async () => {
     renderDetail(seeded());
     await screen.findByTestId('comment-input');

@@ -122,6 +122,8 @@ export function usePostCardActions(
       handBack({ ...shownRef.current, is_like: isLike, likes_names: outcome.data?.likes_names });
       return;
     }
+    // A refusal is the server's answer; a request that never got one is worth saying.
+    if (outcome.status === 'failed') alertError(outcome.message);
     setLiked(wasLiked);
     setShown({
       ...shownRef.current,
@@ -141,6 +143,7 @@ export function usePostCardActions(
       handBack({ ...shownRef.current, is_save: isSave });
       return;
     }
+    if (outcome.status === 'failed') alertError(outcome.message);
     setSaved(wasSaved);
   };
 

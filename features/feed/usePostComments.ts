@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { logError } from '@core/log';
-import { GlobalAction, useAppStore } from '@core/store';
-import { localize } from '@core/strings';
+import { useAppStore } from '@core/store';
 
 import type { comment, Id } from './postRecord';
 import { loadComments, postComment } from './postRequests';
@@ -45,6 +44,7 @@ export function usePostComments({
   const targetRef = useRef<ReplyTarget | null>(null);
   const inputRef = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sending = useRef(false);
   const onSentRef = useRef(onSent);
   onSentRef.current = onSent;
 
@@ -120,15 +120,15 @@ export function usePostComments({
       return;
     }
     setError(false);
+    // One send at a time: the second tap of a double tap would post the comment twice.
+    if (sending.current) return;
+    sending.current = true;
     const replyTo = targetRef.current;
     try {
+      // A refusal or a failure shows the flow's alert; the typed text stays for another try.
       const outcome = await postComment(store, postId, typed, replyTo?.comment.id, {
         loading: 'off',
-        alert: false,
       });
-      if (outcome.status === 'refused') {
-        store.dispatch(GlobalAction.showAlert(localize('ERROR'), outcome.message));
-      }
       if (outcome.status !== 'success') return;
       onSentRef.current();
       setInputCommentText('');
@@ -152,6 +152,8 @@ export function usePostComments({
       setTarget(null);
     } catch (error) {
       logError('sending a comment failed', error);
+    } finally {
+      sending.current = false;
     }
   }, [keepsKeyboard, later, postId, setInputCommentText, store]);
 

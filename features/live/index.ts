@@ -1,4 +1,4 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const GoLiveScreen = pendingScreens.GoLiveScreen;
+export { GoLiveScreen } from './GoLiveScreen';
 export const LiveScreen = pendingScreens.LiveScreen;

@@ -1,14 +1,13 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { renderBellButton } from '@app/headerButtons';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { PagedTabBar, SafeAreaWrapper, type PagedTabPage } from '@components';
 import { localize } from '@core/strings';
 import { useAppStore } from '@core/store';
-import { COLORS } from '@core/theme';
+import { COLORS, COMMON_STYLE } from '@core/theme';
 import { checkIsDarkTheme } from '@core/utils';
 
 import { chatTypeData } from './chatKinds';
@@ -22,8 +21,6 @@ import { useLinkRequests, type ZezuruMatchRequest } from './useLinkRequests';
 /** The member's conversations of the current mode: friends chats and link chats. */
 export function MessageListScreen({ navigation }: AppScreenProps<'MESSAGE_LIST_SCREEN'>) {
   const store = useAppStore();
-  const { height } = useWindowDimensions();
-  const headerHeight = useHeaderHeight();
   const [tab, setTab] = useState<ListTab>(0);
   const tabRef = useRef<ListTab>(0);
   const [mode, setMode] = useState(() => store.getState().user.userMode);
@@ -161,8 +158,7 @@ export function MessageListScreen({ navigation }: AppScreenProps<'MESSAGE_LIST_S
   );
 
   return (
-    // A browser lets a stack page grow with its content; held to the window, the lists scroll.
-    <View style={{ height: height - headerHeight }}>
+    <View style={COMMON_STYLE.fill}>
       <SafeAreaWrapper
         backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}
         containerStyle={styles.container}

@@ -14,6 +14,7 @@ import { permissionsTwin } from '@platform/permissions/memory';
 import { randomIdTwin } from '@platform/randomId/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
+import { transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signedInState } from '@test/signedIn';
 
@@ -115,6 +116,20 @@ describe('a one-to-one chat', () => {
     expect(screen.queryByTestId('chat-input')).toBeNull();
     expect(documentDbTwin.writes()).toEqual([]);
     expect(documentDbTwin.listenerCount()).toBe(0);
+  });
+
+  it('a failed lock read says so, shows the messages read-only and reads again on the next focus', async () => {
+    documentDbTwin.fail('getDoc', { collection: COMMON_DATA.USER_CHAT });
+    openChat(pairParams());
+    await waitFor(() => expect(systemAlertTwin.last()?.title).toBe('Something went wrong...'));
+    await waitFor(() => expect(shown()).toHaveLength(4));
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+
+    act(() => navigationRef.navigate('NOTIFICATIONS_SCREEN' as never));
+    await transitionEnd();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('chat-input')).toBeTruthy();
+    expect(shown()).toHaveLength(4);
   });
 
   it('stores "hi" to the second, then asks for the push with the header’s member', async () => {
@@ -318,6 +333,20 @@ describe('a room chat', () => {
     });
     await waitFor(() => expect(shownIds().slice(0, 2).sort()).toEqual(['b1', 'b2']));
     expect(shownIds()).not.toContain('stranger');
+  });
+
+  it('keeps its order when one of the newest is deleted for everyone', async () => {
+    openChat(roomParams);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    const before = shownIds();
+    const deleted = documentDbTwin
+      .documents(COMMON_DATA.ROOM_MESSAGES)
+      .find((doc) => (doc.data.message as { _id?: string })._id === before[3]);
+    await act(() => documentDb.delete(COMMON_DATA.ROOM_MESSAGES, deleted!.id));
+    await transitionEnd();
+    // The 21st-newest, now inside the newest 20, stays where older messages are.
+    expect(shownIds()[0]).toBe(before[0]);
+    expect(shownIds()).not.toContain(`room-${SEED_ROOM.id}-seed-4`);
   });
 
   it('pages to the first message and then stops asking', async () => {

@@ -1,6 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, View, useWindowDimensions } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
@@ -42,7 +43,8 @@ const SEND_FAILED = 'Something went wrong';
 
 const NO_ROOM_MESSAGES: RoomMessage[] = [];
 
-type Access = 'checking' | ChatAccess;
+/** `unknown`: the lock could not be read; the messages show, read-only, until a focus reads it. */
+type Access = 'checking' | 'unknown' | ChatAccess;
 
 const sourceOf = (chat: OpenChat | undefined): ChatSource | undefined => {
   if (!chat) return undefined;
@@ -58,25 +60,23 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   const userMode = useAppSelector((state) => state.user.userMode);
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
-  const { height: windowHeight } = useWindowDimensions();
-  // The browser's stack lets a screen grow with its content and the page scroll; a chat must
-  // stay one window high and scroll inside its list.
-  const frame = Platform.OS === 'web' ? { height: windowHeight - headerHeight } : styles.body;
 
   // The route's parameters are read once, when the screen opens.
   const [chat] = useState(() => openChatOf(route.params, myAccountId(store)));
   const [access, setAccess] = useState<Access>('checking');
+  const accessRef = useRef(access);
+  accessRef.current = access;
+  const [lockReads, setLockReads] = useState(0);
   const open = access === 'open';
-  // A locked chat stays readable; only an open one takes input.
-  const readable = open || access === 'locked';
+  // A locked chat, or one whose lock is unknown, stays readable; only an open one takes input.
+  const readable = open || access === 'locked' || access === 'unknown';
   const source = useMemo(() => sourceOf(chat), [chat]);
   const pair = chat?.kind === 'pair' ? chat : undefined;
   const room = chat?.kind === 'room' ? chat : undefined;
 
   useEffect(() => {
     let current = true;
-    const refuse = (error?: unknown) => {
-      if (error) logError('opening the chat failed', error);
+    const refuse = () => {
       if (!current) return;
       setAccess('refused');
       systemAlert.show(SOMETHING_WENT_WRONG);
@@ -85,14 +85,28 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
       refuse();
       return undefined;
     }
-    checkChat(chat).then((found) => {
-      if (found === 'refused') refuse();
-      else if (current) setAccess(found);
-    }, refuse);
+    checkChat(chat).then(
+      (found) => {
+        if (found === 'refused') refuse();
+        else if (current) setAccess(found);
+      },
+      (error: unknown) => {
+        logError('reading the chat lock failed', error);
+        if (!current) return;
+        setAccess('unknown');
+        systemAlert.show(SOMETHING_WENT_WRONG);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [chat]);
+  }, [chat, lockReads]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (accessRef.current === 'unknown') setLockReads((reads) => reads + 1);
+    }, []),
+  );
 
   const { messages, loadingEarlier, loadMore, drop } = useChatMessages(source, readable);
   const roomView = useRoomSenders(
@@ -208,7 +222,7 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   shownRef.current = shown;
 
   return (
-    <View style={frame}>
+    <View style={styles.body}>
       <SafeAreaWrapper
         isSafeArea={false}
         backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}

@@ -138,6 +138,15 @@ export const newestMessageQuery = (chatId: string): Query => ({
 export const roomMessagesQuery = (roomId: number, after?: DocumentSnapshot): Query =>
   newestMessages(COMMON_DATA.ROOM_MESSAGES, 'message.room_id', roomId, after);
 
+/**
+ * A room's newest message, which its live listener watches: a wider window would bring back,
+ * in front, an older message that slid in after a delete among the newest.
+ */
+export const roomNewestQuery = (roomId: number): Query => ({
+  ...newestMessages(COMMON_DATA.ROOM_MESSAGES, 'message.room_id', roomId),
+  limit: 1,
+});
+
 /** A member's document. */
 export const chatUserQuery = (accountId: number): Query => ({
   collection: COMMON_DATA.USERS,

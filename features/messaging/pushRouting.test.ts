@@ -35,8 +35,6 @@ const opened = (nav: Nav) =>
       // A tab travels inside the tab bar's route.
       name === 'TabNavigator' ? { name: params.screen, params: params.params } : { name, params },
     );
-const popped = (nav: Nav) =>
-  nav.dispatch.mock.calls.filter(([action]) => action.type === 'POP').length;
 const store = () => makeStore(signedInState(1));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 const stored = async (key: string) => (await StorageOperation.getData(key)).data;
@@ -153,8 +151,12 @@ describe('a tapped push', () => {
   it('routes a tap on a shown notification, not one of its answers', async () => {
     const nav = navigation();
     notificationGet({ navigation: nav as never, store: store() });
+    localNotificationsTwin.answer({ type: 'friend_request' }, 'yes');
+    localNotificationsTwin.answer({ type: 'friend_request' }, 'no');
     localNotificationsTwin.tap({ type: 'gift_coin' });
     await waitFor(() => expect(opened(nav)).toEqual([{ name: 'GIFT_COINS_FRIENDS_SCREEN' }]));
+    await flush();
+    expect(opened(nav)).toEqual([{ name: 'GIFT_COINS_FRIENDS_SCREEN' }]);
   });
 });
 
@@ -325,21 +327,34 @@ describe('pushes in front', () => {
     expect(await stored(STORAGE_KEYS.JOIN_AUDIO)).toBe(audioAfter);
   });
 
-  it.each<[string, Route, number]>([
+  const CALL = { name: 'VIDEO_CALLING', params: { uuid: UUID } };
+  const TABS = { name: 'TabNavigator' };
+  it.each<[string, Route[], string[] | null]>([
+    ['closes that call’s screen on top', [TABS, CALL], ['TabNavigator']],
     [
-      'closes that call’s screen and stops the ringtone',
-      { name: 'VIDEO_CALLING', params: { uuid: UUID } },
-      1,
+      'closes that call’s screen under a notification’s screen',
+      [TABS, CALL, { name: 'POST_DETAIL_NOTIFICATION_SCREEN' }],
+      ['TabNavigator', 'POST_DETAIL_NOTIFICATION_SCREEN'],
     ],
-    ['leaves another call’s screen', { name: 'VIDEO_CALLING', params: { uuid: OTHER_UUID } }, 0],
-    ['leaves any other screen', { name: 'MESSAGE_SCREEN', params: { uuid: UUID } }, 0],
-  ])('a decline %s', async (_case, top, pops) => {
-    const nav = navigation(top);
+    [
+      'leaves another call’s screen',
+      [TABS, { name: 'VIDEO_CALLING', params: { uuid: OTHER_UUID } }],
+      null,
+    ],
+    ['leaves any other screen', [TABS, { name: 'MESSAGE_SCREEN', params: { uuid: UUID } }], null],
+  ])('a decline %s', async (_case, routes, left) => {
+    const nav = { ...navigation(), getState: () => ({ index: routes.length - 1, routes }) };
     notificationGet(context(nav));
     pushMessagingTwin.deliver({ data: { type: 'receiver_end_call', uuid: UUID } });
     await waitFor(() => expect(localNotificationsTwin.presented()).toHaveLength(1));
-    expect(popped(nav)).toBe(pops);
-    expect(audioPlayerTwin.callNames().includes('reset')).toBe(pops === 1);
+    const resets = nav.dispatch.mock.calls
+      .map(([action]) => action)
+      .filter((action) => action.type === 'RESET');
+    expect(resets.map(({ payload }) => payload.routes.map((r: Route) => r.name))).toEqual(
+      left ? [left] : [],
+    );
+    if (left) expect(resets[0].payload.index).toBe(left.length - 1);
+    expect(audioPlayerTwin.callNames().includes('reset')).toBe(left !== null);
   });
 });
 

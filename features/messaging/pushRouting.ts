@@ -6,7 +6,7 @@ import {
 } from '@platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@platform/pushMessaging';
 
-import { navigate, pop, topStackRoute, type AnyNavigation } from '@app/navigation';
+import { closeStackRoutes, navigate, type AnyNavigation } from '@app/navigation';
 import type { RouteName } from '@app/routes';
 import type { FlowStore } from '@core/api';
 import { logError, logInfo } from '@core/log';
@@ -194,12 +194,16 @@ async function senderEndCall(uuid: string): Promise<void> {
   callScreen.endCall(uuid);
 }
 
-/** The callee declined: the caller's own ringing call screen of that call closes. */
+/**
+ * The callee declined: the caller's own ringing call screen of that call closes, wherever it is
+ * in the stack (a notification may have opened a screen over it), and its ringtone stops.
+ */
 function receiverEndCall(navigation: AnyNavigation, uuid: string): void {
-  const top = topStackRoute(navigation);
-  if (top?.name !== 'VIDEO_CALLING' || top.params?.uuid !== uuid) return;
-  pop(navigation);
-  void stopRingtone();
+  const closed = closeStackRoutes(
+    navigation,
+    (route) => route.name === 'VIDEO_CALLING' && route.params?.uuid === uuid,
+  );
+  if (closed > 0) void stopRingtone();
 }
 
 async function incomingCall(data: PushData, handle: string | undefined): Promise<void> {

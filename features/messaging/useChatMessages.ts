@@ -6,6 +6,7 @@ import { documentDb, type DocumentSnapshot } from '@platform/documentDb';
 import {
   chatMessagesQuery,
   roomMessagesQuery,
+  roomNewestQuery,
   type ChatMessage,
   type RoomMessage,
   type UserMessage,
@@ -30,8 +31,8 @@ export interface ChatMessages<T extends ChatMessage> {
 
 /**
  * The chat's messages, live. A pair's chat listens to its newest page, and every snapshot
- * replaces the list (paging starts over after it). A room reads its newest page once and listens
- * to it after that, adding what it has not shown yet, so a burst of messages is not lost.
+ * replaces the list (paging starts over after it). A room reads its newest page once and then
+ * listens to its newest message, putting each one it has not shown yet in front.
  * Nothing is read until `enabled`.
  */
 export function useChatMessages(
@@ -80,7 +81,7 @@ export function useChatMessages(
     const listen = () => {
       if (!active) return;
       stop = documentDb.listen(
-        roomMessagesQuery(current.roomId),
+        roomNewestQuery(current.roomId),
         (docs) => setMessages((list) => prependNew(list, roomMessages(docs, current.roomId))),
         onError,
       );

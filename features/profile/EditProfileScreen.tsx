@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  useWindowDimensions,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { imagePicker, type PickedImage } from '@platform/imagePicker';
 import { places, type PlaceFieldHandle, type PlaceTerm } from '@platform/places';
@@ -92,7 +84,6 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const store = useAppStore();
   const { request } = useRequestFlow();
   const isDark = useIsDark();
-  const { height: windowHeight } = useWindowDimensions();
   const mode = useRef(store.getState().user.userMode);
 
   const [fullName, setFullName] = useState<InputFieldData>(() =>
@@ -316,11 +307,7 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   );
 
   return (
-    // A browser lets a stack page grow with its content; held to the window, its own parts scroll.
-    <View
-      testID="edit-profile-screen"
-      style={[styles.container, theme, { maxHeight: windowHeight }]}
-    >
+    <View testID="edit-profile-screen" style={[styles.container, theme]}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

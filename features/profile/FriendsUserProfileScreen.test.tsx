@@ -10,7 +10,7 @@ import { COMMON_DATA, SETTINGS } from '@core/config';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { api } from '@dev-api/http';
 import { eventually } from '@test/eventually';
-import { navigationRef, topStackRoute, transitionEnd } from '@test/navigation';
+import { navigationRef, tapsSettled, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
@@ -124,6 +124,7 @@ describe('relation buttons', () => {
         HttpResponse.json({ success: true, message: 'Request withdrawn', data: {} }),
       ),
     );
+    await tapsSettled();
     fireEvent.press(screen.getByTestId('user-profile-CANCEL_REQUEST'));
     expect(await screen.findByText('Request withdrawn')).toBeTruthy();
     expect((await requestsTo('update/friend-request'))[0].fields).toEqual({

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
 import type { StackRouteName } from '@app/routes';
@@ -91,7 +91,6 @@ export function FriendsUserProfileScreen({
   const store = useAppStore();
   const { request } = useRequestFlow();
   const isDark = useIsDark();
-  const { height: windowHeight } = useWindowDimensions();
   const mode = useRef(store.getState().user.userMode);
   const [shownId, setShownId] = useState('');
   const shown = useRef('');
@@ -167,8 +166,8 @@ export function FriendsUserProfileScreen({
   };
 
   const onButton: Record<RelationButton, () => void> = {
-    ADD_FRIEND: () => void addFriendRequest(),
-    CANCEL_REQUEST: () => void cancleFriendRequest(),
+    ADD_FRIEND: addFriendRequest,
+    CANCEL_REQUEST: cancleFriendRequest,
     MESSAGE: () => void onAddChatsHandler(),
     SHARE: () => void shareProfile(shownId, { quiet: true }),
     FOLLOW: () => void addFollowRequest(),
@@ -218,11 +217,7 @@ export function FriendsUserProfileScreen({
   const theme = isDark ? styles.dark : styles.light;
 
   return (
-    // A browser lets a stack page grow with its content; held to the window, its own parts scroll.
-    <View
-      testID="user-profile-screen"
-      style={[styles.container, theme, { maxHeight: windowHeight }]}
-    >
+    <View testID="user-profile-screen" style={[styles.container, theme]}>
       <OtherProfileBanner
         profile={profile}
         testPrefix="user-profile"

@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, H, I, T } from '@core/theme';
+import { COLORS, FRAME, H, I, T } from '@core/theme';
 
 const MARGIN = 3;
-const SIDE = Dimensions.get('window').width / 3 - MARGIN * 2;
+const SIDE = FRAME.width / 3 - MARGIN * 2;
 
 export const styles = StyleSheet.create({
   cell: { width: SIDE, height: SIDE, margin: MARGIN, overflow: 'hidden' },

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, Image } from 'react-native';
+import { Image } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { COLORS, IMAGES } from '@core/theme';
+import { COLORS, FRAME, IMAGES } from '@core/theme';
 
 import { styles } from './ProfileTabs.styles';
 
@@ -10,7 +10,7 @@ export type ProfileTabKey = 'about' | 'grid' | 'list';
 
 const TAB_ROUTES: { key: ProfileTabKey }[] = [{ key: 'about' }, { key: 'grid' }, { key: 'list' }];
 const TAB_ICONS = { about: IMAGES.PROFILE_TAB, grid: IMAGES.GRID_ICON, list: IMAGES.LIST_ICON };
-const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+const INITIAL_LAYOUT = { width: FRAME.width };
 
 const renderTabIcon = ({ route, focused }: { route: { key: ProfileTabKey }; focused: boolean }) => (
   <Image

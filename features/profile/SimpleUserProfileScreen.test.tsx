@@ -7,7 +7,7 @@ import { CustomToastComponent } from '@components';
 import { SETTINGS } from '@core/config';
 import { api } from '@dev-api/http';
 import { eventually } from '@test/eventually';
-import { topStackRoute } from '@test/navigation';
+import { tapsSettled, topStackRoute } from '@test/navigation';
 import { makePost } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -148,6 +148,7 @@ describe('second profile screen', () => {
       to_userinfo_id: '3050',
     });
     expect(await requestsTo('user-profile')).toHaveLength(1);
+    await tapsSettled();
     fireEvent.press(screen.getByText('Cancel Request'));
     expect(await screen.findByText('No such request.')).toBeTruthy();
     expect((await requestsTo('update/friend-request'))[0].fields).toEqual({

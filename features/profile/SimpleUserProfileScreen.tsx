@@ -7,7 +7,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type ListRenderItem,
   type ViewToken,
@@ -19,7 +18,7 @@ import { goBack, navigate, type AppScreenProps } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
 import { localize } from '@core/strings';
-import { COLORS, IMAGES } from '@core/theme';
+import { COLORS, COMMON_STYLE, IMAGES } from '@core/theme';
 import { CARD_LIST_PROPS, usePostCardRows, type postDetail } from '@features/feed';
 import { playTopRowTrack } from '@features/feed/feedMusic';
 
@@ -70,7 +69,6 @@ export function SimpleUserProfileScreen({
   const store = useAppStore();
   const isDark = useIsDark();
   const { request } = useRequestFlow();
-  const { height: windowHeight } = useWindowDimensions();
   const userinfoId = route.params?.userinfo_id;
   const mode = useRef(store.getState().user.userMode);
   const [viewerUri, setViewerUri] = useState('');
@@ -136,8 +134,8 @@ export function SimpleUserProfileScreen({
   );
 
   const onButton: Record<Exclude<RelationButton, 'FOLLOW'>, () => void> = {
-    ADD_FRIEND: () => void addFriendRequest(),
-    CANCEL_REQUEST: () => void cancleFriendRequest(),
+    ADD_FRIEND: addFriendRequest,
+    CANCEL_REQUEST: cancleFriendRequest,
     MESSAGE: () => void onAddChatsHandler(),
     SHARE: () => void shareProfile(profile?.id ?? userinfoId, { quiet: true }),
   };
@@ -241,8 +239,7 @@ export function SimpleUserProfileScreen({
   );
 
   return (
-    // A browser lets a stack page grow with its content; held to the window, the list scrolls.
-    <View style={{ height: windowHeight }}>
+    <View style={COMMON_STYLE.fill}>
       <SafeAreaWrapper
         isSafeArea={false}
         backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}

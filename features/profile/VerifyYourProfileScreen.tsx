@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
-import { useHeaderHeight } from '@react-navigation/elements';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { documentPicker, type PickedDocument } from '@platform/documentPicker';
@@ -25,7 +16,7 @@ import {
 import { goBack, type AppScreenProps } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { localize, type TextKey } from '@core/strings';
-import { COLORS, IMAGES } from '@core/theme';
+import { COLORS, COMMON_STYLE, IMAGES } from '@core/theme';
 
 import {
   emptyTextFields,
@@ -97,8 +88,6 @@ export function VerifyYourProfileScreen({
   const [documents, setDocuments] = useState<PickedDocument[]>([]);
   const [fields, setFields] = useState(emptyTextFields);
   const sending = useRef(false);
-  const { height } = useWindowDimensions();
-  const headerHeight = useHeaderHeight();
 
   useEffect(() => {
     let live = true;
@@ -168,9 +157,8 @@ export function VerifyYourProfileScreen({
   const textField = (index: number) =>
     renderInputComponent(fields[index], setField(index), { props: fieldProps });
 
-  // A browser lets a stack page grow with its content; held to the window, the form scrolls.
   return (
-    <View style={{ height: height - headerHeight }}>
+    <View style={COMMON_STYLE.fill}>
       <SafeAreaWrapper isSafeArea={false} backgroundColor={isDark ? COLORS.BLACK : COLORS.WHITE}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text style={[styles.heading, colours.text]}>{localize('VYP_TITLE')}</Text>

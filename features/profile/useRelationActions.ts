@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
-import { showToast } from '@components';
+import { showToast, useTapGuard } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
@@ -11,7 +11,8 @@ import { NO_RELATION, relationOf, type Relation, type UserProfile } from './user
 
 /**
  * The profile another member's screens show and what its relation buttons do: the friend
- * request and its cancel, each told in a toast, and the chat of the profile's own mode.
+ * request and its cancel, each told in a toast, and the chat of the profile's own mode. A tap on
+ * the friend button while its last answer is fresh does nothing: the member sees each state first.
  * `mode` is the viewer's mode of the last focus.
  */
 export function useRelationActions(navigation: AnyNavigation, mode: MutableRefObject<number>) {
@@ -21,6 +22,7 @@ export function useRelationActions(navigation: AnyNavigation, mode: MutableRefOb
   const [relation, setRelation] = useState<Relation>(NO_RELATION);
   const [requestId, setRequestId] = useState<unknown>('');
   const messaging = useRef(false);
+  const guard = useTapGuard();
 
   const showProfile = useCallback((shown: UserProfile) => {
     setProfile(shown);
@@ -28,7 +30,7 @@ export function useRelationActions(navigation: AnyNavigation, mode: MutableRefOb
     setRequestId(shown.request_id ?? '');
   }, []);
 
-  const addFriendRequest = async () => {
+  const sendFriendRequest = async () => {
     const outcome = await request<{ id?: unknown }>(
       {
         url: API_DATA.SEND_FRIEND_REQUEST,
@@ -43,7 +45,7 @@ export function useRelationActions(navigation: AnyNavigation, mode: MutableRefOb
     setRelation((r) => ({ ...r, is_requested: 1 }));
   };
 
-  const cancleFriendRequest = async () => {
+  const cancelSentRequest = async () => {
     const outcome = await request(
       {
         url: API_DATA.FRIENDS_REQUESTS_CONFIRM_DELETE,
@@ -56,6 +58,9 @@ export function useRelationActions(navigation: AnyNavigation, mode: MutableRefOb
     showToast(outcome.message, outcome.status === 'success' ? IMAGES.SUCCESS_ICON : undefined);
     if (outcome.status === 'success') setRelation((r) => ({ ...r, is_requested: 0 }));
   };
+
+  const addFriendRequest = () => guard(sendFriendRequest);
+  const cancleFriendRequest = () => guard(cancelSentRequest);
 
   const onAddChatsHandler = async () => {
     if (!profile || messaging.current) return;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { LinksUserItem } from '@components';
+import { LinksUserItem, useTapGuard } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
@@ -19,6 +19,7 @@ export function BlockedPeopleList({ navigation }: { navigation: AnyNavigation })
   const { reload } = list;
   const act = usePeopleAction();
   const store = useAppStore();
+  const guard = useTapGuard();
 
   const UnblockFriends = useCallback(
     async (item: UserRow) => {
@@ -47,10 +48,10 @@ export function BlockedPeopleList({ navigation }: { navigation: AnyNavigation })
         profilePic={item.profile_pic}
         viewUserProfile={() => openMemberProfile(navigation, item.profileinfo_id)}
         grayBtnLabel="Unblock"
-        dislikeBtnPress={() => void UnblockFriends(item)}
+        dislikeBtnPress={() => guard(() => UnblockFriends(item))}
       />
     ),
-    [UnblockFriends, navigation],
+    [UnblockFriends, guard, navigation],
   );
 
   return <PeopleListView testID="blocked-people-list" list={list} renderItem={renderItem} />;

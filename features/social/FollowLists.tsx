@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { LinksUserItem, showToast } from '@components';
+import { LinksUserItem, showToast, useTapGuard } from '@components';
 import { navigate, type AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
@@ -17,20 +17,25 @@ interface FollowListProps {
   navigation: AnyNavigation;
 }
 
-/** Answers a follow record: 1 accepts a request; 0 rejects one, removes a follower or unfollows. */
+/**
+ * Answers a follow record: 1 accepts a request; 0 rejects one, removes a follower or unfollows.
+ * One answer at a time, as the answered row leaves the list.
+ */
 function useFollowAnswer(list: PagedList, toast: boolean) {
   const act = usePeopleAction();
   const { reload } = list;
+  const guard = useTapGuard();
   return useCallback(
-    async (item: UserRow, status: 0 | 1) => {
-      const { outcome } = await act(API_DATA.UPDATE_FOLLOW_REQUEST, {
-        follow_request_id: item.id,
-        status,
-      });
-      if (toast) showToast(outcome.message);
-      if (outcome.status === 'success') await reload();
-    },
-    [act, reload, toast],
+    (item: UserRow, status: 0 | 1) =>
+      guard(async () => {
+        const { outcome } = await act(API_DATA.UPDATE_FOLLOW_REQUEST, {
+          follow_request_id: item.id,
+          status,
+        });
+        if (toast) showToast(outcome.message);
+        if (outcome.status === 'success') await reload();
+      }),
+    [act, guard, reload, toast],
   );
 }
 
@@ -61,7 +66,7 @@ function FollowRecordList({
       <FollowersItem
         item={item}
         textName={label}
-        pressUnfrindBtn={(row) => void answer(row, 0)}
+        pressUnfrindBtn={(row) => answer(row, 0)}
         viewUserProfile={() => viewUserProfile(item)}
       />
     ),
@@ -96,9 +101,9 @@ export function FollowRequestList({ navigation }: FollowListProps) {
         viewUserProfile={() => openMemberProfile(navigation, item.friend_id)}
         isMsgBtn
         pinkBtnLabel="Accept"
-        pinkBtnPress={() => void answer(item, 1)}
+        pinkBtnPress={() => answer(item, 1)}
         grayBtnLabel="Reject"
-        dislikeBtnPress={() => void answer(item, 0)}
+        dislikeBtnPress={() => answer(item, 0)}
       />
     ),
     [answer, navigation],

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { CustomToastComponent } from '@components';
 import { api } from '@dev-api/http';
 import { eventually } from '@test/eventually';
-import { currentRoute, transitionEnd } from '@test/navigation';
+import { currentRoute, tapsSettled, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
@@ -86,6 +86,7 @@ it('"Remove" reloads only the followers and tells nothing; a refused one changes
   expect(await requestsTo('follower-list')).toHaveLength(1);
 
   server.resetHandlers();
+  await tapsSettled();
   fireEvent.press(screen.getAllByText('Remove')[0]);
   await eventually(() => expect(screen.queryByText('Mia Hart')).toBeNull());
   expect(screen.queryByText('Follow removed.')).toBeNull();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { LinksUserItem } from '@components';
+import { LinksUserItem, useTapGuard } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
@@ -22,6 +22,7 @@ export function FridndRequestListTab({ navigation }: { navigation: AnyNavigation
   const { setRows } = list;
   const act = usePeopleAction();
   const store = useAppStore();
+  const guard = useTapGuard();
 
   const RequestConfirmDelete = useCallback(
     async (item: UserRow, action: 1 | 2) => {
@@ -54,14 +55,14 @@ export function FridndRequestListTab({ navigation }: { navigation: AnyNavigation
         viewUserProfile={() => openMemberProfile(navigation, item.friend_id)}
         isMsgBtn
         pinkBtnLabel={localize('CONFIRM')}
-        pinkBtnPress={() => void RequestConfirmDelete(item, 1)}
+        pinkBtnPress={() => guard(() => RequestConfirmDelete(item, 1))}
         grayBtnLabel={localize('DELETE')}
-        dislikeBtnPress={() => void RequestConfirmDelete(item, 2)}
+        dislikeBtnPress={() => guard(() => RequestConfirmDelete(item, 2))}
         isMutualFriend
         containerStyle={styles.row}
       />
     ),
-    [RequestConfirmDelete, navigation],
+    [RequestConfirmDelete, guard, navigation],
   );
 
   return (

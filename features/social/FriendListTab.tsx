@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useTapGuard } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
@@ -22,6 +23,7 @@ export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
   const { reload } = list;
   const act = usePeopleAction();
   const store = useAppStore();
+  const guard = useTapGuard();
 
   const unFriendAndBlocProfile = useCallback(
     async (item: UserRow, kind: typeof UNFRIEND | typeof BLOCK) => {
@@ -60,11 +62,11 @@ export function FriendListTab({ navigation }: { navigation: AnyNavigation }) {
         item={item}
         viewUserProfile={() => openMemberProfile(navigation, item.friend_id)}
         pressMessageBtn={sendMessage}
-        pressUnfrindBtn={(row) => void unFriendAndBlocProfile(row, UNFRIEND)}
-        pressBlockProfileBtn={(row) => void unFriendAndBlocProfile(row, BLOCK)}
+        pressUnfrindBtn={(row) => guard(() => unFriendAndBlocProfile(row, UNFRIEND))}
+        pressBlockProfileBtn={(row) => guard(() => unFriendAndBlocProfile(row, BLOCK))}
       />
     ),
-    [navigation, sendMessage, unFriendAndBlocProfile],
+    [guard, navigation, sendMessage, unFriendAndBlocProfile],
   );
 
   return <PeopleListView testID="friend-list" list={list} renderItem={renderItem} />;

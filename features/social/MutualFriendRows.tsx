@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { LinksUserItem } from '@components';
+import { LinksUserItem, useTapGuard } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
@@ -33,6 +33,7 @@ export function useMutualFriendRows({
   const store = useAppStore();
   const { request } = useRequestFlow();
   const { reload } = list;
+  const guard = useTapGuard();
 
   const unfriend = useCallback(
     async (row: UserRow) => {
@@ -67,10 +68,10 @@ export function useMutualFriendRows({
         pinkBtnLabel={labels.message}
         grayBtnLabel={labels.unfriend}
         pinkBtnPress={() => message(item)}
-        dislikeBtnPress={() => void unfriend(item)}
+        dislikeBtnPress={() => guard(() => unfriend(item))}
         viewUserProfile={() => openProfile(item)}
       />
     ),
-    [labels, message, openProfile, unfriend],
+    [guard, labels, message, openProfile, unfriend],
   );
 }

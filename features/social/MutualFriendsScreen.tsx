@@ -1,13 +1,12 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { LightThemeScope, SafeAreaWrapper } from '@components';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { useAppStore } from '@core/store';
 import { localize } from '@core/strings';
-import { COLORS } from '@core/theme';
+import { COLORS, COMMON_STYLE } from '@core/theme';
 
 import { useMutualFriendRows } from './MutualFriendRows';
 import type { UserRow } from './peopleLists';
@@ -23,8 +22,6 @@ export function MutualFriendsScreen({
   route,
 }: AppScreenProps<'MUTUAL_FRIENDS_SCREEN'>) {
   const store = useAppStore();
-  const { height } = useWindowDimensions();
-  const headerHeight = useHeaderHeight();
   const userID = route.params?.userinfo_id;
   const list = usePagedList('MutualFriendsScreen', { userID, fieldId: 'friendListSearch1' });
   // The mode of the last focus, as the list's own requests use it.
@@ -50,7 +47,7 @@ export function MutualFriendsScreen({
   // White in both modes, so the kit keeps its light colours here.
   return (
     <LightThemeScope.Provider value>
-      <View style={{ height: height - headerHeight }}>
+      <View style={COMMON_STYLE.fill}>
         <SafeAreaWrapper backgroundColor={COLORS.WHITE} containerStyle={styles.container}>
           <PeopleListView testID="mutual-friends-list" list={list} renderItem={renderItem} />
         </SafeAreaWrapper>

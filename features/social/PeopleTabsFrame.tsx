@@ -1,11 +1,10 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useLayoutEffect } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedTabBar, SafeAreaWrapper, useIsDark, type PagedTabPage } from '@components';
 import { renderBellButton } from '@app/headerButtons';
 import { navigate, type AnyNavigation } from '@app/navigation';
-import { COLORS } from '@core/theme';
+import { COLORS, COMMON_STYLE } from '@core/theme';
 
 import { styles } from './PeopleTabsFrame.styles';
 
@@ -18,17 +17,13 @@ export interface PeopleTabsFrameProps {
 /** A people screen: the bell in its header, and its lists as pages of a tab view. */
 export function PeopleTabsFrame({ navigation, pages, initialPage }: PeopleTabsFrameProps) {
   const dark = useIsDark();
-  const { height } = useWindowDimensions();
-  const headerHeight = useHeaderHeight();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => renderBellButton(() => navigate(navigation, 'NOTIFICATIONS_SCREEN'), dark),
     });
   }, [dark, navigation]);
-  // A browser lets a stack page grow with its content; held to the window, the lists scroll
-  // and page by themselves there as they do on a phone.
   return (
-    <View style={{ height: height - headerHeight }}>
+    <View style={COMMON_STYLE.fill}>
       <SafeAreaWrapper
         backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}
         containerStyle={styles.container}

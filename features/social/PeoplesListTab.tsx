@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { LinksUserItem, showToast } from '@components';
+import { LinksUserItem, showToast, useTapGuard } from '@components';
 import type { AnyNavigation } from '@app/navigation';
 import { API_DATA } from '@core/api';
 import { localize } from '@core/strings';
@@ -25,6 +25,7 @@ export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
   const list = usePagedList('PeoplesListTab', { fieldId: 'peopleListSearch' });
   const { setRows } = list;
   const act = usePeopleAction();
+  const guard = useTapGuard();
 
   const setRequested = useCallback(
     (item: UserRow, value: RequestState) =>
@@ -69,9 +70,9 @@ export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
             {...common}
             isMsgBtn
             pinkBtnLabel={localize('ADD_FRIEND')}
-            pinkBtnPress={() => void AddAndRemovePeople(item, 1)}
+            pinkBtnPress={() => guard(() => AddAndRemovePeople(item, 1))}
             grayBtnLabel={localize('REMOVE')}
-            dislikeBtnPress={() => void AddAndRemovePeople(item, 2)}
+            dislikeBtnPress={() => guard(() => AddAndRemovePeople(item, 2))}
           />
         );
       }
@@ -80,13 +81,13 @@ export function PeoplesListTab({ navigation }: { navigation: AnyNavigation }) {
           <LinksUserItem
             {...common}
             grayBtnLabel={localize('CANCEL_REQUEST')}
-            dislikeBtnPress={() => void cancelRequest(item)}
+            dislikeBtnPress={() => guard(() => cancelRequest(item))}
           />
         );
       }
       return null;
     },
-    [AddAndRemovePeople, cancelRequest, navigation],
+    [AddAndRemovePeople, cancelRequest, guard, navigation],
   );
 
   return (

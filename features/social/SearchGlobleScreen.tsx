@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { renderBellButton } from '@app/headerButtons';
 import { navigate, type AppScreenProps } from '@app/navigation';
@@ -13,7 +13,6 @@ import { SearchPostList } from './SearchPostList';
 /** One search field over people, posts and rooms; every page searches as the text changes. */
 export function SearchGlobleScreen({ navigation }: AppScreenProps<'GLOBLE_SEARCH_SCREEN'>) {
   const [search, setSearch] = useState('');
-  const { height } = useWindowDimensions();
   const dark = useIsDark();
 
   // Placed once; the bell reads the count each time the header draws.
@@ -47,8 +46,7 @@ export function SearchGlobleScreen({ navigation }: AppScreenProps<'GLOBLE_SEARCH
 
   return (
     <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>
-      {/* A browser lets a stack page grow with its content; held to the window, lists scroll. */}
-      <View style={[styles.frame, { maxHeight: height }]}>
+      <View style={styles.frame}>
         <View style={styles.field}>
           <SearchBar
             id="globle-search"

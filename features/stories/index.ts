@@ -1,7 +1,5 @@
-import { pendingScreens } from '@app/pendingScreens';
-
-export const CreateStoriesScreen = pendingScreens.CreateStoriesScreen;
-export const CreateTextStoriesScreen = pendingScreens.CreateTextStoriesScreen;
+export { CreateStoriesScreen } from './CreateStoriesScreen';
+export { CreateTextStoriesScreen } from './CreateTextStoriesScreen';
 export {
   createStoryData,
   filterStoryObject,

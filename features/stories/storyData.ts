@@ -1,6 +1,9 @@
+import type { story, storyUser } from '@components';
 import { logError } from '@core/log';
 import type { RootState } from '@core/store';
 import { localize } from '@core/strings';
+
+export type { story, storyUser };
 
 /** One story as "get/story" sends it. */
 export interface storyItem {
@@ -13,40 +16,13 @@ export interface storyItem {
   style?: string;
   is_seen?: unknown;
   created_at?: string;
+  updated_at?: string;
+  /** How many members saw it; in the own-stories reply. */
+  viewCount?: number | string;
   spotify_url?: string;
   spotify_id?: string;
   spotify_name?: string;
   spotify_duration?: number | string | null;
-}
-
-/** One story of the viewer. */
-export type story =
-  | {
-      story_id: storyItem['id'];
-      story_content?: string;
-      story_type: 'text';
-      is_story_seen: boolean;
-      story_time?: string;
-      story_style?: string;
-    }
-  | {
-      story_id: storyItem['id'];
-      story_image?: string;
-      story_type: string;
-      is_story_seen: boolean;
-      story_time?: string;
-      spotify_url?: string;
-      spotify_name?: string;
-      spotify_id?: string;
-      spotify_duration: string | null;
-    };
-
-/** One circle of the stories strip. */
-export interface storyUser {
-  user_id: number | string;
-  user_image?: string;
-  user_name: string;
-  stories: story[];
 }
 
 /** The "get/story" reply's data. */

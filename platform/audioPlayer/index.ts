@@ -19,11 +19,19 @@ export const audioPlayer = {
   async pause() {
     await TrackPlayer.pause();
   },
+  async stop() {
+    await TrackPlayer.stop();
+  },
   async reset() {
     await TrackPlayer.reset();
   },
   async add(track: AudioTrack) {
-    await TrackPlayer.add({ id: track.id, url: track.url, title: track.title });
+    await TrackPlayer.add({
+      id: track.id,
+      url: track.url,
+      title: track.title,
+      artist: track.artist,
+    });
   },
   async setVolume(volume: number) {
     await TrackPlayer.setVolume(volume);

@@ -36,6 +36,11 @@ export const audioPlayer = {
   async pause() {
     element?.pause();
   },
+  async stop() {
+    if (!element) return;
+    element.pause();
+    element.currentTime = 0;
+  },
   async reset() {
     queue = [];
     if (!element) return;

@@ -8,6 +8,7 @@ export type PlayerCall =
   | { call: 'add'; track: AudioTrack }
   | { call: 'play' }
   | { call: 'pause' }
+  | { call: 'stop' }
   | { call: 'setVolume'; volume: number }
   | { call: 'destroy' };
 
@@ -35,6 +36,10 @@ export const audioPlayer = {
   async pause() {
     calls.push({ call: 'pause' });
     state = 'paused';
+  },
+  async stop() {
+    calls.push({ call: 'stop' });
+    state = 'ready';
   },
   async reset() {
     calls.push({ call: 'reset' });

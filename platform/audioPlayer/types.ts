@@ -6,6 +6,8 @@ export interface AudioTrack {
   url: string;
   /** What the system's media controls show. */
   title: string;
+  /** The artist line of the media controls. */
+  artist?: string;
 }
 
 /** The background audio player that plays story and post music; one for the whole app. */
@@ -16,6 +18,8 @@ export interface AudioPlayer {
   /** Plays the current track of the queue. */
   play(): Promise<void>;
   pause(): Promise<void>;
+  /** Stops playback; the queue stays. */
+  stop(): Promise<void>;
   /** Stops playback and empties the queue; the player stays set up. */
   reset(): Promise<void>;
   /** Appends a track to the queue. */

@@ -9,18 +9,34 @@ const styles = StyleSheet.create({
   androidDateText: { fontSize: 20, color: '#000000' },
 });
 
-function formatDay(date: Date): string {
-  return date.toLocaleDateString(undefined, { year: 'numeric', month: 'long', day: 'numeric' });
+function formatDay(date: Date, withTime: boolean): string {
+  const day = date.toLocaleDateString(undefined, {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
+  return withTime
+    ? `${day} ${date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' })}`
+    : day;
 }
 
-function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps) {
+function DateWheel({
+  value,
+  maximumDate,
+  minimumDate,
+  mode = 'date',
+  onChange,
+  testID,
+}: DateWheelProps) {
+  const withTime = mode === 'datetime';
   if (Platform.OS === 'ios') {
     return createElement(DateTimePicker, {
       testID,
       value,
-      mode: 'date',
+      mode,
       display: 'spinner',
       maximumDate,
+      minimumDate,
       textColor: '#000000',
       themeVariant: 'light',
       onValueChange: (_event: unknown, date: Date) => onChange(date),
@@ -38,10 +54,21 @@ function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps) {
           mode: 'date',
           display: 'spinner',
           maximumDate,
-          onValueChange: (_event: unknown, date: Date) => onChange(date),
+          minimumDate,
+          // Android has no combined dialog: the time follows the day.
+          onValueChange: (_event: unknown, date: Date) => {
+            onChange(date);
+            if (!withTime) return;
+            DateTimePickerAndroid.open({
+              value: date,
+              mode: 'time',
+              display: 'spinner',
+              onValueChange: (_next: unknown, time: Date) => onChange(time),
+            });
+          },
         }),
     },
-    createElement(Text, { style: styles.androidDateText }, formatDay(value)),
+    createElement(Text, { style: styles.androidDateText }, formatDay(value, withTime)),
   );
 }
 

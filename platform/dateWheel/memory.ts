@@ -23,8 +23,16 @@ export const dateWheelTwin = {
   },
   turnTo(date: Date) {
     if (!latest) throw new Error('no date wheel is drawn');
-    const max = latest.maximumDate;
-    latest.onChange(max && date > max ? max : date);
+    const { maximumDate: max, minimumDate: min } = latest;
+    latest.onChange(max && date > max ? max : min && date < min ? min : date);
+  },
+  /** The earliest date the drawn wheel allows. */
+  minimumDate(): Date | undefined {
+    return latest?.minimumDate;
+  },
+  /** Whether the drawn wheel offers the time of day too. */
+  mode(): 'date' | 'datetime' {
+    return latest?.mode ?? 'date';
   },
   /** The latest date the drawn wheel allows. */
   maximumDate(): Date | undefined {

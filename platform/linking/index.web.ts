@@ -1,6 +1,18 @@
 import type { Linking } from './types';
 
-const linkParameter = (): string | null => new URLSearchParams(window.location.search).get('link');
+const linkParameter = (search = window.location.search): string | null =>
+  new URLSearchParams(search).get('link');
+
+// The address the page was loaded with: the app's history has put its own screens' addresses in
+// its place by the time the home tab asks.
+function startSearch(): string {
+  const [entry] = performance.getEntriesByType('navigation');
+  try {
+    return entry ? new URL(entry.name).search : window.location.search;
+  } catch {
+    return window.location.search;
+  }
+}
 
 export const linking = {
   async openURL(url) {
@@ -8,7 +20,7 @@ export const linking = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   // The preview takes a link into the app as its address's `link` parameter.
-  getInitialURL: async () => linkParameter(),
+  getInitialURL: async () => linkParameter(startSearch()),
   onUrl(listener) {
     const handler = () => {
       const url = linkParameter();

@@ -1,17 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { ANSWER_IDS, tappedData } from './responses';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
-
-const textData = (data: unknown): Record<string, string> => {
-  const out: Record<string, string> = {};
-  if (data && typeof data === 'object') {
-    for (const [key, value] of Object.entries(data)) {
-      out[key] = typeof value === 'string' ? value : JSON.stringify(value);
-    }
-  }
-  return out;
-};
 
 // Shown while the app is in front too: it is the app itself that asked for them.
 Notifications.setNotificationHandler({
@@ -28,15 +19,23 @@ let answersCategory: Promise<unknown> | null = null;
 
 // The buttons only answer; the app does nothing with them, so they never open it.
 function ensureAnswersCategory(): Promise<unknown> {
-  answersCategory ??= Notifications.setNotificationCategoryAsync(ANSWERS_CATEGORY, [
-    { identifier: 'yes', buttonTitle: 'Yes', options: { opensAppToForeground: false } },
-    { identifier: 'no', buttonTitle: 'No', options: { opensAppToForeground: false } },
-  ]).catch(() => undefined);
+  answersCategory ??= Notifications.setNotificationCategoryAsync(
+    ANSWERS_CATEGORY,
+    ANSWER_IDS.map((identifier) => ({
+      identifier,
+      buttonTitle: identifier === 'yes' ? 'Yes' : 'No',
+      options: { opensAppToForeground: false },
+    })),
+  ).catch(() => undefined);
   return answersCategory;
 }
 
-const isTap = (response: Notifications.NotificationResponse) =>
-  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+const tapped = (response: Notifications.NotificationResponse) =>
+  tappedData(
+    response.actionIdentifier,
+    Notifications.DEFAULT_ACTION_IDENTIFIER,
+    response.notification.request.content.data,
+  );
 
 export const localNotifications = {
   isSupported: () => true,
@@ -72,13 +71,14 @@ export const localNotifications = {
   onTap(listener) {
     let active = true;
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isTap(response)) listener(textData(response.notification.request.content.data));
+      const data = tapped(response);
+      if (data) listener(data);
     });
     // The tap that started the app came before anyone listened.
     Notifications.getLastNotificationResponseAsync()
       .then((response) => {
-        if (active && response && isTap(response))
-          listener(textData(response.notification.request.content.data));
+        const data = active && response ? tapped(response) : null;
+        if (data) listener(data);
       })
       .catch(() => undefined);
     return () => {

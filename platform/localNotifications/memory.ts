@@ -1,3 +1,4 @@
+import { ANSWER_IDS, tappedData } from './responses';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -11,6 +12,14 @@ let channels: NotificationChannel[] = [];
 let presented: LocalNotification[] = [];
 let badge: number | null = null;
 const tapListeners = new Set<(data: Record<string, string>) => void>();
+
+// The twin's own id for a tap on the notification itself, beside the answer buttons' ids.
+const TAP_ACTION = 'tap';
+function respond(actionId: string, data: Record<string, string>) {
+  const tapped = tappedData(actionId, TAP_ACTION, data);
+  if (!tapped) return;
+  for (const listener of [...tapListeners]) listener(tapped);
+}
 
 export const localNotifications = {
   isSupported: () => true,
@@ -51,7 +60,11 @@ export const localNotificationsTwin = {
   badge: () => badge,
   /** The member taps a notification carrying this data. */
   tap(data: Record<string, string>) {
-    for (const listener of [...tapListeners]) listener(data);
+    respond(TAP_ACTION, data);
+  },
+  /** The member chooses one of the answer buttons of a notification carrying this data. */
+  answer(data: Record<string, string>, answerId: (typeof ANSWER_IDS)[number] = 'yes') {
+    respond(answerId, data);
   },
   tapListenerCount: () => tapListeners.size,
 };

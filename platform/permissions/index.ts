@@ -8,6 +8,10 @@ const NATIVE: Record<PermissionName, Permission | undefined> = {
     ios: PERMISSIONS.IOS.PHOTO_LIBRARY,
     android: PERMISSIONS.ANDROID.READ_MEDIA_IMAGES,
   }),
+  camera: Platform.select<Permission>({
+    ios: PERMISSIONS.IOS.CAMERA,
+    android: PERMISSIONS.ANDROID.CAMERA,
+  }),
   microphone: Platform.select<Permission>({
     ios: PERMISSIONS.IOS.MICROPHONE,
     android: PERMISSIONS.ANDROID.READ_MEDIA_AUDIO,

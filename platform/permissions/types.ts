@@ -1,5 +1,5 @@
 /** The device permissions the app asks for. */
-export type PermissionName = 'photoLibrary' | 'microphone';
+export type PermissionName = 'photoLibrary' | 'microphone' | 'camera';
 
 /** The answer: "limited" is a partial grant (some photos only). */
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';

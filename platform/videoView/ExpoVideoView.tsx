@@ -42,7 +42,10 @@ export function ExpoVideoView({
     else player.play();
   }, [player, paused]);
 
+  // The browser's player never sends sourceLoad; its first readyToPlay stands in for it there.
+  const loaded = useRef(false);
   useEventListener(player, 'sourceLoad', ({ duration }) => {
+    loaded.current = true;
     handlers.current.onLoad?.({ duration });
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
@@ -50,6 +53,10 @@ export function ExpoVideoView({
   });
   useEventListener(player, 'statusChange', ({ status }) => {
     handlers.current.onBuffer?.(status === 'loading');
+    if (status === 'readyToPlay' && !loaded.current) {
+      loaded.current = true;
+      handlers.current.onLoad?.({ duration: player.duration });
+    }
   });
   useEventListener(player, 'playToEnd', () => {
     handlers.current.onEnd?.();

@@ -1,2 +1,2 @@
-export { Responsive } from './responsive';
+export { FRAME, Responsive } from './responsive';
 export { handleShare } from './handleShare';

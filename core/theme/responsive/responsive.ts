@@ -1,8 +1,13 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
-// Read once: every layout is sized from the start-up window, so a rotation or a resize later
-// must not make one screen's sizes disagree with another's.
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+import { startFrame } from './frame';
+
+/**
+ * The width and height the app lays out in. Read once: every layout is sized from the start-up
+ * window, so a rotation or a resize later must not make one screen's sizes disagree with another's.
+ */
+export const FRAME = Object.freeze(startFrame());
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = FRAME;
 const SHORT_SIDE = Math.min(WINDOW_WIDTH, WINDOW_HEIGHT);
 const LONG_SIDE = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
 // The window width, not the shorter side: a tablet started in landscape gets larger text.

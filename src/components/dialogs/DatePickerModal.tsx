@@ -20,6 +20,12 @@ export interface DatePickerModalProps {
   onPressConfirm?: (date: Date) => void;
   /** Called by Cancel. */
   onPressCancel?: () => void;
+  /** A day and a time of day; a day only when absent. */
+  mode?: 'date' | 'datetime';
+  /** The earliest choice; none when absent. */
+  minimumDate?: Date;
+  /** The latest choice; today when absent, as a birth date needs. */
+  maximumDate?: Date | null;
 }
 
 /**
@@ -31,10 +37,13 @@ export function DatePickerModal({
   date: initialDate,
   onPressConfirm,
   onPressCancel,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
 }: DatePickerModalProps) {
   const [date, setDate] = useState(() => initialDate ?? new Date());
-  // The wheel itself holds every turn at its latest date.
-  const today = new Date();
+  // The wheel itself holds every turn at its latest date; null lifts the limit.
+  const latest = maximumDate === undefined ? new Date() : (maximumDate ?? undefined);
 
   return (
     <Modal transparent animationType="fade" visible={isShowPicker} onRequestClose={ignoreBack}>
@@ -43,7 +52,9 @@ export function DatePickerModal({
           <DateWheel
             testID="date-picker-wheel"
             value={date}
-            maximumDate={today}
+            maximumDate={latest}
+            minimumDate={minimumDate}
+            mode={mode}
             onChange={setDate}
           />
           <View style={styles.buttons}>

@@ -4,6 +4,7 @@ import { COLORS, Responsive, STYLES } from '@core/theme';
 
 export const styles = StyleSheet.create({
   title: { color: '#282828' },
+  searchField: { borderRadius: Responsive.getWidth(6), marginBottom: Responsive.getHeight(1) },
   list: { maxHeight: Responsive.getHeight(55), minHeight: Responsive.getHeight(30) },
   row: {
     flexDirection: 'row',

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { appState } from '@platform/appState';
 import { audioPlayer } from '@platform/audioPlayer';
 
 import { API_DATA, callApi, SPOTIFY_API_BASE, useRequestFlow } from '@core/api';
 import { logError } from '@core/log';
+import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
 import { ModalContainerView } from '../dialogs/ModalContainerView';
+import { TitleTextInput } from '../textField/TitleTextInput';
 import { useIsDark } from '../useIsDark';
 import { styles } from './MusicListModal.styles';
 
@@ -39,6 +42,10 @@ const TOP_LISTS = 'browse/categories/toplists/playlists';
 
 type Playlists = { playlists?: { items?: { id?: string }[] } };
 type PlaylistTracks = { items?: { track?: SpotifyTrack | null }[] };
+type SearchReply = { tracks?: { items?: (SpotifyTrack | null)[] } };
+
+const SEARCH = 'search';
+const SUBMIT_DELAY_MS = 100;
 
 // A failure record carries only a message, so reading the reply's own fields is test enough.
 const bodyOf = <T,>(value: unknown): Partial<T> =>
@@ -72,6 +79,30 @@ async function loadTopList(token: string, navigation: unknown): Promise<SpotifyT
   return (Array.isArray(items) ? items : []).flatMap((item) => (item?.track ? [item.track] : []));
 }
 
+/** The tracks a search finds; a reply without items gives none. */
+async function searchTracks(
+  text: string,
+  token: string,
+  navigation: unknown,
+): Promise<SpotifyTrack[]> {
+  const replies = await callApi<SearchReply>(
+    [
+      {
+        baseURL: SPOTIFY_API_BASE,
+        method: 'get',
+        url: SEARCH,
+        params: { q: text, type: 'track', limit: 50 },
+      },
+    ],
+    token,
+    navigation,
+    null,
+    'spotify',
+  );
+  const items = bodyOf<SearchReply>(replies[SEARCH]).tracks?.items;
+  return (Array.isArray(items) ? items : []).flatMap((track) => (track ? [track] : []));
+}
+
 const keyExtractor = (track: SpotifyTrack, index: number) => `${track.id}_${index}`;
 
 /** The bottom sheet in which a member picks one track of the music service. */
@@ -86,6 +117,10 @@ export function MusicListModal({
   const [token, setToken] = useState('');
   const [tracks, setTracks] = useState<SpotifyTrack[]>([]);
   const [playingId, setPlayingId] = useState<string | null>(null);
+  const [search, setSearch] = useState('');
+  const tokenRef = useRef('');
+  tokenRef.current = token;
+  const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stopPreview = useCallback(() => {
     setPlayingId(null);
@@ -100,20 +135,61 @@ export function MusicListModal({
   closeRef.current = close;
 
   const playPreview = async (track: SpotifyTrack) => {
-    setPlayingId(track.id);
     try {
       await audioPlayer.reset();
-      await audioPlayer.add({ id: track.id, url: track.preview_url ?? '', title: track.name });
+      await audioPlayer.add({
+        id: track.id,
+        url: track.preview_url ?? '',
+        title: track.name,
+        artist: track.artists?.[0]?.name ?? '',
+      });
       await audioPlayer.play();
     } catch (error) {
       logError('playing the preview failed', error);
     }
+    setPlayingId(track.id);
   };
 
+  const stopPlaying = () => {
+    setPlayingId(null);
+    audioPlayer.stop().catch((error: unknown) => logError('stopping the preview failed', error));
+  };
+
+  // The reset goes out first; the composer need not wait for the player to take the track.
   const choose = (track: SpotifyTrack) => {
     stopPreview();
     onPressSetMusic(track);
   };
+
+  // Every keystroke searches and nothing is cancelled: the list shows the reply that lands last.
+  const runSearch = (text: string) => {
+    searchTracks(text, tokenRef.current, navigation)
+      .then(setTracks)
+      .catch((error: unknown) => logError('music search failed', error));
+  };
+
+  const onChangeSearch = (text: string) => {
+    const previous = search;
+    setSearch(text);
+    // An emptied field searches once more with what it held, so the list does not go blank.
+    runSearch(text === '' ? previous : text);
+  };
+
+  const onSubmitSearch = () => {
+    if (submitTimer.current) clearTimeout(submitTimer.current);
+    const text = search;
+    submitTimer.current = setTimeout(() => {
+      submitTimer.current = null;
+      runSearch(text);
+    }, SUBMIT_DELAY_MS);
+  };
+
+  useEffect(
+    () => () => {
+      if (submitTimer.current) clearTimeout(submitTimer.current);
+    },
+    [],
+  );
 
   const reload = useCallback(
     async (held: string) => {
@@ -146,16 +222,16 @@ export function MusicListModal({
       firstVisibility.current = false;
       return;
     }
+    setSearch('');
     if (token) reload(token).catch((error: unknown) => logError('music top list failed', error));
     // Only a change of visibility reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    return appState.onChange((state) => {
       if (state === 'background' || state === 'inactive') closeRef.current();
     });
-    return () => subscription.remove();
   }, []);
 
   const offered = tracks.filter((track) => !!track.preview_url);
@@ -180,7 +256,7 @@ export function MusicListModal({
         </Text>
       </View>
       {playingId === item.id ? (
-        <TouchableOpacity testID={`music-stop-${item.id}`} onPress={stopPreview}>
+        <TouchableOpacity testID={`music-stop-${item.id}`} onPress={stopPlaying}>
           <Image source={IMAGES.MUSIC_STOP} style={styles.play} />
         </TouchableOpacity>
       ) : (
@@ -200,6 +276,22 @@ export function MusicListModal({
       headerTitleStyle={styles.title}
       isShowClose
     >
+      <TitleTextInput
+        testID="music-search"
+        value={search}
+        placeholder={String(localize('SEARCH'))}
+        placeholderTextColor={isDark ? COLORS.GRAY6D : '#282828'}
+        onChangeText={onChangeSearch}
+        onSubmitEditing={onSubmitSearch}
+        returnKeyType="search"
+        autoCorrect={false}
+        iconRight={IMAGES.SERACH_ICON}
+        inputViewStyle={[
+          styles.searchField,
+          { backgroundColor: isDark ? COLORS.GRAY3D : COLORS.GRAYF2 },
+        ]}
+        inputStyle={{ color: isDark ? COLORS.WHITE : COLORS.GRAY35 }}
+      />
       <FlatList
         data={offered}
         extraData={playingId}

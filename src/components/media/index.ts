@@ -7,3 +7,10 @@ export {
   type FullImageModalProps,
   type ViewFullmagesProps,
 } from './ViewFullmages';
+export {
+  StoryViewedListItem,
+  viewedStoryKind,
+  type StoryViewedListItemProps,
+  type ViewedStory,
+} from './StoryViewedListItem';
+export { ChosenTrackCard, type ChosenTrackCardProps } from './ChosenTrackCard';

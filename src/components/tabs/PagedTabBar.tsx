@@ -1,11 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  Text,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -13,7 +7,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { COLORS } from '@core/theme';
+import { COLORS, FRAME } from '@core/theme';
 
 import { useIsDark } from '../useIsDark';
 import { styles } from './PagedTabBar.styles';
@@ -48,6 +42,8 @@ export interface PagedTabBarProps {
 
 type PageRoute = { key: string; title: string };
 
+const INITIAL_LAYOUT = { width: FRAME.width };
+
 /**
  * Pages under an underlined tab bar, switched by a tap on a label or a swipe. A page is built
  * the first time its tab is shown and kept, with its state, while the view lives.
@@ -63,7 +59,6 @@ export function PagedTabBar({
   onIndexChange,
 }: PagedTabBarProps) {
   const dark = useIsDark();
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(() =>
     initialPage >= 0 && initialPage < pages.length ? initialPage : 0,
   );
@@ -126,7 +121,7 @@ export function PagedTabBar({
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       onIndexChange={changeIndex}
-      initialLayout={{ width: layout.width }}
+      initialLayout={INITIAL_LAYOUT}
       style={styles.view}
     />
   );

@@ -1,0 +1,2 @@
+// The tab bar as the stack draws it; phones carry it in the one bundle.
+export { TabNavigator } from './TabNavigator';

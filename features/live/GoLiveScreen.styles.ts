@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, H, I, T, W } from '@core/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: W(5), paddingBottom: H(3) },
+  title: { ...T(13, COLORS.BLACK26, 'SEMIBOLD'), marginTop: H(2), marginBottom: H(1) },
+  descriptionBox: { height: H(16), alignItems: 'flex-start', borderWidth: 0 },
+  descriptionInput: { height: '100%', paddingTop: H(1) },
+  panel: { marginTop: H(2.5), borderRadius: W(3), borderWidth: 1, borderColor: COLORS.GRAYE5 },
+  panelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: W(4),
+  },
+  panelTitle: T(13, COLORS.BLACK26, 'MEDIUM'),
+  arrow: I(4),
+  startRow: { paddingHorizontal: W(4), paddingBottom: W(4) },
+  startLabel: { ...T(12, COLORS.BLACK26, 'MEDIUM'), marginBottom: H(0.8) },
+  startText: T(13, COLORS.BLACK26),
+  bannerBox: {
+    height: H(22),
+    borderRadius: W(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  bannerImage: { ...StyleSheet.absoluteFill, resizeMode: 'cover' },
+  bannerPlaceholder: I(14),
+  bannerDelete: { position: 'absolute', top: W(2), right: W(2) },
+  bannerDeleteIcon: I(7),
+  bannerButton: {
+    position: 'absolute',
+    right: W(3),
+    bottom: W(3),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.PINKE8,
+    borderRadius: W(5),
+    paddingHorizontal: W(3),
+    paddingVertical: W(1.5),
+  },
+  bannerButtonIcon: { ...I(4), tintColor: COLORS.WHITE, marginRight: W(1.5) },
+  bannerButtonText: T(11, COLORS.WHITE, 'MEDIUM'),
+  hint: { ...T(11, COLORS.BLACK26), textAlign: 'right', marginTop: H(1) },
+  footer: { alignItems: 'center', paddingVertical: H(2) },
+  submit: { width: W(70) },
+  chooser: { position: 'absolute', right: W(5), top: H(40) },
+});
