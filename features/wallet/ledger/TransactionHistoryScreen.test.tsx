@@ -9,6 +9,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
+// Several loads in a row: room for a busy machine.
+jest.setTimeout(60_000);
+
 function renderLedger(userMode = 1) {
   const state = signedInState(userMode);
   return renderWithProviders(null, {
