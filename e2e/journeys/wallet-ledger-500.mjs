@@ -40,15 +40,6 @@ export async function run({ page, demo, screenshot }) {
     .getByTestId('ledger-list')
     .evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
   console.log(`ledger list: ${box.client} px shown of ${box.scroll} px`);
-  const chain = await page.getByTestId('ledger-list').evaluate((start) => {
-    const out = [];
-    for (let el = start; el && out.length < 12; el = el.parentElement) {
-      const cs = getComputedStyle(el);
-      out.push(`${el.getAttribute('data-testid') ?? el.tagName} h=${el.clientHeight} flex=${cs.flex} height=${cs.height} ovf=${cs.overflowY}`);
-    }
-    return out.join(' < ');
-  });
-  console.log(chain);
   const most = await mostRowsMounted(page);
   console.log(`ledger of 500 rows: at most ${most} rows mounted`);
   assert.ok(most <= 30, `at most 30 ledger rows mounted, saw ${most}`);
