@@ -9,6 +9,19 @@ const env = (name: string): string | undefined => {
 
 const scheme = env('EXPO_PUBLIC_APP_SCHEME') ?? 'vevediderod';
 
+// Phone builds. The ids have defaults so a fresh checkout prebuilds without a question; the
+// Firebase service files are never committed, so their paths are settings (plugins/
+// withFirebaseServiceFiles stops a phone build that lacks them).
+const androidPackage = env('ANDROID_APPLICATION_ID') ?? 'com.vevediderod.app';
+const iosBundleId = env('IOS_BUNDLE_ID') ?? 'com.vevediderod.app';
+const googleServicesJson = env('GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+// The reversed iOS client id; without it the sign-in plugin reads it from the service file.
+const googleIosUrlScheme = env('GOOGLE_IOS_URL_SCHEME');
+
+// The composer's own words when it asks for the member's place.
+const LOCATION_WHEN_IN_USE = 'are you sure you want to share your location with the app ?';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'vevediderod',
@@ -27,11 +40,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY') }],
     // Coins are bought by card only; no wallet payments.
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    googleIosUrlScheme
+      ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]
+      : '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
+    // The composer asks for the place while it is open; nothing follows the member around.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_WHEN_IN_USE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // The system call screen on Android: the connection service the call kit binds to.
+    './plugins/withCallConnectionService',
+    // Last, so its check runs before the Firebase plugin copies the files.
+    './plugins/withFirebaseServiceFiles',
   ],
   ios: {
     ...config.ios,
+    bundleIdentifier: iosBundleId,
+    googleServicesFile: googleServiceInfoPlist,
+    // Apple sign-in; pushes (the entitlement itself comes with the notifications plugin).
+    usesAppleSignIn: true,
     infoPlist: {
       ...config.ios?.infoPlist,
+      // The music and ringtone player, VoIP pushes that ring the call screen, and data pushes.
+      UIBackgroundModes: ['audio', 'voip', 'remote-notification'],
       NSPhotoLibraryUsageDescription: 'Pick a photo to send in a chat.',
       NSMicrophoneUsageDescription: 'Talk in voice and video calls.',
       NSCameraUsageDescription: 'Show yourself in video calls.',
@@ -39,6 +81,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     ...config.android,
+    package: androidPackage,
+    googleServicesFile: googleServicesJson,
+    // The template's storage and overlay permissions: no screen asks for them.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     permissions: [
       ...(config.android?.permissions ?? []),
       'android.permission.READ_MEDIA_IMAGES',

@@ -34,6 +34,7 @@ const SDK_PACKAGES = [
   'expo-video',
   'expo-web-browser',
   'react-native-agora',
+  'react-native-agora-chat',
   'agora-*',
   'react-native-callkeep',
   'react-native-device-info',

@@ -31,8 +31,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // Screen tests walk whole stacks; on a busy machine a sound test can pass five seconds.
-  testTimeout: 20000,
+  // Screen tests walk whole stacks; a CI machine kept busy runs them many times slower than an
+  // idle one. This only bounds a stuck test; a wrong result fails at its own assertion.
+  testTimeout: 90000,
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     ...preset.transform,

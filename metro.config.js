@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +15,28 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+
+// Only builds made for the browser preview (PREVIEW_BUILD=1: `npm run web`, the journeys, the
+// benches) carry the address openers and the clients of the preview server's /dev routes. Any
+// other web build takes the phone's inert openers and offline services in their place.
+const PREVIEW_ONLY = {
+  'app/dev/devGallery.web.tsx': 'app/dev/devGallery.tsx',
+  'app/dev/devOpenRoute.web.ts': 'app/dev/devOpenRoute.ts',
+  'app/dev/devPush.web.ts': 'app/dev/devPush.ts',
+  'platform/documentDb/index.web.ts': 'platform/documentDb/offline.ts',
+  'platform/fileStorage/index.web.ts': 'platform/fileStorage/offline.ts',
+  'platform/pushMessaging/index.web.ts': 'platform/pushMessaging/offline.ts',
+  'platform/rtcEngine/index.web.ts': 'platform/rtcEngine/offline.ts',
+};
+if (process.env.PREVIEW_BUILD !== '1') {
+  const resolveEarlier = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveEarlier ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+    const local = path.relative(__dirname, resolved.filePath).split(path.sep).join('/');
+    const standIn = PREVIEW_ONLY[local];
+    return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) } : resolved;
+  };
+}
 
 module.exports = config;

@@ -13,6 +13,7 @@ import { routeOptions } from './headerOptions';
 import type { StackParamList } from './navigation';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { screens } from './screens';
+import { useSignOutOnSessionEnd } from './sessionEnd';
 import { TabNavigator } from './tabs';
 import { TextFontLayout } from './textFontLayout';
 import { guardedScreen, TransitionGuard, useTransitionListeners } from './TransitionGuard';
@@ -71,6 +72,7 @@ export function AppContainer({
   /** Where the stack starts; the app passes none, so it opens on the first route. */
   initialState?: InitialState;
 } = {}) {
+  useSignOutOnSessionEnd(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}

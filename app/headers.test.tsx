@@ -53,14 +53,14 @@ describe('header titles', () => {
     expect(options().headerTitleAlign).toBe('left');
   });
 
-  it.each(['ROOM_DETAILS_SCREEN', 'ROOM_ASSESTS_SCREEN'] as const)(
-    '%s shows a bar with a back arrow and no title',
-    (route) => {
-      open(route);
-      expect(options()).toMatchObject({ headerShown: true, headerTransparent: false, title: '' });
-      expect(visibleBackButton()).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['ROOM_DETAILS_SCREEN', { item: { id: 7 }, roomType: 'joinroom' }],
+    ['ROOM_ASSESTS_SCREEN', undefined],
+  ] as const)('%s shows a bar with a back arrow and no title', (route, params) => {
+    open(route, 1, params);
+    expect(options()).toMatchObject({ headerShown: true, headerTransparent: false, title: '' });
+    expect(visibleBackButton()).toBeOnTheScreen();
+  });
 
   it.each([
     ['MESSAGE_SCREEN', undefined],

@@ -67,7 +67,11 @@ describe('navigate', () => {
 
   it('leaves the route without parameters when none are given', () => {
     start(
-      stack('TabNavigator', { name: 'ROOMS_SCREEN', params: { tab: 2 } }, 'ROOM_DETAILS_SCREEN'),
+      stack(
+        'TabNavigator',
+        { name: 'ROOMS_SCREEN', params: { tab: 2 } },
+        { name: 'ROOM_DETAILS_SCREEN', params: { item: { id: 7 }, roomType: 'joinroom' } },
+      ),
     );
     act(() => navigate(root(), 'ROOMS_SCREEN'));
 

@@ -13,6 +13,7 @@ import type { comment, Id, postDetail } from '@features/feed/postRecord';
 import type { PasscodeDestination } from '@features/hidden_mode/passcode/passcodeRules';
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
 import type { CallType } from '@features/messaging/callTypes';
+import type { Room, RoomType } from '@features/rooms/roomRecord';
 import type { ConnectAccountLink } from '@features/wallet/connectAccount';
 
 import { isTabRoute, type RouteName, type StackRouteName, type TabRouteName } from './routes';
@@ -152,7 +153,8 @@ export type StackParamList = {
   /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */
   ROOMS_SCREEN: { type?: string } | undefined;
   OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
-  ROOM_DETAILS_SCREEN: OpenParams;
+  /** `item` may carry only its `id` (a link into the app); `update` is never read. */
+  ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
   CREATE_ROOM_POST_SCREEN: OpenParams;
   GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
   CREATE_ROOM_SCREEN: OpenParams;

@@ -58,8 +58,6 @@ export const pendingScreens = {
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
   // rooms
-  RoomsScreen: pendingScreen('ROOMS_SCREEN'),
-  RoomDetailsScreen: pendingScreen('ROOM_DETAILS_SCREEN'),
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
   CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),
   RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),

@@ -18,6 +18,7 @@ import { handlers as passcode } from './handlers/passcode';
 import { handlers as profile } from './handlers/profile';
 import { handlers as profileForms } from './handlers/profileForms';
 import { handlers as profileEdit } from './handlers/profileEdit';
+import { handlers as rooms } from './handlers/rooms';
 import { handlers as savedPosts } from './handlers/savedPosts';
 import { handlers as shell } from './handlers/shell';
 import { handlers as signup } from './handlers/signup';
@@ -69,4 +70,5 @@ export const handlers: HttpHandler[] = [
   ...userSearch,
   ...calls,
   ...wallet,
+  ...rooms,
 ];

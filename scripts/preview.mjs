@@ -32,6 +32,8 @@ export const MEDIA_DIR = path.join(ROOT, 'dev-api', 'media');
  * barrels export but nothing imports (phone builds never see these).
  */
 const WEB_BUILD_ENV = Object.freeze({
+  // The preview's openers and its clients of the /dev routes (metro.config.js).
+  PREVIEW_BUILD: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -39,13 +41,21 @@ const WEB_BUILD_ENV = Object.freeze({
 
 /**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
- * into the bundle); `projectRoot` exports another app (the benchmark's blank one). Resolves with
- * the export's output; rejects with it attached on failure.
+ * into the bundle); `projectRoot` exports another app (the benchmark's blank one); `sourceMaps`
+ * writes a map beside each script. Resolves with the export's output; rejects with it attached
+ * on failure.
  */
-export function exportWeb({ outDir = DIST, env = {}, echo = true, projectRoot = ROOT } = {}) {
+export function exportWeb({
+  outDir = DIST,
+  env = {},
+  echo = true,
+  projectRoot = ROOT,
+  sourceMaps = false,
+} = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   // The caller's ringtone and music service are the preview's own unless the shell names others.
   const childEnv = {
     EXPO_PUBLIC_CALL_RINGTONE_URL: RINGTONE_PATH,

@@ -49,9 +49,21 @@ async function record(request: Request): Promise<ReceivedRequest> {
   return { method: request.method, url: request.url, endpoint, headers, fields, bodyText };
 }
 
-server.events.on('request:start', ({ request }) => {
+// Ids of the requests still waiting for their reply.
+const answering = new Set<string>();
+
+server.events.on('request:start', ({ request, requestId }) => {
+  answering.add(requestId);
   pending.push(record(request));
 });
+server.events.on('request:end', ({ requestId }) => {
+  answering.delete(requestId);
+});
+
+/** How many requests have arrived, and how many of them still wait for their reply. */
+export function traffic(): { arrived: number; answering: number } {
+  return { arrived: pending.length, answering: answering.size };
+}
 
 /** Everything received since the test began, in order of arrival. */
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
@@ -65,6 +77,7 @@ export async function requestsTo(endpoint: string): Promise<ReceivedRequest[]> {
 
 export function resetServer(): void {
   pending.length = 0;
+  answering.clear();
   server.resetHandlers();
   reset();
 }

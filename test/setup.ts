@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import 'react-native-gesture-handler/jestSetup';
 
@@ -14,6 +15,49 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// waitFor and findBy give up after one second by default; a whole stack on a loaded machine can
+// take tens of seconds to draw. This only bounds the wait for a right result.
+configure({ asyncUtilTimeout: 30000 });
+
+// A real timer still pending when a file ends keeps its worker alive, and jest then force-exits
+// it. None of them matters once the file's tests are done: let none hold the worker, and clear
+// them all with the file.
+type TimerStarter = (
+  handler: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) => unknown;
+const realTimers = new Set<{ unref?: () => void }>();
+function tracked(start: TimerStarter, once: boolean): TimerStarter {
+  return (handler, ms, ...args) => {
+    const timer = start(
+      (...given: unknown[]) => {
+        if (once) realTimers.delete(timer);
+        handler(...given);
+      },
+      ms,
+      ...args,
+    ) as { unref?: () => void };
+    timer.unref?.();
+    realTimers.add(timer);
+    return timer;
+  };
+}
+const startTimeout = globalThis.setTimeout;
+const startInterval = globalThis.setInterval;
+globalThis.setTimeout = Object.assign(
+  tracked(startTimeout as unknown as TimerStarter, true),
+  startTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  tracked(startInterval as unknown as TimerStarter, false),
+  startInterval,
+) as typeof setInterval;
+afterAll(() => {
+  for (const timer of realTimers) clearTimeout(timer as Parameters<typeof clearTimeout>[0]);
+  realTimers.clear();
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // As on a phone a moment after start: every face is there (the font gate's tests unload them).

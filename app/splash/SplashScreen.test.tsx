@@ -9,9 +9,12 @@ import { secureStore, secureStoreTwin } from '@platform/secureStore/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 
 import { StorageOperation, TOKEN_KEY } from '@core/storage';
+import { DEMO_FIXED_TOKEN } from '@dev-api/index';
 import { flushTimers, stackRouteNames } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+// A token the stand-in knows: one it refuses would end the session at the first request.
+const TOKEN = DEMO_FIXED_TOKEN;
 const MEMBER = { id: 42, user_info: { id: 7, name: 'Ada Lovelace' }, total_coins: 10 };
 
 async function storeSignIn(isLogin: string | null, userData: string | null, token?: string) {
@@ -45,12 +48,12 @@ beforeEach(() => {
 
 describe('the login check', () => {
   it('puts a stored member into the store and resets the stack to the tab bar', async () => {
-    await storeSignIn('true', JSON.stringify(MEMBER), 'secret-token');
+    await storeSignIn('true', JSON.stringify(MEMBER), TOKEN);
     const { store } = await startApp();
 
     expect(stackRouteNames()).toEqual(['TabNavigator']);
-    expect(store.getState().user.userDetail).toMatchObject({ id: 42, token: 'secret-token' });
-    expect(store.getState().user.authToken).toBe('secret-token');
+    expect(store.getState().user.userDetail).toMatchObject({ id: 42, token: TOKEN });
+    expect(store.getState().user.authToken).toBe(TOKEN);
     expect(analyticsTwin.records()).toEqual([
       { kind: 'collection', enabled: true },
       { kind: 'screenView', screen_name: 'SplashScreen', screen_class: 'SplashScreen' },
@@ -61,7 +64,7 @@ describe('the login check', () => {
   it.each(['collection', 'screenView', 'event'] as const)(
     'still opens the tab bar when the analytics %s call fails',
     async (failing) => {
-      await storeSignIn('true', JSON.stringify(MEMBER), 'secret-token');
+      await storeSignIn('true', JSON.stringify(MEMBER), TOKEN);
       analyticsTwin.failNext(failing);
       await startApp();
       expect(stackRouteNames()).toEqual(['TabNavigator']);
@@ -73,7 +76,7 @@ describe('the login check', () => {
     ['"false"', 'false'],
     ['"TRUE"', 'TRUE'],
   ])('with isLogin %s opens the welcome screen 2000 ms after the read', async (_, isLogin) => {
-    await storeSignIn(isLogin, JSON.stringify(MEMBER), 'secret-token');
+    await storeSignIn(isLogin, JSON.stringify(MEMBER), TOKEN);
     const { store } = await startApp();
 
     await flushTimers(1999);
@@ -86,8 +89,8 @@ describe('the login check', () => {
   });
 
   it.each([
-    ['user_data is missing', null, 'secret-token'],
-    ['user_data is not JSON', '{"id": 4', 'secret-token'],
+    ['user_data is missing', null, TOKEN],
+    ['user_data is not JSON', '{"id": 4', TOKEN],
     ['there is no token', JSON.stringify(MEMBER), undefined],
   ])(
     'when isLogin is "true" but %s, clears the sign-in and opens the welcome screen',
@@ -105,7 +108,7 @@ describe('the login check', () => {
     },
   );
   it('keeps the stored sign-in when the secure store refuses the read, and signs in next start', async () => {
-    await storeSignIn('true', JSON.stringify(MEMBER), 'secret-token');
+    await storeSignIn('true', JSON.stringify(MEMBER), TOKEN);
     secureStoreTwin.failNextRead();
     const first = await startApp();
     await flushTimers(2000);
@@ -120,7 +123,7 @@ describe('the login check', () => {
     first.unmount();
     const next = await startApp();
     expect(stackRouteNames()).toEqual(['TabNavigator']);
-    expect(next.store.getState().user.authToken).toBe('secret-token');
+    expect(next.store.getState().user.authToken).toBe(TOKEN);
   });
 });
 
@@ -142,7 +145,7 @@ describe('the push set-up', () => {
 
   it('reads no token after a refusal, and the login check goes on', async () => {
     pushMessagingTwin.answerPermission('denied');
-    await storeSignIn('true', JSON.stringify(MEMBER), 'secret-token');
+    await storeSignIn('true', JSON.stringify(MEMBER), TOKEN);
     await startApp();
     await flushTimers(1000);
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { runRequest, runRequests } from '@core/api';
+import { callApi, onSessionEnd, runRequest, runRequests } from '@core/api';
 import { makeStore, UserAction, type AppStore } from '@core/store';
 import { api } from '@dev-api/http';
 import { requestsTo, server } from '@test/server';
@@ -91,5 +91,39 @@ describe('runRequests', () => {
     expect(outcomes.two.status).toBe('refused');
     expect(loadingSeen.filter(Boolean)).toHaveLength(1);
     expect(alertShown().alertMsg).toBe('second refused');
+  });
+});
+
+describe('a refused bearer token', () => {
+  const refused = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+
+  it('ends the session it belongs to and raises no "Error" alert', async () => {
+    server.use(http.post(api('one'), refused), http.post(api('two'), refused));
+    const ended = jest.fn();
+    const stop = onSessionEnd(ended);
+
+    const outcomes = await runRequests(store, [{ url: 'one' }, { url: 'two' }]);
+    stop();
+
+    expect(outcomes.one.status).toBe('failed');
+    expect(ended.mock.calls).toEqual([['tok'], ['tok']]);
+    expect(alertShown().isShowAlert).toBe(false);
+  });
+
+  it.each([
+    ['no token', null, null],
+    ['a basic credential', 'tok', 'dXNlcjpwYXNz'],
+  ])('is a plain failure with %s', async (_label, token, basic) => {
+    server.use(http.post(api('probe'), refused));
+    const ended = jest.fn();
+    const stop = onSessionEnd(ended);
+
+    const results = await callApi([{ url: 'probe' }], token, undefined, basic);
+    await runRequest(store, { url: 'probe' }, { token: null });
+    stop();
+
+    expect(results.probe).toEqual({ message: 'Unauthenticated.' });
+    expect(ended).not.toHaveBeenCalled();
+    expect(alertShown()).toMatchObject({ alertTitle: 'Error', alertMsg: 'Unauthenticated.' });
   });
 });

@@ -4,7 +4,7 @@ import { GlobalAction, useAppStore, type AppDispatch, type RootState } from '@co
 import { localize } from '@core/strings';
 
 import { callApi } from './request';
-import type { ApiReply, ApiRequest, ApiResult } from './types';
+import type { ApiFailure, ApiReply, ApiRequest, ApiResult } from './types';
 
 /**
  * How a flow treats the loading layer: raise it before and lower it after ("on"), leave it alone
@@ -95,7 +95,11 @@ export async function runRequests<T = unknown>(
   if (loading !== 'off') store.dispatch(GlobalAction.isShowLoading(false));
   const outcomes: Record<string, FlowOutcome<T>> = {};
   for (const item of items) outcomes[item.url] = outcomeOf(results[item.url]);
-  if (alert) {
+  // An ended session is told once, by the sign-out it starts; its requests raise nothing here.
+  const sessionEnded = Object.values(results).some(
+    (result) => (result as ApiFailure | undefined)?.sessionEnded === true,
+  );
+  if (alert && !sessionEnded) {
     const bad = Object.values(outcomes).find((outcome) => outcome.status !== 'success');
     if (bad) store.dispatch(GlobalAction.showAlert(String(localize('ERROR')), bad.message));
   }

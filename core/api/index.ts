@@ -2,6 +2,7 @@ export { API_DATA } from './endpoints';
 export {
   callApi,
   getResponseData,
+  onSessionEnd,
   APP_VERSION,
   APP_BUILD,
   SPOTIFY_API_BASE,

@@ -38,6 +38,30 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const failure = (message: string): ApiFailure => ({ message });
 
+const sessionEndListeners = new Set<(token: string) => void>();
+
+/**
+ * Calls `listener` with the token of every request the server answered with HTTP 401 for a
+ * bearer token: that sign-in has ended (a sign-in elsewhere, a removed account). Returns the
+ * unsubscribe.
+ */
+export function onSessionEnd(listener: (token: string) => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => {
+    sessionEndListeners.delete(listener);
+  };
+}
+
+function endSession(token: string): void {
+  for (const listener of [...sessionEndListeners]) {
+    try {
+      listener(token);
+    } catch (error) {
+      logError('a session-end listener failed', error);
+    }
+  }
+}
+
 // Replies that carry a one-time address into the member's payout account: never logged whole.
 const UNLOGGED_REPLIES: ReadonlySet<string> = new Set([API_DATA.ADD_EXP_CONNECT_ACLINK]);
 
@@ -231,6 +255,10 @@ async function send<T>(item: ApiRequest, auth: Auth): Promise<T | ApiFailure> {
     if (!response.ok) {
       const message = errorMessageOf(text) ?? FAILURE_MESSAGES.status(response.status);
       logError(`API failure ${url}`, FAILURE_MESSAGES.status(response.status));
+      if (response.status === 401 && auth.to === 'server' && auth.token && !auth.basicCredential) {
+        endSession(auth.token);
+        return { message, sessionEnded: true };
+      }
       return failure(message);
     }
     let parsed: unknown;

@@ -45,6 +45,11 @@ export interface ApiFailure {
   success?: undefined;
   /** What went wrong, for the alert. */
   message: string;
+  /**
+   * Set when the server refused the member's bearer token (HTTP 401): the sign-out that follows
+   * tells the member once, so no caller alerts about it.
+   */
+  sessionEnded?: true;
   /** Never set; present so callers may read `data` without narrowing first. */
   data?: undefined;
 }

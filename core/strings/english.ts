@@ -538,4 +538,5 @@ export const english = {
   SAVED_BANK_ACCOUNT: 'Saved Bank Account',
   ADD_NEW_BANK_ACCOUNT: 'Add New Bank Account',
   CLOSE_CALL: 'Close',
+  SESSION_ENDED: 'Your session has ended. Please sign in again.',
 } satisfies StringTable;

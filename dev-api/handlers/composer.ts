@@ -5,7 +5,8 @@ import { apiFailure, apiReply } from '../reply';
 import { plainPost, type StoredMedia } from '../seed/posts';
 import { profileIdIn } from '../state';
 import { composerState, type StoredFile } from './composerSeed';
-import { feedState, modeOf, originOf, postView } from './feed';
+import { feedState, modeOf, originOf, postView, viewerProfileId } from './feed';
+import { joinedRoomsOf } from './rooms';
 
 const FILE_PATH = 'uploads';
 
@@ -42,9 +43,11 @@ async function storeFile(file: File): Promise<StoredFile> {
 export const handlers: HttpHandler[] = [
   http.post(
     api('get/my-joined-rooms'),
-    withMember(({ member }) =>
+    withMember(({ member, fields }) =>
       reply(
-        apiReply(composerState.joinedRooms.filter((room) => room.member_ids.includes(member.id))),
+        apiReply(
+          joinedRoomsOf(viewerProfileId(member, fields)).map(({ id, name }) => ({ id, name })),
+        ),
       ),
     ),
   ),

@@ -15,19 +15,7 @@ export interface PostAudience {
   room_ids: string;
 }
 
-export interface JoinedRoom {
-  id: number;
-  name: string;
-  /** Members subscribed to the room. */
-  member_ids: number[];
-}
-
 const seed = () => ({
-  joinedRooms: [
-    { id: 7, name: 'Late Night Talks', member_ids: [1] },
-    { id: 12, name: 'Weekend Hikers', member_ids: [1] },
-    { id: 15, name: 'Jazz Corner', member_ids: [1] },
-  ] as JoinedRoom[],
   /** By post id. */
   forms: new Map<number, PostAudience>(),
   files: new Map<number, StoredFile>(),

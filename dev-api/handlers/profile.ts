@@ -3,12 +3,13 @@ import { http, type HttpHandler } from 'msw';
 import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply, pagedList } from '../reply';
 import { db } from '../seed';
-import { PICTURES, UPLOAD_PATH, type PictureName } from '../seed/media';
+import type { StoredRoom } from '../seed/rooms';
 import { MOODS, memberExtras, profileDetail, seedOwnPosts, type SeedMood } from '../seed/profile';
 import { onReset, type Member } from '../state';
 
 import { absolute, feedState, originOf, postView, profileOf } from './feed';
 import { profileEdits } from './profileEdit';
+import { joinedRoomsOf, ownRoomsOf } from './rooms';
 
 const modeOf = (fields: Fields): 1 | 2 | null => {
   const mode = fieldText(fields, 'user_mode');
@@ -45,18 +46,13 @@ function peopleOf(origin: string, member: Member, mode: 1 | 2, count: number, of
   });
 }
 
-const ROOM_COVERS = Object.keys(PICTURES) as PictureName[];
-
-function roomsOf(origin: string, count: number, name: string, offset: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 500 + offset + i,
-    room_name: `${name} ${i + 1}`,
-    cover_pic: absolute(
-      `${UPLOAD_PATH}${PICTURES[ROOM_COVERS[(offset + i) % ROOM_COVERS.length]].file}`,
-      origin,
-    ),
+/** Rooms as the profile tiles show them. */
+const roomTiles = (rooms: StoredRoom[], origin: string) =>
+  rooms.map((room) => ({
+    id: room.id,
+    room_name: room.name,
+    cover_pic: absolute(room.cover_pic, origin),
   }));
-}
 
 /** The member's profile of one mode, as "my-profile" answers it. */
 export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
@@ -70,8 +66,8 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
   const links = peopleOf(origin, member, mode, 3, 2);
   const followers = peopleOf(origin, member, mode, mode === 1 ? 5 : 1, 4);
   const following = peopleOf(origin, member, mode, mode === 1 ? 4 : 2, 1);
-  const myRooms = roomsOf(origin, mode === 1 ? 2 : 1, 'My room', 0);
-  const joined = roomsOf(origin, 3, 'Joined room', 4);
+  const myRooms = roomTiles(ownRoomsOf(profileId), origin);
+  const joined = roomTiles(joinedRoomsOf(profileId), origin);
 
   const profile: Record<string, unknown> = {
     id: profileId,

@@ -160,11 +160,12 @@ describe('starting a call', () => {
   });
 
   it.each`
-    label                | path                        | answer
-    ${'a refused token'} | ${'get-rtc-token'}          | ${() => HttpResponse.json({ success: false, message: 'No channel', data: {} })}
-    ${'a failed token'}  | ${'get-rtc-token'}          | ${() => new HttpResponse(null, { status: 500 })}
-    ${'a refused offer'} | ${'send-call-notification'} | ${() => HttpResponse.json({ success: false, message: 'Busy', data: {} })}
-    ${'a failed offer'}  | ${'send-call-notification'} | ${() => HttpResponse.error()}
+    label                  | path                        | answer
+    ${'a refused token'}   | ${'get-rtc-token'}          | ${() => HttpResponse.json({ success: false, message: 'No channel', data: {} })}
+    ${'a failed token'}    | ${'get-rtc-token'}          | ${() => new HttpResponse(null, { status: 500 })}
+    ${'a tokenless token'} | ${'get-rtc-token'}          | ${() => HttpResponse.json({ success: true, message: 'ok', data: {} })}
+    ${'a refused offer'}   | ${'send-call-notification'} | ${() => HttpResponse.json({ success: false, message: 'Busy', data: {} })}
+    ${'a failed offer'}    | ${'send-call-notification'} | ${() => HttpResponse.error()}
   `('$label: the chat stays, the overlay goes, the ringtone stops', async ({ path, answer }) => {
     server.use(http.post(api(path), answer));
     const { store } = openChat(pairParams);

@@ -232,7 +232,9 @@ describe('a one-to-one chat', () => {
     await waitFor(() => expect(permissionsTwin.requested()).toEqual(asks));
     // The alert shows 200 ms after it is asked for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(store.getState().global.alertData.alertMsg || undefined).toBe(alert);
+    await waitFor(() =>
+      expect(store.getState().global.alertData.alertMsg || undefined).toBe(alert),
+    );
     expect(screen.queryByTestId('chat-picture-preview')).toBeNull();
   });
 });

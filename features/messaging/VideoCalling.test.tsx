@@ -161,6 +161,26 @@ describe('opening the call screen', () => {
     expect(rtcEngineTwin.engines()).toHaveLength(0);
     await eventually(closed);
   });
+
+  it.each`
+    side        | ends
+    ${'caller'} | ${true}
+    ${'callee'} | ${false}
+  `(
+    "after a failed load the $side's close stops the ringtone; ends the call: $ends",
+    async ({ side, ends }) => {
+      server.use(
+        http.post(api('get-notification-data'), () => new HttpResponse(null, { status: 500 })),
+      );
+      openCall(side);
+      fireEvent.press(await screen.findByTestId('call-close'));
+      await eventually(closed);
+      expect(audioPlayerTwin.callNames()).toContain('reset');
+      expect((await endRequests()).map((r) => r.fields)).toEqual(
+        ends ? [{ user_mode: '1', type: 'sender_end_call', uuid: UUID }] : [],
+      );
+    },
+  );
 });
 
 describe('a voice call', () => {

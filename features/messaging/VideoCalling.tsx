@@ -6,7 +6,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop, type AppScreenProps } from '@app/navigation';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA, useRequestFlow, type LoadingMode } from '@core/api';
 import { appId } from '@core/config';
 import { logError, logInfo } from '@core/log';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
@@ -70,13 +70,13 @@ export function VideoCalling({ navigation, route }: AppScreenProps<'VIDEO_CALLIN
 
   /** Tells the other member that this call ended before they joined. */
   const senderCallEnd = useCallback(
-    () =>
+    (loading: LoadingMode = 'on') =>
       request(
         {
           url: API_DATA.END_CALL_NOTIFICATION,
           data: { user_mode: userMode, type: 'sender_end_call', uuid },
         },
-        { alert: false },
+        { alert: false, loading },
       ),
     [request, userMode, uuid],
   );
@@ -138,6 +138,21 @@ export function VideoCalling({ navigation, route }: AppScreenProps<'VIDEO_CALLIN
     }
     voice.leave();
   }, [senderCallEnd, voice]);
+
+  // The call never started here: still silence the ringtone and, as the caller, stop the
+  // callee's ringing before leaving.
+  const closeUnstarted = useCallback(async () => {
+    if (ending.current || closed.current) return;
+    ending.current = true;
+    void stopRingtone();
+    if (!isCallee) {
+      // Leaving is the member's choice already; nothing to wait on behind a layer.
+      const outcome = await senderCallEnd('off');
+      if (outcome.status === 'success') await settleCall();
+      else logInfo(`end-call-notification: ${outcome.status}`);
+    }
+    close();
+  }, [close, isCallee, senderCallEnd]);
 
   useEffect(() => {
     let current = true;
@@ -217,7 +232,7 @@ export function VideoCalling({ navigation, route }: AppScreenProps<'VIDEO_CALLIN
       <TouchableOpacity
         testID="call-close"
         accessibilityRole="button"
-        onPress={close}
+        onPress={() => void closeUnstarted()}
         style={[styles.close, { marginTop: insets.top + styles.close.marginTop }]}
       >
         <Image source={IMAGES.CLOSE_ICON} style={styles.closeIcon} />

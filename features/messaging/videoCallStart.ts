@@ -6,8 +6,11 @@ import { API_DATA, runRequest, type FlowStore } from '@core/api';
 import { CALL_RINGTONE_URL } from '@core/config';
 import { logError } from '@core/log';
 import { GlobalAction } from '@core/store';
+import { localize } from '@core/strings';
 
 import type { CallType } from './callTypes';
+
+const SOMETHING_WENT_WRONG = () => String(localize('SOMETHING_WENT_WRONG'));
 
 /** The ringtone's id in the player's queue. */
 export const RINGTONE_TRACK_ID = '102015';
@@ -62,8 +65,13 @@ export async function videoCallStart(
     { url: API_DATA.GET_RTC_TOCKEN, data: { channel_name: channelName } },
     { loading: 'off' },
   );
-  if (token.status !== 'success') {
+  // A success that carries no token cannot open a channel: it ends the attempt like a refusal.
+  const callToken = token.status === 'success' ? token.data?.token : undefined;
+  if (typeof callToken !== 'string' || !callToken) {
     store.dispatch(GlobalAction.isShowLoading(false));
+    if (token.status === 'success') {
+      store.dispatch(GlobalAction.showAlert(String(localize('ERROR')), SOMETHING_WENT_WRONG()));
+    }
     void stopRingtone(ringing);
     return;
   }
@@ -78,7 +86,7 @@ export async function videoCallStart(
         type: callType,
         user_id: partnerId,
         uuid,
-        call_token: token.data?.token ?? '',
+        call_token: callToken,
         channel_name: channelName,
         // The caller's own name in this mode: the partner's would show them their own name,
         // and a hidden caller's everyday name would leak.

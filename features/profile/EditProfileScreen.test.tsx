@@ -192,18 +192,21 @@ describe('saving', () => {
   });
 
   it('keeps the form and raises the refusal 300 ms after the reply', async () => {
+    let repliedAt = Infinity;
     server.use(
-      http.post(api('update/profile'), () =>
-        HttpResponse.json({ success: false, message: 'Name taken', data: {} }),
-      ),
+      http.post(api('update/profile'), () => {
+        repliedAt = Date.now();
+        return HttpResponse.json({ success: false, message: 'Name taken', data: {} });
+      }),
     );
     renderForm();
     await filled();
     save();
     await eventually(async () => expect(await updates()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(screen.queryByText('Name taken')).toBeNull();
     expect(await screen.findByText('Name taken')).toBeTruthy();
+    // Seen no sooner than drawn, so a busy machine can only make this later, never earlier.
+    expect(Date.now() - repliedAt).toBeGreaterThanOrEqual(300);
     expect(topStackRoute().name).toBe('EDIT_PROFILE_SCREEN');
     expect(field('fullName').props.value).toBe('Alex Demo');
   });

@@ -18,6 +18,7 @@ import { findMember } from '@dev-api/seed';
 import { stackRouteNames, topStackRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
+import { settle } from '@test/settle';
 
 const signedIn = (userMode = 1) => ({
   user: {
@@ -45,8 +46,6 @@ async function loaded(name = 'Alex Demo') {
   await waitFor(() => expect(nameShown()).toBe(name));
   await settle();
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 const line = (r: { endpoint: string; fields: Record<string, unknown> }) =>
   `${r.endpoint} ${JSON.stringify(r.fields)}`;

@@ -8,6 +8,7 @@ import { locksOf } from '@dev-api/handlers/profileForms';
 import { navigationRef } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+import { settle } from '@test/settle';
 import { signedInState } from '@test/signedIn';
 
 import { isLockOn } from './privacyLocks';
@@ -17,8 +18,6 @@ const renderSettings = (userMode = 1) =>
     initialRoute: 'PRIVACY_SETTINGS_SCREEN',
     preloadedState: signedInState(userMode),
   });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 const switchOf = (type: string) =>
   within(screen.getByTestId(`privacy-${type}`)).getByRole('switch');

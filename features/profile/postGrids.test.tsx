@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AnyNavigation } from '@app/navigation';
@@ -9,6 +9,7 @@ import { topStackRoute } from '@test/navigation';
 import { signedInState } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { otherGridCell, ownGridCell } from './gridCells';
 import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
@@ -75,8 +76,6 @@ const serveOwnPosts = (rows: postDetail[]) =>
     http.post(api('my-profile-posts'), () => HttpResponse.json(apiReply(pagedList(rows, 1)))),
   );
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-
 describe('the own grid on the profile tab', () => {
   const renderTab = (userMode = 1) => {
     renderWithProviders(null, { initialRoute: 'PROFILE_TAB', preloadedState: signedIn(userMode) });
@@ -139,13 +138,17 @@ describe("another member's grid", () => {
     const { rerender } = renderWithProviders(grid(''), { preloadedState: signedIn(2) });
     await settle();
     expect(await requestsTo('user-profile-posts')).toHaveLength(0);
-    for (const id of [88, 91, 91]) {
-      rerender(grid(id));
-      await settle();
-    }
-    expect((await requestsTo('user-profile-posts')).map((r) => r.fields)).toEqual([
+    const asked = async () => (await requestsTo('user-profile-posts')).map((r) => r.fields);
+    const wanted = [
       { user_mode: '2', page: '1', userinfo_id: '88' },
       { user_mode: '2', page: '1', userinfo_id: '91' },
-    ]);
+    ];
+    for (const [index, id] of [88, 91, 91].entries()) {
+      rerender(grid(id));
+      // A busy machine may ask late: wait for the page a new id must ask, then for quiet.
+      if (index < 2) await waitFor(async () => expect(await asked()).toHaveLength(index + 1));
+      await settle();
+    }
+    expect(await asked()).toEqual(wanted);
   });
 });

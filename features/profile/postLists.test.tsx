@@ -12,6 +12,7 @@ import { stackRouteNames, topStackRoute } from '@test/navigation';
 import { signedInState } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 import { GridViewMyPostListTab } from './GridViewMyPostListTab';
@@ -21,7 +22,6 @@ import { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
 const signedIn = signedInState;
 
 const navigation = { dispatch: jest.fn() } as unknown as AnyNavigation;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 type OwnTab = ComponentType<{ navigation: AnyNavigation; userModeCall?: number }>;
 type OtherTab = ComponentType<{ navigation: AnyNavigation; userID?: number | string | null }>;

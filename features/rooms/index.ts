@@ -1,7 +1,7 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const RoomsScreen = pendingScreens.RoomsScreen;
-export const RoomDetailsScreen = pendingScreens.RoomDetailsScreen;
+export { RoomsScreen } from './RoomsScreen';
+export { RoomDetailsScreen } from './RoomDetailsScreen';
 export const CreateRoomPostScreen = pendingScreens.CreateRoomPostScreen;
 export const CreateRoomScreen = pendingScreens.CreateRoomScreen;
 export const RoomPicturesVideosScreen = pendingScreens.RoomPicturesVideosScreen;
@@ -9,3 +9,7 @@ export const AllGlobalRoomSearchScreen = pendingScreens.AllGlobalRoomSearchScree
 export const MatualFriendsRoomScreen = pendingScreens.MatualFriendsRoomScreen;
 export const SuscriberRoomScreen = pendingScreens.SuscriberRoomScreen;
 export const OtherUserFriendsRooms = pendingScreens.OtherUserFriendsRooms;
+export { TredingListTab } from './TredingListTab';
+export { JoinRoomListTab } from './JoinRoomListTab';
+export { MyRoomListTab } from './MyRoomListTab';
+export type { Room, RoomType, RoomMedia, RoomId } from './roomRecord';

@@ -1,4 +1,7 @@
-import { FILE_RELAY_PATH, type FileStorage } from './types';
+import type { FileStorage } from './types';
+
+// The preview server's file store, under the page's own origin.
+const FILE_RELAY_PATH = '/dev/files';
 
 // The preview's server keeps the files, so every window can show a picture another one sent.
 const addressOf = (path: string) =>

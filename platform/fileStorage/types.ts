@@ -10,6 +10,3 @@ export interface FileStorage {
   /** The address the stored file can be downloaded from. */
   getDownloadURL(path: string): Promise<string>;
 }
-
-/** Path of the preview's file store under its origin. */
-export const FILE_RELAY_PATH = '/dev/files';

@@ -7,6 +7,11 @@ export const systemToast = {
   showLong(text: string) {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);
   },
+  showShortCentre(text: string) {
+    if (Platform.OS === 'android') {
+      ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
+    }
+  },
 } satisfies SystemToast;
 
 export type { SystemToast } from './types';

@@ -8,6 +8,9 @@ export const systemToast = {
   showLong(text: string) {
     Toast.show({ text2: text, visibilityTime: 3500 });
   },
+  showShortCentre(text: string) {
+    Toast.show({ text2: text, visibilityTime: 2000, position: 'bottom', bottomOffset: 380 });
+  },
 } satisfies SystemToast;
 
 export type { SystemToast } from './types';

@@ -8,6 +8,9 @@ export const systemToast = {
   showLong(text: string) {
     if (supported) shown.push(text);
   },
+  showShortCentre(text: string) {
+    if (supported) shown.push(text);
+  },
 } satisfies SystemToast;
 
 /** Test controls: play Android (the default) or iOS, and read what was shown. */

@@ -4,4 +4,6 @@ export interface SystemToast {
   isSupported(): boolean;
   /** Shows the text for the long duration. */
   showLong(text: string): void;
+  /** Shows the text for the short duration, in the middle of the screen. */
+  showShortCentre(text: string): void;
 }

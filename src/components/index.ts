@@ -15,3 +15,4 @@ export * from './pickers';
 export * from './ring';
 export * from './VexaStory';
 export * from './wallet';
+export * from './rooms';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { videoView } from '@platform/videoView';
 
@@ -56,6 +56,8 @@ function TextStory({ item, onLength }: StoryMediaProps & { item: { story_style?:
 /** One story's picture, video or text, filling the window; reports its length once ready. */
 export function StoryMedia(props: StoryMediaProps) {
   const { item, isPause, onLength, onBuffer } = props;
+  // The browser's video element keeps its own size unless given the window's.
+  const { width, height } = useWindowDimensions();
   if (item.story_type === 'text') return <TextStory {...props} item={item} />;
   const uri = 'story_image' in item ? (item.story_image ?? '') : '';
   if (item.story_type === 'image') {
@@ -79,7 +81,7 @@ export function StoryMedia(props: StoryMediaProps) {
       paused={isPause}
       muted={!!('spotify_url' in item && item.spotify_url)}
       contentFit="contain"
-      style={styles.fill}
+      style={[styles.fill, { width, height }]}
       onLoad={({ duration }) => onLength(duration + 1)}
       onBuffer={onBuffer}
     />

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -29,18 +30,26 @@ const HEADER_SHADE = [
   COLORS.DARK_OPACITY(0),
 ] as const;
 
-/** One picture over the whole window, whole and unzoomed, with a back arrow over it. */
-export function ViewFullmages({ item, onPressClose, containerStyle }: ViewFullmagesProps) {
+export interface FullViewFrameProps {
+  onPressClose: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What fills the window, under the back arrow's band. */
+  children: ReactNode;
+}
+
+/** Black over the whole window, with a white back arrow on a fading band at the top. */
+export function FullViewFrame({
+  onPressClose,
+  containerStyle,
+  testID = 'full-image-viewer',
+  children,
+}: FullViewFrameProps) {
   return (
-    <View testID="full-image-viewer" style={[styles.container, containerStyle]}>
+    <View testID={testID} style={[styles.container, containerStyle]}>
       {/* Swallows every touch, so taps on the picture do nothing. */}
       <Pressable style={styles.fill} onPress={null} />
-      <Image
-        testID="full-image-picture"
-        source={{ uri: item }}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      {children}
       <View style={styles.overlay} pointerEvents="box-none">
         <LinearGradient colors={HEADER_SHADE} style={styles.header}>
           <TouchableOpacity
@@ -54,6 +63,20 @@ export function ViewFullmages({ item, onPressClose, containerStyle }: ViewFullma
         </LinearGradient>
       </View>
     </View>
+  );
+}
+
+/** One picture over the whole window, whole and unzoomed, with a back arrow over it. */
+export function ViewFullmages({ item, onPressClose, containerStyle }: ViewFullmagesProps) {
+  return (
+    <FullViewFrame onPressClose={onPressClose} containerStyle={containerStyle}>
+      <Image
+        testID="full-image-picture"
+        source={{ uri: item }}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+    </FullViewFrame>
   );
 }
 

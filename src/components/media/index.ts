@@ -14,3 +14,4 @@ export {
   type ViewedStory,
 } from './StoryViewedListItem';
 export { ChosenTrackCard, type ChosenTrackCardProps } from './ChosenTrackCard';
+export { ViewRoomsImages, type ViewRoomsImagesProps } from './ViewRoomsImages';

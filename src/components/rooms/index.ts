@@ -1,0 +1,3 @@
+export { RoomCard, type RoomCardItem, type RoomCardProps } from './RoomCard';
+export { SubscribeRoomCoins, type SubscribeRoomCoinsProps } from './SubscribeRoomCoins';
+export { isImageType, roomCardPicture, type RoomPictureSource } from './roomCardPicture';
