@@ -47,10 +47,12 @@ const SDK_PACKAGES = [
   'react-native-maps',
   'react-native-mask-input',
   'react-native-permissions',
+  'react-native-reanimated',
   'react-native-share',
   'react-native-track-player',
   'react-native-voip-push-notification',
   'react-native-webview',
+  'react-native-worklets',
   '@react-native-clipboard/clipboard',
 ];
 

@@ -43,7 +43,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // matching
-  RMSwipeScreen: pendingScreen('PUBLISH_TAB'),
   LinkRequestScreen: pendingScreen('LINK_REQUEST_SCREEN'),
   LinkRequestDetailsScreen: pendingScreen('LINK_REQUEST_DETAILS_SCREEN'),
   VevediDerodScreen: pendingScreen('ZEZURU_LINKS_SCREEN'),

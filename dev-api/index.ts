@@ -11,6 +11,7 @@ import { handlers as feed } from './handlers/feed';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
 import { handlers as lives } from './handlers/lives';
+import { handlers as matching } from './handlers/matching';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
@@ -39,6 +40,7 @@ export { rtcHub } from './rtcRelay';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
+export { seedDeckCards } from './handlers/matching';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
 export const handlers: HttpHandler[] = [
@@ -49,6 +51,7 @@ export const handlers: HttpHandler[] = [
   ...homeFeed,
   ...likes,
   ...lives,
+  ...matching,
   ...mode,
   ...passcode,
   ...connectAccount,

@@ -139,6 +139,8 @@ describe('the rows in view', () => {
       feedList().props.onViewableItemsChanged({ viewableItems: [], changed: [] }),
     );
     expect(audioPlayerTwin.callNames()).toEqual([]);
+    // With no row in view, no card's video plays on off screen.
+    expect(playable()).toBe(false);
   });
 
   it('keeps one report handler and config for the screen’s life', async () => {

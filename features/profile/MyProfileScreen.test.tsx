@@ -154,7 +154,7 @@ describe('the profile reply', () => {
       screen.getByText('Coffee first, then adventures. Always up for a weekend trip.'),
     ).toBeTruthy();
     expect(screen.getByText('Denver , Colorado')).toBeTruthy();
-    expect(screen.getByText('Cooking')).toBeTruthy();
+    expect(screen.getByText('Movies')).toBeTruthy();
     expect(screen.getByTestId('profile-mood-text')).toHaveTextContent('Happy');
     expect(screen.getByTestId('profile-mood-icon')).toBeTruthy();
   });
