@@ -88,5 +88,5 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await quiet(gate);
   await screenshotter(gate, name)('normal-gate-confirm');
   await pressHeader(gate);
-  await waitForTestId(gate, 'pending-screen-TRANSACTION_HISTORY_SCREEN', { timeout: 15_000 });
+  await waitForTestId(gate, 'ledger-screen', { timeout: 15_000 });
 }
