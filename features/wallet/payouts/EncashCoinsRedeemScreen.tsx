@@ -11,7 +11,7 @@ import { checkIsDarkTheme } from '@core/utils';
 
 import { moneyOf } from '../coinMoney';
 import { styles } from './payouts.styles';
-import { HistoryLink, PayoutFrame } from './PayoutFrame';
+import { HistoryLink, PayoutBalance, PayoutFrame } from './PayoutFrame';
 
 const TITLE = 'Encash Coins';
 const NOT_VALID = 'Please enter a valid coin value.';
@@ -59,21 +59,9 @@ export function EncashCoinsRedeemScreen({
     navigate(navigation, 'ENCASH_COINS_SUCCESSFUL_SCREEN', { coins: coinText });
   };
 
-  const text = [styles.text, isDark && styles.textDark];
   return (
     <PayoutFrame isDark={isDark} testID="encash-redeem-screen">
-      <View style={styles.balance}>
-        <Image source={IMAGES.COINS} style={styles.icon} />
-        <Text style={text}>
-          <Text style={[styles.bold, isDark && styles.textDark]}>
-            {`${String(resp.total_coins ?? '')} Coins`}
-          </Text>
-          {` ${localize('WALLET_BALANCE')}`}
-        </Text>
-      </View>
-      <Text style={[styles.label, isDark && styles.textDark]}>
-        {localize('AVAILABLE_ENCASH_COINS')}
-      </Text>
+      <PayoutBalance coins={String(resp.total_coins ?? '')} isDark={isDark} />
       <View style={styles.fieldRow}>
         <View style={[styles.fieldBox, isDark && styles.fieldBoxDark]}>
           <Image source={IMAGES.COINS} style={styles.icon} />

@@ -10,7 +10,7 @@ import { COLORS, IMAGES } from '@core/theme';
 import { checkIsDarkTheme } from '@core/utils';
 
 import { styles } from './payouts.styles';
-import { PayoutFrame } from './PayoutFrame';
+import { PayoutBalance, PayoutFrame } from './PayoutFrame';
 
 const FIELDS = [
   { placeholder: 'Account Holder’s Name', numeric: false },
@@ -24,7 +24,6 @@ export function EncashCoinsScreen({ navigation }: AppScreenProps<'ENCASH_COINS_S
   const isDark = checkIsDarkTheme(useAppSelector((state) => state.user.userMode));
   const insets = useSafeAreaInsets();
   const [saveDetails, setSaveDetails] = useState(true);
-  const text = [styles.text, isDark && styles.textDark];
   const bold = [styles.bold, isDark && styles.textDark];
 
   return (
@@ -36,16 +35,7 @@ export function EncashCoinsScreen({ navigation }: AppScreenProps<'ENCASH_COINS_S
         <Text style={styles.ownTitle}>{localize('ENCASH_COINS')}</Text>
       </View>
       <PayoutFrame isDark={isDark} testID="encash-form-screen">
-        <View style={styles.balance}>
-          <Image source={IMAGES.COINS} style={styles.icon} />
-          <Text style={text}>
-            <Text style={bold}>110 Coins</Text>
-            {` ${localize('WALLET_BALANCE')}`}
-          </Text>
-        </View>
-        <Text style={[styles.label, isDark && styles.textDark]}>
-          {localize('AVAILABLE_ENCASH_COINS')}
-        </Text>
+        <PayoutBalance coins="110" isDark={isDark} />
         <View style={styles.fieldRow}>
           <View style={[styles.fieldBox, isDark && styles.fieldBoxDark]}>
             <Image source={IMAGES.COINS} style={styles.icon} />

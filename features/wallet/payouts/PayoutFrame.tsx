@@ -31,6 +31,24 @@ export function PayoutFrame({
   );
 }
 
+/** The wallet balance line and the label of the coins to cash out, atop both payout forms. */
+export function PayoutBalance({ coins, isDark }: { coins: string; isDark: boolean }) {
+  return (
+    <>
+      <View style={styles.balance}>
+        <Image source={IMAGES.COINS} style={styles.icon} />
+        <Text style={[styles.text, isDark && styles.textDark]}>
+          <Text style={[styles.bold, isDark && styles.textDark]}>{`${coins} Coins`}</Text>
+          {` ${localize('WALLET_BALANCE')}`}
+        </Text>
+      </View>
+      <Text style={[styles.label, isDark && styles.textDark]}>
+        {localize('AVAILABLE_ENCASH_COINS')}
+      </Text>
+    </>
+  );
+}
+
 /** The row that opens the payout history. */
 export function HistoryLink({
   navigation,
