@@ -47,10 +47,12 @@ const SDK_PACKAGES = [
   'react-native-maps',
   'react-native-mask-input',
   'react-native-permissions',
+  'react-native-reanimated',
   'react-native-share',
   'react-native-track-player',
   'react-native-voip-push-notification',
   'react-native-webview',
+  'react-native-worklets',
   '@react-native-clipboard/clipboard',
 ];
 
@@ -143,6 +145,20 @@ module.exports = defineConfig([
   {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': restrict([asyncStorageRule]) },
+  },
+  {
+    // A browser gives one origin six connections: the page's live channels share one stream.
+    files: ['app/**', 'core/**', 'features/**', 'platform/**', 'src/**'],
+    ignores: ['platform/previewStream/stream.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='EventSource']",
+          message: 'Open a channel on the page stream (platform/previewStream/stream.ts).',
+        },
+      ],
+    },
   },
   {
     files: ['core/storage/**', 'test/**'],

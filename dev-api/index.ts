@@ -8,9 +8,11 @@ import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
+import { handlers as hiddenTime } from './handlers/hiddenTime';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
 import { handlers as lives } from './handlers/lives';
+import { handlers as matching } from './handlers/matching';
 import { handlers as memberRelations } from './handlers/memberRelations';
 import { handlers as mode } from './handlers/mode';
 import { handlers as notifications } from './handlers/notifications';
@@ -39,6 +41,7 @@ export { rtcHub } from './rtcRelay';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
+export { seedDeckCards } from './handlers/matching';
 
 /** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
 export const handlers: HttpHandler[] = [
@@ -49,8 +52,10 @@ export const handlers: HttpHandler[] = [
   ...homeFeed,
   ...likes,
   ...lives,
+  ...matching,
   ...mode,
   ...passcode,
+  ...hiddenTime,
   ...connectAccount,
   ...notifications,
   ...profile,

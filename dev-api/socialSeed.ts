@@ -63,7 +63,8 @@ export const personHiddenProfile = (n: number) => HIDDEN_PROFILE_BASE + n;
 export const personAccount = (n: number) => ACCOUNT_BASE + n;
 export const avatarPath = (profileId: number) => `/api/v1/media/upload/avatars/${profileId}.svg`;
 
-function seedPeople(): SocialPerson[] {
+/** The seeded people, the same on every start. */
+export function seedPeople(): SocialPerson[] {
   const people: SocialPerson[] = [];
   for (let n = 1; n <= PERSON_COUNT; n += 1) {
     const name = `${FIRST[(n - 1) % FIRST.length]} ${LAST[Math.floor((n - 1) / FIRST.length)]}`;

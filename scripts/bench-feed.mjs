@@ -2,20 +2,11 @@
 // cards are mounted after each step and which feed pages were asked for. Fails when more than
 // MAX_CARDS cards were mounted at once, or a page was asked twice or never.
 // Usage: npm run bench:feed (BENCH_POSTS, CHROMIUM_PATH, SKIP_BUILD=1 to reuse BENCH_DIST)
-import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { exportWeb, loadDevApi, startPreview } from './preview.mjs';
+import { openBenchPage, VIEWPORT } from './bench-preview.mjs';
 
 const POSTS = Number(process.env.BENCH_POSTS || 1000);
 const MAX_CARDS = 25;
 const PAGE_SIZE = 10;
-const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const STEP_TIMEOUT_MS = 15_000;
 const RUN_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS || 15 * 60_000);
 
@@ -30,49 +21,11 @@ function pageOf(body) {
 }
 
 async function main() {
-  if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM}`);
-  const reuse = process.env.SKIP_BUILD === '1' && process.env.BENCH_DIST;
-  const distDir = reuse
-    ? process.env.BENCH_DIST
-    : await mkdtemp(path.join(os.tmpdir(), 'bench-feed-'));
-  const devApi = await loadDevApi();
-  devApi.seedFeedPosts(POSTS);
-  const preview = await startPreview({ port: 0, distDir, devApi, built: Boolean(reuse) });
-  let browser;
+  const { page, preview, close } = await openBenchPage({
+    name: 'feed',
+    seed: (devApi) => devApi.seedFeedPosts(POSTS),
+  });
   try {
-    if (!reuse) {
-      process.stdout.write('bench: exporting the web bundle … ');
-      await exportWeb({
-        outDir: distDir,
-        env: { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_API_BASE_URL: '' },
-        echo: false,
-      });
-      console.log('done');
-    }
-    browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      headless: true,
-      args: ['--disable-gpu'],
-    });
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
-    await context.addInitScript((token) => {
-      window.localStorage.setItem('isLogin', 'true');
-      window.localStorage.setItem(
-        'user_data',
-        JSON.stringify({
-          id: 1,
-          user_info: { id: 101, name: 'Alex Demo', user_mode: 1 },
-          total_coins: 120,
-        }),
-      );
-      window.localStorage.setItem('secure:auth_token', token);
-    }, devApi.issueDemoToken());
-    const page = await context.newPage();
-
     const asked = new Map();
     let requests = 0;
     let total = null;
@@ -140,9 +93,7 @@ async function main() {
     if (failures.length) throw new Error(failures.join('; '));
     console.log('bench: passed');
   } finally {
-    await browser?.close();
-    await preview.close();
-    if (!reuse) await rm(distDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -275,7 +275,7 @@ export const english = {
     'If you lock your rooms the other users who have not subscribed to your room can not see your profile.',
   PS_LOCK_RM: 'Do you want to be visible in recommended matches?',
   PS_LOCK_RM_PARA:
-    ' If you turn this feature off, other members will not see you and you will not see any recommended friends. Recommended matches are people with similar interests in their profiles. ',
+    ' If you turn this feature off you will not be seen by other users nor will you see other recommended friends. The recommended matches are people that have similar interests in their profile. ',
   CHANGE_PASSWORD: 'Change Password',
   VERIFY_YOUR_PROFILE: 'verify your Pages or profile.',
   LEARN_MORE_ABOUT: 'Learn more about',

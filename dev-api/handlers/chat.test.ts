@@ -7,6 +7,8 @@ import {
   documentEngine,
 } from '../seed/chats';
 
+import { socialDb } from '../socialSeed';
+
 import { sentChatPushes } from './chat';
 
 const BASE = 'http://127.0.0.1:8080/api/v1/';
@@ -95,4 +97,15 @@ describe('the stand-in’s chat members', () => {
       expect.objectContaining({ user: { _id: ANSWERING_MEMBER_ID }, receiver: 1 }),
     ]);
   });
+});
+
+it('holds a member document for every seeded person, named in both modes', () => {
+  const users = documentEngine.documents(collection('USERS')).map((doc) => doc.data);
+  const people = socialDb.people.filter((person) => person.mode === 1);
+  expect(people.length).toBeGreaterThan(0);
+  for (const person of people) {
+    const user = users.find((data) => data.user_id === person.accountId);
+    expect(user).toMatchObject({ userinfo_id: person.profileId, normal_name: person.name });
+    expect(user?.zezuru_name).toBeTruthy();
+  }
 });

@@ -46,13 +46,4 @@ describe('the stand-in feed', () => {
     expect((await page(1)).meta.pagination.total).toBeGreaterThan(1000);
     expect((await ask(API_DATA.GET_POSTS, { user_mode: 1, page: 1 }, '')).success).toBeFalsy();
   });
-
-  it('suggests other profiles of the mode, at most `limit`', async () => {
-    const reply = await ask<{ id: number }[]>(API_DATA.GET_RECOMMENDED_MATCHES, {
-      user_mode: 2,
-      limit: 3,
-    });
-    expect(reply.data).toHaveLength(3);
-    expect(reply.data!.every((card) => card.id > 200 && card.id !== 201)).toBe(true);
-  });
 });

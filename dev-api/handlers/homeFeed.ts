@@ -5,15 +5,7 @@ import { apiFailure, apiReply, pagedList } from '../reply';
 import type { StoredPost } from '../seed/posts';
 import { onReset, reset } from '../state';
 
-import {
-  absolute,
-  feedState,
-  modeOf,
-  originOf,
-  postView,
-  profileOf,
-  viewerProfileId,
-} from './feed';
+import { feedState, modeOf, originOf, postView, profileOf, viewerProfileId } from './feed';
 
 /** Posts a page of the feed holds. */
 export const FEED_PAGE_SIZE = 10;
@@ -72,18 +64,6 @@ const matchesKeyword = (post: StoredPost, keyword: string) =>
 const newestFirst = (a: StoredPost, b: StoredPost) =>
   Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id;
 
-/** Members suggested to a viewer: the other seeded profiles of the mode. */
-function suggestionsFor(viewer: number, mode: 1 | 2, limit: number, origin: string) {
-  return feedState.profiles
-    .filter((profile) => profile.mode === mode && profile.id !== viewer)
-    .slice(0, limit)
-    .map((profile) => ({
-      id: profile.id,
-      name: profile.user_name,
-      profile_pic_url: absolute(profile.profile_pic, origin),
-    }));
-}
-
 export const handlers: HttpHandler[] = [
   http.post(
     api('get/posts'),
@@ -103,21 +83,6 @@ export const handlers: HttpHandler[] = [
       return reply(
         apiReply({ ...paged, data: paged.data.map((post) => postView(post, viewer, origin)) }),
       );
-    }),
-  ),
-
-  http.post(
-    api('recommended-matches'),
-    withMember(({ request, member, fields }) => {
-      const mode = modeOf(fields);
-      const limit = Number(fieldText(fields, 'limit') || '10');
-      const cards = suggestionsFor(
-        viewerProfileId(member, fields),
-        mode,
-        Number.isInteger(limit) && limit > 0 ? limit : 10,
-        originOf(request),
-      );
-      return reply(apiReply(cards));
     }),
   ),
 ];

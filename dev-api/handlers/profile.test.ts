@@ -17,6 +17,16 @@ const fileOf = (address: string) =>
   path.join(MEDIA, new URL(address).pathname.replace(/^\/upload\//, ''));
 
 describe('the stand-in profile', () => {
+  it.each([1, 2])('numbers the interests of mode %i as the interests list does', async (mode) => {
+    const list = (await call(API_DATA.INTEREST_LIST, {})).data as { id: number; name: string }[];
+    const names = new Map(list.map((interest) => [interest.id, interest.name]));
+    const { interests } = (await call(API_DATA.MY_PROFILE, { user_mode: mode })).data;
+    expect(interests.length).toBeGreaterThan(0);
+    for (const interest of interests) {
+      expect(names.get(interest.interest_id)).toBe(interest.interest_name);
+    }
+  });
+
   it('answers both modes of the demo member: a running boost, a hidden profile and period', async () => {
     const normal = (await call(API_DATA.MY_PROFILE, { user_mode: 1 })).data;
     const hidden = (await call(API_DATA.MY_PROFILE, { user_mode: 2 })).data;

@@ -10,6 +10,7 @@ import { onReset, type Member } from '../state';
 import { absolute, feedState, originOf, postView, profileOf } from './feed';
 import { profileEdits } from './profileEdit';
 import { joinedRoomsOf, ownRoomsOf } from './rooms';
+import { friendsOfMember } from './social';
 
 const modeOf = (fields: Fields): 1 | 2 | null => {
   const mode = fieldText(fields, 'user_mode');
@@ -62,7 +63,7 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
   const seeded = profileOf(profileId);
   const hiddenName = profileOf(member.hiddenProfileId).user_name;
   const mood = MOODS.find((m) => m.id === detail.mood_id);
-  const friends = peopleOf(origin, member, mode, mode === 1 ? 6 : 2, 0);
+  const friends = friendsOfMember(member, mode, origin);
   const links = peopleOf(origin, member, mode, 3, 2);
   const followers = peopleOf(origin, member, mode, mode === 1 ? 5 : 1, 4);
   const following = peopleOf(origin, member, mode, mode === 1 ? 4 : 2, 1);

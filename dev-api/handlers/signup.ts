@@ -7,22 +7,9 @@ import { isSocialType, onReset, type Member } from '../state';
 import { addressOn, seededPicture } from '../addresses';
 import { keepUpload } from '../uploads';
 import { pushHub } from '../pushes';
+import { INTERESTS } from '../seed/interests';
 
-/** The interests a new member chooses from. */
-export const INTERESTS = [
-  { id: 1, name: 'Music' },
-  { id: 2, name: 'Travel' },
-  { id: 3, name: 'Movies' },
-  { id: 4, name: 'Sports' },
-  { id: 5, name: 'Art' },
-  { id: 6, name: 'Food' },
-  { id: 7, name: 'Gaming' },
-  { id: 8, name: 'Fitness' },
-  { id: 9, name: 'Books' },
-  { id: 10, name: 'Photography' },
-  { id: 11, name: 'Dancing' },
-  { id: 12, name: 'Fashion' },
-];
+export { INTERESTS };
 
 /** A person the invite step suggests; `id` is a profile id. */
 export interface SuggestedPerson {

@@ -99,3 +99,20 @@ it('serves the seeded faces from its own origin, at either quality', async () =>
   expect(response.headers.get('content-type')).toBe('image/svg+xml');
   expect(await response.text()).toContain('>MH</text>');
 });
+
+it.each(['1', '2'])(
+  'the profile’s friends tile in mode %s counts the friend list’s rows',
+  async (mode) => {
+    const list = await post('friend-list', { user_mode: mode, keyword: '', page: '1' });
+    const profile = (await post('my-profile', { user_mode: mode })).body.data;
+    expect(profile.friends_count).toBe(list.body.data.meta.pagination.total);
+    expect(profile.friends).toHaveLength(profile.friends_count);
+    await post('unfriend', {
+      user_mode: mode,
+      profileinfo_id: String(list.body.data.data[0].friend_id),
+    });
+    expect((await post('my-profile', { user_mode: mode })).body.data.friends_count).toBe(
+      profile.friends_count - 1,
+    );
+  },
+);

@@ -51,6 +51,18 @@ function directory(mode: Mode): Map<number, Profile> {
   return profiles;
 }
 
+/** The member's friends of a mode, as the profile's tile carries them: the friend list's own. */
+export function friendsOfMember(member: Member, mode: Mode, origin: string) {
+  const me = ownProfile(member, mode);
+  const people = directory(mode);
+  return socialDb.modes[mode].friendships.flatMap((f) => {
+    const other = people.get(f.a === me ? f.b : f.b === me ? f.a : NaN);
+    return other
+      ? [{ id: other.profileId, name: other.name, profile_pic_url: absolute(other.pic, origin) }]
+      : [];
+  });
+}
+
 const HOUR = 3_600_000;
 
 /** The relative time the rows show after the name. */

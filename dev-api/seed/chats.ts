@@ -2,6 +2,7 @@ import { collectionName, type CollectionField } from '@core/config/collections';
 import { memoryEngine } from '@platform/documentDb/memory';
 
 import { db } from '../seed';
+import { seedPeople } from '../socialSeed';
 import { onReset } from '../state';
 
 import { PICTURES, UPLOAD_PATH } from './media';
@@ -67,6 +68,21 @@ function seedUsers(engine: typeof memoryEngine) {
       zezuru_name: nameOf(member.id, 2) || member.name,
       zezuru_pic: picturePath(member.id, 2),
       status: member.id % 2,
+    });
+  }
+  // The people outside the members too: a chat opened with one of them names them.
+  const people = seedPeople();
+  for (const person of people.filter((p) => p.mode === 1)) {
+    const hidden = people.find((p) => p.mode === 2 && p.accountId === person.accountId);
+    engine.set(collection('USERS'), `user${person.accountId}`, {
+      user_id: person.accountId,
+      userinfo_id: person.profileId,
+      zezuru_userinfo_id: hidden?.profileId ?? '',
+      normal_name: person.name,
+      normal_pic: person.pic,
+      zezuru_name: hidden?.name ?? person.name,
+      zezuru_pic: hidden?.pic ?? person.pic,
+      status: 0,
     });
   }
 }

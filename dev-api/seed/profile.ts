@@ -3,6 +3,7 @@ import { hiddenProfileId, normalProfileId } from './people';
 import { DEMO_PASSCODE, HIDDEN_MODE_MEMBERS } from './hiddenModeMembers';
 import { plainPost, type StoredMedia, type StoredPost } from './posts';
 import { onReset } from '../state';
+import { INTERESTS } from './interests';
 
 /** A mood of the catalogue; both modes offer the same eight. */
 export interface SeedMood {
@@ -63,17 +64,6 @@ const period = (fromHours: number, toHours: number, now = Date.now()): SeedPerio
   end_time: utcText(now + toHours * HOUR_MS),
 });
 
-const INTERESTS = [
-  'Travel',
-  'Music',
-  'Cooking',
-  'Hiking',
-  'Art',
-  'Photography',
-  'Dancing',
-  'Reading',
-];
-
 const CITIES: [string, string][] = [
   ['Austin', 'Texas'],
   ['Denver', 'Colorado'],
@@ -89,7 +79,7 @@ function detailFor(memberId: number, mode: 1 | 2): SeedProfileDetail {
   const [city, state] = CITIES[memberId % CITIES.length];
   const first = (memberId + mode) % INTERESTS.length;
   const interests = [first, (first + 3) % INTERESTS.length, (first + 5) % INTERESTS.length].map(
-    (i) => ({ interest_id: i + 1, interest_name: INTERESTS[i] }),
+    (i) => ({ interest_id: INTERESTS[i].id, interest_name: INTERESTS[i].name }),
   );
   return {
     bio:

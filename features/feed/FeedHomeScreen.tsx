@@ -89,9 +89,9 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
 
   // One object for the screen's life: FlatList refuses a new handler or config after mounting.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (viewableItems.length === 0) return;
+    // No row in view plays no video; the track plays on until a row comes into view.
     setVisibleIndex(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])));
-    void playTopRowTrack(viewableItems);
+    if (viewableItems.length > 0) void playTopRowTrack(viewableItems);
   }).current;
 
   const openProfile = useCallback(

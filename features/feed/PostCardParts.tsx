@@ -70,6 +70,8 @@ export interface PostFooterProps {
   onPressShare: () => void;
   /** The share button's text. */
   shareText: string;
+  /** The coins icon turns white in the dark theme too, as every other footer icon does. */
+  whiteCoinsInDark?: boolean;
 }
 
 /** Like, comments, coins and share, four equal buttons in one row. */
@@ -81,6 +83,7 @@ export function PostFooter({
   onPressCoins,
   onPressShare,
   shareText,
+  whiteCoinsInDark = false,
 }: PostFooterProps) {
   const isDark = useIsDark();
   const theme = isDark ? themes.dark : themes.light;
@@ -103,7 +106,11 @@ export function PostFooter({
         <Text style={[styles.footerText, theme.text]}>{String(post.comments_count ?? 0)}</Text>
       </TouchableOpacity>
       <TouchableOpacity testID="post-coins" style={styles.footerButton} onPress={onPressCoins}>
-        <Image source={IMAGES.COINS} style={styles.footerIcon} />
+        <Image
+          testID="post-coins-icon"
+          source={IMAGES.COINS}
+          style={[styles.footerIcon, whiteCoinsInDark ? tint : null]}
+        />
         <Text style={[styles.footerText, theme.text]}>{String(post.coins ?? 0)}</Text>
       </TouchableOpacity>
       <TouchableOpacity testID="post-share" style={styles.footerButton} onPress={onPressShare}>

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AlertModel } from '@components';
+import { COLORS } from '@core/theme';
 import { api } from '@dev-api/http';
 import { feedMemberState, OWN_PROFILE, post } from '@test/feedFixtures';
 import { navigationRef, stackRouteNames, transitionEnd } from '@test/navigation';
@@ -17,10 +18,10 @@ const answer = (path: string, data: object, success = true, message = '') =>
   server.use(http.post(api(path), () => HttpResponse.json({ success, message, data })));
 const serveDetail = (record: postDetail) => answer('get/post-detail', { data: record });
 
-function renderLoaded(route: Route, id: string) {
+function renderLoaded(route: Route, id: string, mode: 1 | 2 = 1) {
   return renderWithProviders(<AlertModel />, {
     initialRoutes: [{ name: 'NOTIFICATIONS_SCREEN' }, { name: route, params: { postDetail: id } }],
-    preloadedState: feedMemberState(1),
+    preloadedState: feedMemberState(mode),
   });
 }
 
@@ -158,5 +159,12 @@ describe('the link screen’s comments', () => {
     expect(await screen.findByText('Share 0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-coins'));
     expect(screen.queryByTestId('coins-model-send')).toBeNull();
+  });
+
+  it('tints the coins icon white in the dark theme, as the other footer icons', async () => {
+    serveDetail(post(12, { coins: 4 }));
+    renderLoaded('POST_DETAIL_LINKING_SCREEN', '12', 2);
+    const icon = await screen.findByTestId('post-coins-icon');
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(COLORS.WHITE);
   });
 });

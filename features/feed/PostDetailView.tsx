@@ -130,6 +130,7 @@ export function PostDetailView({
         onPressCoins={fromCard ? () => setCoinsOpen(true) : undefined}
         onPressShare={() => setShareOpen(true)}
         shareText={localize('SHARES_COUNT', [Number(shown.shared_count) || 0])}
+        whiteCoinsInDark={openedFrom === 'link'}
       />
       <LikersLine
         post={shown}

@@ -4,16 +4,10 @@ import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } fr
 import { useIsDark } from '@components';
 import { localize } from '@core/strings';
 
+import type { RecommendedMatchCard } from './matchRecords';
 import { styles } from './RecommandedMatches.styles';
 
-/** One suggested profile of the "recommended-matches" reply. */
-export interface RecommendedMatchCard {
-  /** The profile id, opened as `userinfo_id`. */
-  id: number | string;
-  name?: string | null;
-  profile_pic_url?: string | null;
-  [key: string]: unknown;
-}
+export type { RecommendedMatchCard };
 
 export interface RecommandedMatchesProps {
   matchList: RecommendedMatchCard[];

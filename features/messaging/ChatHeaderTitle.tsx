@@ -11,7 +11,7 @@ export interface ChatHeaderTitleProps {
   onPress: () => void;
 }
 
-/** The chat's header: the partner with their online dot, or the room; empty until read. */
+/** The chat's header: the partner or the room, with the online dot while its record's `status` is 1; empty until read. */
 export function ChatHeaderTitle({ header, isDark, onPress }: ChatHeaderTitleProps) {
   if (!header) return null;
   const shared = {
@@ -29,7 +29,12 @@ export function ChatHeaderTitle({ header, isDark, onPress }: ChatHeaderTitleProp
       isActive={header.record.status === 1}
     />
   ) : (
-    <MessageItem {...shared} type="Group" item={header.record} />
+    <MessageItem
+      {...shared}
+      type="Group"
+      item={header.record}
+      isActive={header.record.status === 1}
+    />
   );
 }
 

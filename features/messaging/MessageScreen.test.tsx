@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { navigationRef } from '@app/AppContainer';
@@ -317,6 +317,10 @@ describe('a room chat', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title: SEED_ROOM.name }),
     );
+    // The seeded room's record has its status set: the header shows the online dot.
+    expect(
+      await within(await screen.findByTestId('chat-header')).findByTestId('message-item-online'),
+    ).toBeTruthy();
 
     const burst = (id: string, sender: number) => ({
       message: {

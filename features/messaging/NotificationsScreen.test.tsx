@@ -141,6 +141,24 @@ describe('a tap on a row', () => {
     });
   });
 
+  it('opens the target 50 ms after the reload starts, without waiting for its reply', async () => {
+    await renderList();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(api('notification-list'), async () => {
+        await held;
+        return HttpResponse.json({ success: true, message: '', data: {} });
+      }),
+    );
+    fireEvent.press(await screen.findByText('sent you a friend request.'));
+    await waitFor(() => expect(topStackRoute().name).toBe('FRIENDS_SCREEN'));
+    release();
+    await transitionEnd();
+  });
+
   it('opens a read one at once and sends nothing', async () => {
     await renderList();
     fireEvent.press(await screen.findByText('started following you.'));

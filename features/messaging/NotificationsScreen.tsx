@@ -46,7 +46,7 @@ interface NotificationListData {
 
 type Section = { title: string; data: NotificationEntry[] };
 
-/** The list is opened again this long after a read mark, once it has reloaded. */
+/** A read entry's target opens this long after the list's reload starts. */
 export const OPEN_AFTER_READ_MS = 50;
 
 const MENU: { key: StringKey; type: NotificationListType }[] = [
@@ -131,7 +131,8 @@ export function NotificationsScreen({ navigation }: AppScreenProps<'NOTIFICATION
       if (outcome.status !== 'success') return;
       const count = outcome.data?.count;
       if (count !== undefined && count !== null) await storeNotificationCount(count);
-      await getNotificationList('all');
+      // The target opens 50 ms after the reload starts, whether or not its reply is in by then.
+      void getNotificationList('all');
       openTimer.current = setTimeout(() => open(entry), OPEN_AFTER_READ_MS);
     },
     [getNotificationList, open, request],

@@ -72,21 +72,21 @@ const isPushType = (type: unknown): type is PushType =>
   typeof type === 'string' && (PUSH_TYPES as readonly string[]).includes(type);
 
 /**
- * The data block as text, when its type is known, every id field it carries is well formed and
- * the fields its type needs are there; otherwise null, and nothing may open for it.
+ * The data block as text, when its type is known and the fields its type needs are there and
+ * well formed; otherwise null, and nothing may open for it. A field of another shape (a nested
+ * record, a list) is none the app reads and is left out; so is an id field that is not an id,
+ * which refuses the block only where the type needs that field.
  */
 export function checkPushData(raw: unknown, required: readonly string[] = []): PushData | null {
   if (!raw || typeof raw !== 'object') return null;
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
-    if (value === null || value === undefined) continue;
-    if (typeof value === 'object') return null;
-    data[key] = String(value);
+    if (value === null || value === undefined || typeof value === 'object') continue;
+    const text = String(value);
+    if (FIELD_RULES[key] && !FIELD_RULES[key](text)) continue;
+    data[key] = text;
   }
   if (!isPushType(data.type)) return null;
-  for (const [field, valid] of Object.entries(FIELD_RULES)) {
-    if (field in data && !valid(data[field])) return null;
-  }
   const needs = [...(REQUIRED[data.type] ?? []), ...required];
   if (needs.some((field) => !(field in data))) return null;
   return data as PushData;

@@ -40,7 +40,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 const stored = async (key: string) => (await StorageOperation.getData(key)).data;
 
 describe('a tapped push', () => {
-  it.each<[string, Record<string, string>, Route | null]>([
+  it.each<[string, Record<string, unknown>, Route | null]>([
     [
       'a one-to-one chat by the sender as a number',
       { type: 'OneToOne', sender_id: '17', chatId: 'c-1_x', messageFrom: 'friends', message: 'hi' },
@@ -117,9 +117,22 @@ describe('a tapped push', () => {
     ],
     ['a post id that is not one', { type: 'post_coin', post_id: '9/../1' }, null],
     ['a post push without its post', { type: 'post_comment' }, null],
+    [
+      'a post push with a nested field it does not read',
+      { type: 'post_comment', post_id: '9', sender: { id: 4, name: 'Ada' }, tags: ['a'] },
+      { name: 'POST_DETAIL_NOTIFICATION_SCREEN', params: { postDetail: '9' } },
+    ],
+    [
+      'a friend request with a stray id its screen does not need',
+      { type: 'friend_request', post_id: 'not-an-id' },
+      { name: 'FRIENDS_SCREEN', params: { type: 'FRIEND_REQUESTS' } },
+    ],
   ])('%s', async (_case, data, route) => {
     const nav = navigation();
-    await notificationHandler(data, { navigation: nav as never, store: store() });
+    await notificationHandler(data as Record<string, string>, {
+      navigation: nav as never,
+      store: store(),
+    });
     expect(opened(nav)).toEqual(route ? [route] : []);
     expect(await requestsTo('unread-notification-count')).toHaveLength(1);
   });
@@ -236,6 +249,11 @@ describe('the notification list’s targets', () => {
       { route: 'FRIENDS_USER_PROFILE_SCREEN', params: { userinfo_id: '44' } },
     ],
     ['a link request without its sender', { type: 'link_request' }, null],
+    [
+      'a link request whose sender is not an id',
+      { type: 'link_request', from_userinfo_id: '4/../1' },
+      null,
+    ],
     [
       'a chat: nothing',
       { type: 'OneToOne', sender_id: 1, chatId: 'c', messageFrom: 'friends' },

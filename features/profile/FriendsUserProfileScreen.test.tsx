@@ -164,6 +164,8 @@ describe('about page', () => {
     renderProfile(LOCKED_STRANGER);
     await shows('Isla Vega');
     expect(screen.getAllByText('Isla Vega locked his Profile')).toHaveLength(2);
+    // Each notice ends with its arrow under the paragraph.
+    expect(screen.getAllByTestId(/-arrow$/)).toHaveLength(2);
     expect(screen.getByTestId('profile-tab-grid')).toBeTruthy();
     expect(
       screen.getByText('Add Isla Vega as a friend to see the details he shares on his profile.'),

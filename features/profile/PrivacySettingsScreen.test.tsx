@@ -36,6 +36,17 @@ describe('Privacy settings', () => {
     expect(isLockOn(value)).toBe(on);
   });
 
+  it('explains the matches switch in its own words, the blanks at both ends included', async () => {
+    renderSettings();
+    const paragraph =
+      ' If you turn this feature off you will not be seen by other users nor will you see other recommended friends. The recommended matches are people that have similar interests in their profile. ';
+    expect(
+      await within(screen.getByTestId('privacy-matches')).findByText(paragraph, {
+        normalizer: (t) => t,
+      }),
+    ).toBeTruthy();
+  });
+
   it('shows the stored locks of the current mode', async () => {
     Object.assign(locksOf(1, 2), { profile_lock: 1, room_lock: 0, matches_lock: 0 });
     renderSettings(2);

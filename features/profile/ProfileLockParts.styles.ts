@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   noticeIcon: { ...I(10, COLORS.PINKE8), marginBottom: H(1) },
   noticeTitle: { ...T(15, COLORS.BLACK26, 'SEMIBOLD', 'center'), marginBottom: H(0.6) },
   noticeText: T(12, COLORS.GRAY98, 'MEDIUM', 'center'),
+  noticeArrow: { ...I(4, COLORS.GRAY98), marginTop: H(1) },
   mutualRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,6 +35,7 @@ export function ProfileLockNotice({ profile, withAdd, testID }: ProfileLockNotic
       <Image source={IMAGES.PRIVACY_ICON} style={styles.noticeIcon} />
       <Text style={[styles.noticeTitle, isDark && styles.textDark]}>{texts.title}</Text>
       <Text style={styles.noticeText}>{withAdd ? texts.add : texts.only}</Text>
+      <Image testID={`${testID}-arrow`} source={IMAGES.RIGHT_ARROW} style={styles.noticeArrow} />
     </View>
   );
 }
@@ -49,14 +50,15 @@ export function Faces({
 }) {
   return (
     <View style={styles.faces}>
-      {entries.slice(0, 3).map((entry, index) => (
-        <Image
-          key={index}
-          testID={testID}
-          source={faceOf(entry) ? { uri: faceOf(entry) } : IMAGES.PRIVACY_ICON}
-          style={[styles.face, index > 0 && styles.faceOverlap]}
-        />
-      ))}
+      {entries.slice(0, 3).map((entry, index) => {
+        const face = faceOf(entry);
+        const style = [styles.face, index > 0 && styles.faceOverlap];
+        return face ? (
+          <Image key={index} testID={testID} source={{ uri: face }} style={style} />
+        ) : (
+          <View key={index} testID={testID} style={style} />
+        );
+      })}
     </View>
   );
 }

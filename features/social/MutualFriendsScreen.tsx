@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { LightThemeScope, SafeAreaWrapper } from '@components';
 import { navigate, type AppScreenProps } from '@app/navigation';
-import { useAppStore } from '@core/store';
+import { useAppSelector, useAppStore } from '@core/store';
+import { checkIsDarkTheme } from '@core/utils';
 import { localize } from '@core/strings';
 import { COLORS, COMMON_STYLE } from '@core/theme';
 
@@ -44,12 +45,19 @@ export function MutualFriendsScreen({
     openProfile,
     labels: ROW_LABELS,
   });
-  // White in both modes, so the kit keeps its light colours here.
+  const hidden = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
+  // White in both modes, so the kit keeps its light colours here; the search field alone keeps
+  // the hidden mode's dark style.
   return (
     <LightThemeScope.Provider value>
       <View style={COMMON_STYLE.fill}>
         <SafeAreaWrapper backgroundColor={COLORS.WHITE} containerStyle={styles.container}>
-          <PeopleListView testID="mutual-friends-list" list={list} renderItem={renderItem} />
+          <PeopleListView
+            testID="mutual-friends-list"
+            list={list}
+            renderItem={renderItem}
+            darkField={hidden}
+          />
         </SafeAreaWrapper>
       </View>
     </LightThemeScope.Provider>

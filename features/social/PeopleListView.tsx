@@ -18,6 +18,8 @@ export interface PeopleListViewProps {
   searchable?: boolean;
   /** False for a list without pull-to-refresh. */
   refreshable?: boolean;
+  /** The search field's dark style; the theme's when absent. */
+  darkField?: boolean;
   testID?: string;
 }
 
@@ -31,9 +33,11 @@ export function PeopleListView({
   title,
   searchable = true,
   refreshable = true,
+  darkField,
   testID,
 }: PeopleListViewProps) {
   const dark = useIsDark();
+  const fieldDark = darkField ?? dark;
   return (
     <View style={styles.fill}>
       {searchable
@@ -41,10 +45,12 @@ export function PeopleListView({
             onSearch: list.onSubmitSearch,
             props: {
               inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
-              inputViewStyle: COMMON_STYLE.radiusInputViewStyle(dark),
-              inputStyle: COMMON_STYLE.radiusInputStyle(dark),
+              inputViewStyle: COMMON_STYLE.radiusInputViewStyle(fieldDark),
+              inputStyle: COMMON_STYLE.radiusInputStyle(fieldDark),
               rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
-              placeholderTextColor: dark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5),
+              placeholderTextColor: fieldDark
+                ? COLORS.LIGHT_OPACITY(0.5)
+                : COLORS.DARK_OPACITY(0.5),
               returnKeyType: 'search',
             },
           })

@@ -6,7 +6,7 @@ import { documentDbTwin } from '@platform/documentDb/memory';
 import { COMMON_DATA } from '@core/config';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { UserAction } from '@core/store';
-import { COLORS } from '@core/theme';
+import { COLORS, COMMON_STYLE } from '@core/theme';
 import { eventually } from '@test/eventually';
 import { navigationRef, stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders, type StartRoute } from '@test/renderWithProviders';
@@ -268,6 +268,11 @@ describe('mutual friends screen', () => {
     render([{ name: 'MUTUAL_FRIENDS_SCREEN', params: { userinfo_id: 201 } }], 2);
     const [row] = await screen.findAllByText(/^Velvet|^Sable|^Nightjar|^Ember/);
     expect(StyleSheet.flatten(row.props.style).color).not.toBe(COLORS.WHITE);
+    // The search field alone keeps the hidden mode's dark style on the white screen.
+    const field = StyleSheet.flatten(
+      screen.getByTestId('pass-setup-screen-friendListSearch1').props.style,
+    );
+    expect(field.color).toBe(COMMON_STYLE.radiusInputStyle(true).color);
     fireEvent.press(row);
     await waitFor(() => expect(topStackRoute().name).toBe('FRIENDS_USER_PROFILE_SCREEN'));
     expect(topStackRoute().params).toEqual({ userinfo_id: expect.anything() });
