@@ -6,7 +6,7 @@ export { UserEmailScreen } from './UserEmailScreen';
 export { UserBirthdayScreen } from './UserBirthdayScreen';
 export { UserGenderScreen } from './UserGenderScreen';
 export { UserInterestScreen } from './UserInterestScreen';
-export { UserProfilePhotoScreen } from './UserProfilePhotoScreen';
+export { UserProfilePhotoScreen, photoFileOf } from './UserProfilePhotoScreen';
 export { GetStartedScreen } from './GetStartedScreen';
 export { TermConditionScreen } from './TermConditionScreen';
 export { InviteFriendsScreen } from './InviteFriendsScreen';
