@@ -1,11 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS, I, T, W } from '@core/theme';
 
 const COVER_HEIGHT = W(46);
+// The row draws the fee's box; a browser would add its own focus ring inside it.
+const NO_FOCUS_RING = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, marginHorizontal: 0 },
+  container: { flex: 1, marginLeft: 0, marginRight: 0 },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: COLORS.GRAYF2 },
   coverImage: { width: '100%', height: '100%' },
   coverEmpty: {
@@ -57,7 +62,14 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.GRAYF2,
   },
   feeIcon: I(6),
-  feeInput: { ...T(13, COLORS.BLACK), flex: 1, paddingVertical: W(3), marginHorizontal: W(2) },
+  feeInput: {
+    ...T(13, COLORS.BLACK),
+    ...NO_FOCUS_RING,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: W(3),
+    marginHorizontal: W(2),
+  },
   feeMoney: T(13, COLORS.BLACK, 'BOLD'),
   heading: { ...T(14, COLORS.BLACK, 'BOLD'), marginTop: W(5), marginBottom: W(2) },
   mediaList: { gap: W(3) },
