@@ -13,7 +13,13 @@ const PHOTO = path.join(
   'fixtures',
   'photo.png',
 );
-const MEDIA = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'dev-api', 'media');
+const MEDIA = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'dev-api',
+  'media',
+);
 const PICTURES = ['harbour.png', 'meadow.png'].map((file) => path.join(MEDIA, 'pictures', file));
 
 const visible = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
