@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // The chat database's sign-in, with a custom token of the REST server.
+    '@react-native-firebase/auth',
     googleIosUrlScheme
       ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]
       : '@react-native-google-signin/google-signin',

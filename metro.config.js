@@ -23,6 +23,7 @@ const PREVIEW_ONLY = {
   'app/dev/devGallery.web.tsx': 'app/dev/devGallery.tsx',
   'app/dev/devOpenRoute.web.ts': 'app/dev/devOpenRoute.ts',
   'app/dev/devPush.web.ts': 'app/dev/devPush.ts',
+  'platform/databaseAuth/index.web.ts': 'platform/databaseAuth/offline.ts',
   'platform/documentDb/index.web.ts': 'platform/documentDb/offline.ts',
   'platform/fileStorage/index.web.ts': 'platform/fileStorage/offline.ts',
   'platform/pushMessaging/index.web.ts': 'platform/pushMessaging/offline.ts',

@@ -4,10 +4,11 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 
 import { useIsDark } from '@components/useIsDark';
-import { useAppDispatch } from '@core/store';
+import { useAppDispatch, useAppStore } from '@core/store';
+import { bindDatabaseSession } from '@features/messaging';
 
 import { routeOptions } from './headerOptions';
 import type { StackParamList } from './navigation';
@@ -73,6 +74,9 @@ export function AppContainer({
   initialState?: InitialState;
 } = {}) {
   useSignOutOnSessionEnd(navigationRef);
+  const store = useAppStore();
+  // Before any screen's effect: a screen's first chat read waits on this store's member.
+  useLayoutEffect(() => bindDatabaseSession(store), [store]);
   return (
     <NavigationContainer
       ref={navigationRef}

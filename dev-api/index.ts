@@ -38,6 +38,7 @@ export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 export { documentEngine } from './seed/chats';
 export { pushHub } from './pushes';
 export { rtcHub } from './rtcRelay';
+export { databaseTokens } from './databaseTokens';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';

@@ -12,6 +12,7 @@ const PREVIEW_ONLY = [
   'app/dev/devGallery.web.tsx',
   'app/dev/devOpenRoute.web.ts',
   'app/dev/devPush.web.ts',
+  'platform/databaseAuth/index.web.ts',
   'platform/documentDb/index.web.ts',
   'platform/documentDb/relayProtocol.ts',
   'platform/fileStorage/index.web.ts',

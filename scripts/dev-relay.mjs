@@ -37,9 +37,15 @@ export function eventStream(req, res, start) {
   });
 }
 
-function dbRoutes(engine) {
+function dbRoutes(engine, databaseTokens) {
   const router = express.Router();
   router.use(express.json({ limit: '2mb' }));
+  // The sign-in takes only tokens the stand-in minted, and not past their hour.
+  router.post('/sign-in', (req, res) => {
+    const checked = databaseTokens ? databaseTokens.check(req.body?.token) : { code: 'refused' };
+    if ('uid' in checked) res.json(checked);
+    else res.status(401).json({ ...checked, message: 'the database refused the token' });
+  });
   const answer = (work) => (req, res) => {
     try {
       res.json(work(req.body ?? {}) ?? {});
@@ -112,9 +118,9 @@ function fileRoutes(files) {
  * Mounts the shared database (the stand-in's engine) and a file store on the preview's app.
  * The files live as long as the server; `reset()` of the stand-in empties the database.
  */
-export function mountDevRelay(app, engine) {
+export function mountDevRelay(app, engine, databaseTokens) {
   const files = new Map();
-  app.use(DB_PATH, dbRoutes(engine));
+  app.use(DB_PATH, dbRoutes(engine, databaseTokens));
   app.use(FILES_PATH, fileRoutes(files));
   return { files };
 }

@@ -33,7 +33,7 @@ export const NATIVE_NEEDS = [
     ios: { entitlements: ['aps-environment'], backgroundModes: ['remote-notification'] },
   },
   {
-    service: 'Firebase: messaging, the document database, storage and analytics',
+    service: 'Firebase: messaging, the document database and its sign-in, storage and analytics',
     package: '@react-native-firebase/app',
     files: ['android/app/google-services.json', 'ios/*/GoogleService-Info.plist'],
   },

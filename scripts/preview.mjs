@@ -121,10 +121,17 @@ export async function loadDevApi() {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
-export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pushHub, rtcHub }) {
+export function createPreviewApp({
+  handlers,
+  distDir = DIST,
+  documentEngine,
+  databaseTokens,
+  pushHub,
+  rtcHub,
+}) {
   const app = express();
   app.disable('x-powered-by');
-  if (documentEngine) mountDevRelay(app, documentEngine);
+  if (documentEngine) mountDevRelay(app, documentEngine, databaseTokens);
   if (pushHub) mountDevPush(app, pushHub);
   if (rtcHub) mountDevRtc(app, rtcHub);
   const kinds = {};
@@ -192,6 +199,7 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     handlers: api.handlers,
     distDir,
     documentEngine: api.documentEngine,
+    databaseTokens: api.databaseTokens,
     pushHub: api.pushHub,
     rtcHub: api.rtcHub,
   });

@@ -6,6 +6,7 @@ import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 import { callScreenTwin } from '@platform/callScreen/memory';
 import { cardPaymentsTwin } from '@platform/cardPayments/memory';
 import { clipboardTwin } from '@platform/clipboard/memory';
+import { databaseAuthTwin } from '@platform/databaseAuth/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { documentDbTwin } from '@platform/documentDb/memory';
@@ -43,6 +44,7 @@ const twins = [
   callScreenTwin,
   cardPaymentsTwin,
   clipboardTwin,
+  databaseAuthTwin,
   dateWheelTwin,
   deviceInfoTwin,
   documentDbTwin,

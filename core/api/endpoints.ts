@@ -129,6 +129,8 @@ export const API_DATA = {
   GLOBAL_USER_SEARCH: 'user/search',
   SPOTIFY_TOKEN_GET: 'get-spotify-accesstoken',
   GET_RTC_TOCKEN: 'get-rtc-token',
+  /** A custom token for the chat database's sign-in. */
+  GET_FIREBASE_TOKEN: 'get-firebase-token',
   SEND_CALL_NOTIFICATION: 'send-call-notification',
   GET_AGORA_CALL_DATAL: 'get-notification-data',
   VOIP_TOKEN_UPDATE: 'update-voip-token',

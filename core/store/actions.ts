@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { logError } from '@core/log';
 import { signOutMember } from '@core/storage/session';
+import { databaseAuth } from '@platform/databaseAuth';
 import { localize } from '@core/strings';
 
 import { globalActions } from './globalSlice';
@@ -40,14 +41,19 @@ const initApp = (record: UserDetail) => (dispatch: Dispatch) => {
 
 /**
  * The one sign-out step, for log-out and account deletion: forgets the stored sign-in and the
- * token, then empties the member, so a signed-out app holds no usable token. Callers need not
- * wait for it; the promise is there for those that do.
+ * token, ends the chat database's session, then empties the member, so a signed-out app holds no
+ * usable token. Callers need not wait for it; the promise is there for those that do.
  */
 const logoutUser = () => async (dispatch: Dispatch) => {
   try {
     await signOutMember();
   } catch (error) {
     logError('logoutUser failed', error);
+  }
+  try {
+    await databaseAuth.signOut();
+  } catch (error) {
+    logError('the database sign-out failed', error);
   }
   dispatch(userActions.removeUserDetail());
 };

@@ -2,6 +2,7 @@ import { http, type HttpHandler } from 'msw';
 
 import { api, fieldText as text, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
+import { databaseTokens } from '../databaseTokens';
 import { collection, documentEngine, SEED_ROOM } from '../seed/chats';
 import { pushHub } from '../pushes';
 import { onReset } from '../state';
@@ -51,6 +52,12 @@ function mayPushToRoom(fields: Fields, requester: number): boolean {
 }
 
 export const handlers: HttpHandler[] = [
+  // The database sign-in of the member asking (claim `account_id`).
+  http.post(
+    api('get-firebase-token'),
+    withMember(({ member }) => reply(apiReply({ token: databaseTokens.issue(member.id) }))),
+  ),
+
   http.post(
     api('chat-send-notification'),
     withMember(({ member, fields }) => {

@@ -1,10 +1,10 @@
 import { appState } from '@platform/appState';
-import { documentDb } from '@platform/documentDb';
 
 import type { FlowStore } from '@core/api';
 import { logError } from '@core/log';
 
 import { chatUserQuery } from './chatDocuments';
+import { chatDb } from './chatDb';
 
 /** 1 while the member has the app in front, 0 otherwise. */
 export type PresenceStatus = 0 | 1;
@@ -21,9 +21,9 @@ export async function updateUserStateOnFirebaseHandler(
   const me = Number(store.getState().user.userDetail?.id);
   if (!Number.isFinite(me) || me <= 0) return;
   try {
-    const docs = await documentDb.get(chatUserQuery(me));
+    const docs = await chatDb.get(chatUserQuery(me));
     const own = docs.find((doc) => doc.data.user_id === me);
-    if (own) await documentDb.update(chatUserQuery(me).collection, own.id, { status });
+    if (own) await chatDb.update(chatUserQuery(me).collection, own.id, { status });
   } catch (error) {
     logError('presence update failed', error);
   }

@@ -19,3 +19,6 @@ export interface RelayFailure {
   code: string;
   message: string;
 }
+
+/** The preview's database sign-in: POST {token}; answers {uid}, or {code: "refused" | "expired"}. */
+export const DB_SIGN_IN_PATH = `${DB_RELAY_PATH}/sign-in`;

@@ -9,7 +9,6 @@ import { SafeAreaWrapper, useIsDark } from '@components';
 import { logError } from '@core/log';
 import { useAppSelector, useAppStore } from '@core/store';
 import { COLORS } from '@core/theme';
-import { documentDb } from '@platform/documentDb';
 import { randomId } from '@platform/randomId';
 import { systemAlert } from '@platform/systemAlert';
 import { systemToast } from '@platform/systemToast';
@@ -37,6 +36,7 @@ import { headerTitle, useChatHeader } from './useChatHeader';
 import { useChatMessages, type ChatSource } from './useChatMessages';
 import { useChatPicture } from './useChatPicture';
 import { useRoomSenders } from './useRoomSenders';
+import { chatDb } from '../chatDb';
 
 /** A failed write, as the member is told of it. */
 const SEND_FAILED = 'Something went wrong';
@@ -158,7 +158,7 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
     if (access !== 'locked' || !pair) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
-    documentDb.get(chatMessagesQuery(pair.chatId)).then(
+    chatDb.get(chatMessagesQuery(pair.chatId)).then(
       (docs) => {
         if (!current) return;
         const page = pairMessages(docs, pair.chatId, [pair.me, pair.partner]);

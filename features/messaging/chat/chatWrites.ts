@@ -1,11 +1,12 @@
 import { API_DATA, runRequest, type FlowStore } from '@core/api';
 import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
-import { documentDb, MAX_BATCH_WRITES } from '@platform/documentDb';
+import { MAX_BATCH_WRITES } from '@platform/documentDb';
 
 import { unreadMessagesQuery, type RoomMessage, type UserMessage } from '../chatDocuments';
 import { chatTypeData } from '../chatKinds';
 import { toSecond } from './chatMessages';
+import { chatDb } from '../chatDb';
 
 /** What the composer hands over: a new message's id, its trimmed text, its time and picture. */
 export interface Draft {
@@ -57,7 +58,7 @@ async function addMessage(
   message: UserMessage | RoomMessage,
 ): Promise<boolean> {
   try {
-    await documentDb.add(collection, { message });
+    await chatDb.add(collection, { message });
     return true;
   } catch (error) {
     logError('sending the message failed', error);
@@ -128,7 +129,7 @@ export async function sendRoomMessage(
  */
 export async function markChatRead(chat: Pick<PairChat, 'chatId' | 'me' | 'partner'>) {
   try {
-    const unread = await documentDb.get(unreadMessagesQuery(chat.chatId));
+    const unread = await chatDb.get(unreadMessagesQuery(chat.chatId));
     const ids = unread
       .filter((doc) => {
         const message = doc.data.message as Partial<UserMessage> | undefined;
@@ -136,7 +137,7 @@ export async function markChatRead(chat: Pick<PairChat, 'chatId' | 'me' | 'partn
       })
       .map((doc) => doc.id);
     for (let at = 0; at < ids.length; at += MAX_BATCH_WRITES) {
-      await documentDb.batch(
+      await chatDb.batch(
         ids.slice(at, at + MAX_BATCH_WRITES).map((id) => ({
           collection: COMMON_DATA.USER_MESSAGES,
           id,

@@ -1,6 +1,5 @@
 import type { FlowStore } from '@core/api';
 import { logError } from '@core/log';
-import { documentDb } from '@platform/documentDb';
 
 import {
   chatUserQuery,
@@ -13,6 +12,7 @@ import {
 } from '../chatDocuments';
 import { chatPartition, friends } from '../chatKinds';
 import { myAccountId, type StateSource } from './pairChat';
+import { chatDb } from '../chatDb';
 
 /** A chat's newest message as a row holds it; a chat without messages gets a placeholder. */
 export interface LastMessage {
@@ -56,7 +56,7 @@ const placeholder = (chatId: string): LastMessage => ({
 
 /** How many of a chat's unread messages someone other than the member sent. */
 async function unreadFromOthers(chatId: string, me: number): Promise<number> {
-  const unread = await documentDb.get(unreadMessagesQuery(chatId));
+  const unread = await chatDb.get(unreadMessagesQuery(chatId));
   return unread.filter(
     (doc) => (doc.data.message as { user?: { _id?: unknown } } | undefined)?.user?._id !== me,
   ).length;
@@ -65,8 +65,8 @@ async function unreadFromOthers(chatId: string, me: number): Promise<number> {
 async function buildRow(chatId: string, partner: unknown, me: number): Promise<ConversationItem> {
   const partnerId = toDocumentId(partner);
   const [users, newest, unreadCount] = await Promise.all([
-    partnerId === undefined ? Promise.resolve([]) : documentDb.get(chatUserQuery(partnerId)),
-    documentDb.get(newestMessageQuery(chatId)),
+    partnerId === undefined ? Promise.resolve([]) : chatDb.get(chatUserQuery(partnerId)),
+    chatDb.get(newestMessageQuery(chatId)),
     unreadFromOthers(chatId, me),
   ]);
   const last = newest[0];
@@ -89,7 +89,7 @@ export async function buildConversations(
   me: number,
   partition: string,
 ): Promise<ConversationItem[]> {
-  const chats = await documentDb.get(pairChatsQuery(me, partition));
+  const chats = await chatDb.get(pairChatsQuery(me, partition));
   const rows = await Promise.all(
     chats.map((chat) => buildRow(chat.id, partnerOf(chat.data.user_ids, me), me)),
   );
@@ -123,7 +123,7 @@ export async function getMessageCount(store: StateSource | FlowStore): Promise<n
     const me = myAccountId(store);
     if (me === undefined) return 0;
     const partition = chatPartition(store.getState().user.userMode, friends);
-    const chats = await documentDb.get(pairChatsQuery(me, partition));
+    const chats = await chatDb.get(pairChatsQuery(me, partition));
     const counts = await Promise.all(chats.map((chat) => unreadFromOthers(chat.id, me)));
     return counts.filter((count) => count > 0).length;
   } catch (error) {

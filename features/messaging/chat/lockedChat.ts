@@ -1,8 +1,8 @@
 import { COMMON_DATA } from '@core/config';
-import { documentDb } from '@platform/documentDb';
 
 import { toDocumentId, type UserChatDoc } from '../chatDocuments';
 import type { OpenChat } from './messageParams';
+import { chatDb } from '../chatDb';
 
 /** What the member may do in a chat: write, only read (the relation ended), or nothing. */
 export type ChatAccess = 'open' | 'locked' | 'refused';
@@ -13,7 +13,7 @@ export type ChatAccess = 'open' | 'locked' | 'refused';
  */
 export async function checkChat(chat: OpenChat): Promise<ChatAccess> {
   if (chat.kind === 'room') return 'open';
-  const doc = await documentDb.getDoc(COMMON_DATA.USER_CHAT, chat.chatId);
+  const doc = await chatDb.getDoc(COMMON_DATA.USER_CHAT, chat.chatId);
   const data = doc?.data as Partial<UserChatDoc> | undefined;
   if (!Array.isArray(data?.user_ids)) return 'refused';
   const members = data.user_ids.map(toDocumentId);

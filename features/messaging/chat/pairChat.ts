@@ -2,11 +2,12 @@ import { navigate, type AnyNavigation } from '@app/navigation';
 import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 import type { RootState } from '@core/store';
-import { documentDb, type DocumentSnapshot } from '@platform/documentDb';
+import type { DocumentSnapshot } from '@platform/documentDb';
 import { systemAlert } from '@platform/systemAlert';
 
 import { pairChatsQuery, toDocumentId, type UserChatDoc } from '../chatDocuments';
 import { chatPartition, chatTypeData, friends, type ChatKind } from '../chatKinds';
+import { chatDb } from '../chatDb';
 
 /** What the chat helpers read of the store, when they run. */
 export interface StateSource {
@@ -27,7 +28,7 @@ export async function findPairChat(
   mode: number,
   kind: ChatKind,
 ): Promise<DocumentSnapshot<UserChatDoc> | undefined> {
-  const docs = await documentDb.get(pairChatsQuery(me, chatPartition(mode, kind)));
+  const docs = await chatDb.get(pairChatsQuery(me, chatPartition(mode, kind)));
   const found = docs.find((doc) => {
     const ids = (doc.data as Partial<UserChatDoc>).user_ids;
     if (!Array.isArray(ids)) return false;
@@ -66,7 +67,7 @@ export async function setPairChatLock(
   try {
     const chat = await findPairChat(me, partner, mode ?? store.getState().user.userMode, kind);
     if (!chat) return 'no-chat';
-    await documentDb.update(COMMON_DATA.USER_CHAT, chat.id, { is_unfriend: value });
+    await chatDb.update(COMMON_DATA.USER_CHAT, chat.id, { is_unfriend: value });
     return 'updated';
   } catch (error) {
     logError('setting the chat lock failed', error);
@@ -137,7 +138,7 @@ async function findOrCreate(
   try {
     chat = await findPairChat(me, partner, mode, kind);
     if (chat && options.reopen) {
-      await documentDb.update(COMMON_DATA.USER_CHAT, chat.id, { is_unfriend: 0 });
+      await chatDb.update(COMMON_DATA.USER_CHAT, chat.id, { is_unfriend: 0 });
     }
   } catch (error) {
     logError('finding the chat failed', error);
@@ -150,7 +151,7 @@ async function findOrCreate(
   }
 
   try {
-    const chatId = await documentDb.add(COMMON_DATA.USER_CHAT, {
+    const chatId = await chatDb.add(COMMON_DATA.USER_CHAT, {
       mode: chatPartition(mode, options.createKind ?? kind),
       user_ids: [me, partner],
     });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { logError } from '@core/log';
-import { documentDb } from '@platform/documentDb';
 
 import { chatUserQuery, roomQuery, type ChatUserDoc, type RoomDoc } from '../chatDocuments';
 import type { ChatSource } from './useChatMessages';
+import { chatDb } from '../chatDb';
 
 export type HeaderRecord =
   { kind: 'pair'; record: ChatUserDoc } | { kind: 'room'; record: RoomDoc } | undefined;
@@ -24,7 +24,7 @@ export function useChatHeader(
   useEffect(() => {
     if (!enabled) return undefined;
     if (partner !== undefined) {
-      return documentDb.listen(
+      return chatDb.listen(
         chatUserQuery(partner),
         (docs) => {
           // A snapshot without the document keeps what was shown.
@@ -35,7 +35,7 @@ export function useChatHeader(
     }
     if (roomId === undefined) return undefined;
     let current = true;
-    documentDb.get(roomQuery(roomId)).then(
+    chatDb.get(roomQuery(roomId)).then(
       (docs) => {
         if (current && docs[0]) setHeader({ kind: 'room', record: docs[0].data as RoomDoc });
       },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@core/log';
-import { documentDb, type DocumentSnapshot } from '@platform/documentDb';
+import type { DocumentSnapshot } from '@platform/documentDb';
 
 import {
   chatMessagesQuery,
@@ -12,6 +12,7 @@ import {
   type UserMessage,
 } from '../chatDocuments';
 import { appendPage, pairMessages, prependNew, roomMessages } from './chatMessages';
+import { chatDb } from '../chatDb';
 
 /** Which chat to load: a pair's or a room's. */
 export type ChatSource =
@@ -66,7 +67,7 @@ export function useChatMessages(
     const onError = (error: Error) => logError('the chat listener failed', error);
 
     if (current.kind === 'pair') {
-      return documentDb.listen(
+      return chatDb.listen(
         chatMessagesQuery(current.chatId),
         (docs) => {
           cursor.current = docs[docs.length - 1];
@@ -80,13 +81,13 @@ export function useChatMessages(
     let stop: (() => void) | undefined;
     const listen = () => {
       if (!active) return;
-      stop = documentDb.listen(
+      stop = chatDb.listen(
         roomNewestQuery(current.roomId),
         (docs) => setMessages((list) => prependNew(list, roomMessages(docs, current.roomId))),
         onError,
       );
     };
-    documentDb.get(roomMessagesQuery(current.roomId)).then(
+    chatDb.get(roomMessagesQuery(current.roomId)).then(
       (docs) => {
         if (!active) return;
         cursor.current = docs[docs.length - 1];
@@ -115,7 +116,7 @@ export function useChatMessages(
       current.kind === 'pair'
         ? chatMessagesQuery(current.chatId, after)
         : roomMessagesQuery(current.roomId, after);
-    documentDb
+    chatDb
       .get(query)
       .then((page) => {
         if (!mounted.current) return;

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@core/log';
 import type { AppStore } from '@core/store';
-import { documentDb } from '@platform/documentDb';
 
 import { pairChatsQuery, receivedMessagesQuery, toDocumentId } from '../chatDocuments';
 import { chatPartition, friends, vevediDerod } from '../chatKinds';
 import { buildConversations, type ConversationItem } from './conversations';
 import { myAccountId } from './pairChat';
+import { chatDb } from '../chatDb';
 
 /** 0: the friends chats, 1: the link chats. */
 export type ListTab = 0 | 1;
@@ -73,7 +73,7 @@ export function useConversationList(store: AppStore, tab: ListTab, mode: number)
   useEffect(() => {
     const receiver = toDocumentId(store.getState().user.userDetail.user_info?.user_id);
     if (receiver === undefined) return undefined;
-    return documentDb.listen(
+    return chatDb.listen(
       receivedMessagesQuery(receiver),
       () => buildSelected(false),
       (error) => logError('the message listener failed', error),
@@ -84,7 +84,7 @@ export function useConversationList(store: AppStore, tab: ListTab, mode: number)
   useEffect(() => {
     const me = myAccountId(store);
     if (me === undefined) return undefined;
-    return documentDb.listen(
+    return chatDb.listen(
       pairChatsQuery(me, chatPartition(mode, tabKind(tab))),
       () => buildSelected(false),
       (error) => logError('the chat listener failed', error),

@@ -2,10 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
-import { documentDb, type Query } from '@platform/documentDb';
+import type { Query } from '@platform/documentDb';
 
 import type { BubbleMessage } from './MessageBubble';
 import type { ChatSource } from './useChatMessages';
+import { chatDb } from '../chatDb';
 
 interface MenuState {
   visible: boolean;
@@ -52,7 +53,7 @@ export function useDeleteMenu(
     (message: BubbleMessage) => {
       setMenu({ visible: true, message });
       if (!source) return;
-      documentDb.get(documentQuery(source, message._id)).then(
+      chatDb.get(documentQuery(source, message._id)).then(
         (docs) => {
           const own = docs.find(
             (doc) => (doc.data.message as { user?: { _id?: unknown } })?.user?._id === me,
@@ -80,7 +81,7 @@ export function useDeleteMenu(
     if (!docId || !message) return;
     setMenu(CLOSED);
     if (source?.kind === 'room') dropFromRoom(message._id);
-    documentDb
+    chatDb
       .delete(collection, docId)
       .catch((error: unknown) => logError('deleting the message failed', error));
   }, [collection, dropFromRoom, source]);
@@ -90,7 +91,7 @@ export function useDeleteMenu(
     if (!docId || !message) return;
     setHidden((ids) => new Set(ids).add(message._id));
     if (source?.kind === 'room') dropFromRoom(message._id);
-    documentDb
+    chatDb
       .update(collection, docId, { 'message.deleteForMe': true })
       .catch((error: unknown) => logError('hiding the message failed', error))
       .finally(() => setMenu(CLOSED));

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { logError } from '@core/log';
-import { documentDb } from '@platform/documentDb';
 
 import { chatUserQuery, type ChatUserDoc, type RoomMessage } from '../chatDocuments';
+import { chatDb } from '../chatDb';
 
 /** A room message with its sender's name and picture, as the list draws it. */
 export interface RoomViewMessage extends Omit<RoomMessage, 'user'> {
@@ -25,7 +25,7 @@ export function useRoomSenders(messages: RoomMessage[], enabled: boolean): RoomV
     let current = true;
     Promise.all(
       ids.map((id) =>
-        documentDb.get(chatUserQuery(id)).then(
+        chatDb.get(chatUserQuery(id)).then(
           (docs) => [id, docs[0]?.data as ChatUserDoc | undefined] as const,
           (error: unknown) => {
             logError('reading a room sender failed', error);
