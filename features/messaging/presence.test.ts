@@ -3,10 +3,17 @@ import { documentDbTwin } from '@platform/documentDb/memory';
 import { waitFor } from '@testing-library/react-native';
 
 import { COMMON_DATA } from '@core/config';
+import { signedInStore } from '@test/signedIn';
 import { makeStore } from '@core/store';
 import { signedInState } from '@test/postRecords';
 
 import { startPresence } from './presence';
+import { bindDatabaseSession } from './databaseSession';
+
+// The chat database opens only for a signed-in member's session.
+beforeEach(() => {
+  bindDatabaseSession(signedInStore());
+});
 
 const statusOf = (id: string) =>
   documentDbTwin.documents(COMMON_DATA.USERS).find((doc) => doc.id === id)?.data.status;

@@ -3,8 +3,8 @@ import { appState } from '@platform/appState';
 import type { FlowStore } from '@core/api';
 import { logError } from '@core/log';
 
-import { chatUserQuery } from './chatDocuments';
 import { chatDb } from './chatDb';
+import { chatUserQuery } from './chatDocuments';
 
 /** 1 while the member has the app in front, 0 otherwise. */
 export type PresenceStatus = 0 | 1;

@@ -4,6 +4,8 @@ const initial = () => ({
   /** The uid of the open session; undefined when signed out. */
   uid: undefined as string | undefined,
   refusals: [] as DatabaseAuthErrorCode[],
+  /** Refuses every sign-in with this code once set. */
+  refuseAll: undefined as DatabaseAuthErrorCode | undefined,
   /** Every call, oldest first. */
   calls: [] as ({ op: 'signIn'; token: string } | { op: 'signOut' })[],
 });
@@ -38,7 +40,7 @@ export const databaseAuth = {
   async signInWithCustomToken(token) {
     await later();
     state.calls.push({ op: 'signIn', token });
-    const refusal = state.refusals.shift();
+    const refusal = state.refusals.shift() ?? state.refuseAll;
     if (refusal)
       throw new DatabaseAuthError(refusal, `the database refused the token (${refusal})`);
     const uid = uidOfToken(token);
@@ -61,6 +63,10 @@ export const databaseAuthTwin = {
   /** Refuses the next sign-in(s) with these codes, in order. */
   refuseNext(...codes: DatabaseAuthErrorCode[]) {
     state.refusals.push(...codes);
+  },
+  /** Refuses every sign-in from now on with this code. */
+  refuseAll(code: DatabaseAuthErrorCode) {
+    state.refuseAll = code;
   },
   /** Ends the session, as the database does when it runs out. */
   expire() {

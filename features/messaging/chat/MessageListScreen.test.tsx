@@ -6,7 +6,9 @@ import { api, reply } from '@dev-api/http';
 import { apiReply } from '@dev-api/reply';
 import { SEED_CHATS } from '@dev-api/seed/chats';
 import { LIST_CHATS } from '@dev-api/seed/conversations';
+import { databaseAuthTwin } from '@platform/databaseAuth/memory';
 import { documentDbTwin } from '@platform/documentDb/memory';
+import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { eventually } from '@test/eventually';
 import { topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -125,6 +127,21 @@ describe('the friends tab', () => {
     await transitionEnd();
     expect(rowIds('friends')).toHaveLength(5);
     expect(screen.queryByTestId('conversations-spinner')).toBeNull();
+    expect(systemAlertTwin.shown()).toEqual([]);
+  });
+
+  it('says "Something went wrong..." once when the database refuses the sign-in', async () => {
+    databaseAuthTwin.refuseAll('refused');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    openList();
+    await eventually(() =>
+      expect(systemAlertTwin.shown().map((alert) => alert.title)).toEqual([
+        'Something went wrong...',
+      ]),
+    );
+    await transitionEnd();
+    expect(systemAlertTwin.shown()).toHaveLength(1);
+    expect(rowIds('friends')).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { CustomToastComponent } from '@components';
 import { COMMON_DATA } from '@core/config';
 import { sentChatPushes } from '@dev-api/handlers/chat';
 import { SEED_CHATS, SEED_ROOM } from '@dev-api/seed/chats';
+import { databaseAuth, databaseAuthTwin } from '@platform/databaseAuth/memory';
 import { documentDb, documentDbTwin } from '@platform/documentDb/memory';
 import { fileStorageTwin } from '@platform/fileStorage/memory';
 import { imagePickerTwin, PICKER_ERROR } from '@platform/imagePicker/memory';
@@ -16,6 +17,7 @@ import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
 import { transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { requestsTo } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
 const ME = 1;
@@ -401,5 +403,49 @@ describe('a room chat', () => {
     await waitFor(() => expect(systemToastTwin.shown()).toEqual(toasts));
     expect(sentChatPushes()).toEqual([]);
     expect(systemAlertTwin.shown()).toEqual([]);
+  });
+});
+
+describe('the database session', () => {
+  const OPERATIONS = ['get', 'getDoc', 'listen', 'add', 'update', 'delete', 'batch'] as const;
+
+  /** Each database call, with the session's uid at the moment it was made. */
+  function callsWithSession() {
+    const calls: string[] = [];
+    for (const op of OPERATIONS) {
+      const real = documentDb[op] as (...args: unknown[]) => unknown;
+      jest.spyOn(documentDb, op).mockImplementation(((...args: unknown[]) => {
+        calls.push(`${op}:${databaseAuth.currentUid() ?? 'signed out'}`);
+        return real(...args);
+      }) as never);
+    }
+    return calls;
+  }
+
+  it('is the member’s before the first read, listener or write', async () => {
+    const calls = callsWithSession();
+    randomIdTwin.willReturn('msg-after-sign-in');
+    openChat(pairParams());
+    await type('hi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(storedMessages().map((m) => m._id)).toContain('msg-after-sign-in'));
+
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((call) => !call.endsWith(`:${ME}`))).toEqual([]);
+    expect(calls).toEqual(expect.arrayContaining(['getDoc:1', 'listen:1', 'add:1']));
+    // One sign-in serves the screen's reads and listeners, which start together.
+    expect(databaseAuthTwin.calls().filter((c) => c.op === 'signIn')).toHaveLength(1);
+    expect(await requestsTo('get-firebase-token')).toHaveLength(1);
+  });
+
+  it('a refused token: "Something went wrong...", nothing read or written', async () => {
+    databaseAuthTwin.refuseAll('refused');
+    const calls = callsWithSession();
+    openChat(pairParams());
+    await waitFor(() => expect(systemAlertTwin.last()?.title).toBe('Something went wrong...'));
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(shown()).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(documentDbTwin.writes()).toEqual([]);
   });
 });

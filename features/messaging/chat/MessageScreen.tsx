@@ -13,6 +13,7 @@ import { randomId } from '@platform/randomId';
 import { systemAlert } from '@platform/systemAlert';
 import { systemToast } from '@platform/systemToast';
 
+import { chatDb } from '../chatDb';
 import {
   chatMessagesQuery,
   toDocumentId,
@@ -36,7 +37,6 @@ import { headerTitle, useChatHeader } from './useChatHeader';
 import { useChatMessages, type ChatSource } from './useChatMessages';
 import { useChatPicture } from './useChatPicture';
 import { useRoomSenders } from './useRoomSenders';
-import { chatDb } from '../chatDb';
 
 /** A failed write, as the member is told of it. */
 const SEND_FAILED = 'Something went wrong';

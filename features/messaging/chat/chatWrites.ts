@@ -3,10 +3,10 @@ import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 import { MAX_BATCH_WRITES } from '@platform/documentDb';
 
+import { chatDb } from '../chatDb';
 import { unreadMessagesQuery, type RoomMessage, type UserMessage } from '../chatDocuments';
 import { chatTypeData } from '../chatKinds';
 import { toSecond } from './chatMessages';
-import { chatDb } from '../chatDb';
 
 /** What the composer hands over: a new message's id, its trimmed text, its time and picture. */
 export interface Draft {

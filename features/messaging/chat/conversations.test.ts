@@ -1,4 +1,5 @@
 import { COMMON_DATA } from '@core/config';
+import { signedInStore } from '@test/signedIn';
 import { documentDbTwin } from '@platform/documentDb/memory';
 
 import {
@@ -8,6 +9,12 @@ import {
   partnerOf,
   type ConversationItem,
 } from './conversations';
+import { bindDatabaseSession } from '../databaseSession';
+
+// The chat database opens only for a signed-in member's session.
+beforeEach(() => {
+  bindDatabaseSession(signedInStore());
+});
 
 // A member the stand-in's seed has no chats for, so each fixture stands alone.
 const ME = 50;

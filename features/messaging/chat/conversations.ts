@@ -1,6 +1,7 @@
 import type { FlowStore } from '@core/api';
 import { logError } from '@core/log';
 
+import { chatDb } from '../chatDb';
 import {
   chatUserQuery,
   newestMessageQuery,
@@ -12,7 +13,6 @@ import {
 } from '../chatDocuments';
 import { chatPartition, friends } from '../chatKinds';
 import { myAccountId, type StateSource } from './pairChat';
-import { chatDb } from '../chatDb';
 
 /** A chat's newest message as a row holds it; a chat without messages gets a placeholder. */
 export interface LastMessage {

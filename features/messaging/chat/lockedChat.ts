@@ -1,8 +1,8 @@
 import { COMMON_DATA } from '@core/config';
 
+import { chatDb } from '../chatDb';
 import { toDocumentId, type UserChatDoc } from '../chatDocuments';
 import type { OpenChat } from './messageParams';
-import { chatDb } from '../chatDb';
 
 /** What the member may do in a chat: write, only read (the relation ended), or nothing. */
 export type ChatAccess = 'open' | 'locked' | 'refused';

@@ -5,6 +5,12 @@ import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { signedInStore } from '@test/signedIn';
 
 import { onSendDMHandler, setPairChatLock } from './pairChat';
+import { bindDatabaseSession } from '../databaseSession';
+
+// The chat database opens only for a signed-in member's session.
+beforeEach(() => {
+  bindDatabaseSession(signedInStore());
+});
 
 const ME = 1;
 const chats = () => documentDbTwin.documents(COMMON_DATA.USER_CHAT);

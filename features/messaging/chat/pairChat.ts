@@ -5,9 +5,9 @@ import type { RootState } from '@core/store';
 import type { DocumentSnapshot } from '@platform/documentDb';
 import { systemAlert } from '@platform/systemAlert';
 
+import { chatDb } from '../chatDb';
 import { pairChatsQuery, toDocumentId, type UserChatDoc } from '../chatDocuments';
 import { chatPartition, chatTypeData, friends, type ChatKind } from '../chatKinds';
-import { chatDb } from '../chatDb';
 
 /** What the chat helpers read of the store, when they run. */
 export interface StateSource {

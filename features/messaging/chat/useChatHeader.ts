@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { logError } from '@core/log';
 
+import { chatDb } from '../chatDb';
 import { chatUserQuery, roomQuery, type ChatUserDoc, type RoomDoc } from '../chatDocuments';
 import type { ChatSource } from './useChatMessages';
-import { chatDb } from '../chatDb';
 
 export type HeaderRecord =
   { kind: 'pair'; record: ChatUserDoc } | { kind: 'room'; record: RoomDoc } | undefined;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '@core/log';
 import type { DocumentSnapshot } from '@platform/documentDb';
 
+import { chatDb } from '../chatDb';
 import {
   chatMessagesQuery,
   roomMessagesQuery,
@@ -12,7 +13,6 @@ import {
   type UserMessage,
 } from '../chatDocuments';
 import { appendPage, pairMessages, prependNew, roomMessages } from './chatMessages';
-import { chatDb } from '../chatDb';
 
 /** Which chat to load: a pair's or a room's. */
 export type ChatSource =

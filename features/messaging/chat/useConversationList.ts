@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@core/log';
 import type { AppStore } from '@core/store';
+import { DatabaseAuthError } from '@platform/databaseAuth';
+import { systemAlert } from '@platform/systemAlert';
 
+import { chatDb } from '../chatDb';
 import { pairChatsQuery, receivedMessagesQuery, toDocumentId } from '../chatDocuments';
 import { chatPartition, friends, vevediDerod } from '../chatKinds';
 import { buildConversations, type ConversationItem } from './conversations';
-import { myAccountId } from './pairChat';
-import { chatDb } from '../chatDb';
+import { myAccountId, SOMETHING_WENT_WRONG } from './pairChat';
 
 /** 0: the friends chats, 1: the link chats. */
 export type ListTab = 0 | 1;
@@ -27,6 +29,14 @@ export function useConversationList(store: AppStore, tab: ListTab, mode: number)
   const current = useRef({ tab, mode });
   current.current = { tab, mode };
   const alive = useRef(true);
+  // A refused database sign-in is told once; the rows stay as they were.
+  const toldRefusal = useRef(false);
+  const failed = useCallback((what: string, error: unknown) => {
+    logError(what, error);
+    if (!(error instanceof DatabaseAuthError) || toldRefusal.current || !alive.current) return;
+    toldRefusal.current = true;
+    systemAlert.show(SOMETHING_WENT_WRONG);
+  }, []);
   useEffect(
     () => () => {
       alive.current = false;
@@ -53,7 +63,7 @@ export function useConversationList(store: AppStore, tab: ListTab, mode: number)
             if (!alive.current || latest.current[forTab] !== run) return;
             setRows((shown) => (forTab === 0 ? [list, shown[1]] : [shown[0], list]));
           },
-          (error: unknown) => logError('building the conversation list failed', error),
+          (error: unknown) => failed('building the conversation list failed', error),
         )
         .finally(() => {
           if (!alive.current || latest.current[forTab] !== run) return;
@@ -61,7 +71,7 @@ export function useConversationList(store: AppStore, tab: ListTab, mode: number)
           setLoading(flagged.current[0] || flagged.current[1]);
         });
     },
-    [store],
+    [store, failed],
   );
 
   const buildSelected = useCallback(
@@ -76,9 +86,9 @@ export function useConversationList(store: AppStore, tab: ListTab, mode: number)
     return chatDb.listen(
       receivedMessagesQuery(receiver),
       () => buildSelected(false),
-      (error) => logError('the message listener failed', error),
+      (error) => failed('the message listener failed', error),
     );
-  }, [store, buildSelected]);
+  }, [store, buildSelected, failed]);
 
   // The selected partition's chats, followed again when the tab or the mode changes.
   useEffect(() => {
@@ -87,9 +97,9 @@ export function useConversationList(store: AppStore, tab: ListTab, mode: number)
     return chatDb.listen(
       pairChatsQuery(me, chatPartition(mode, tabKind(tab))),
       () => buildSelected(false),
-      (error) => logError('the chat listener failed', error),
+      (error) => failed('the chat listener failed', error),
     );
-  }, [store, tab, mode, buildSelected]);
+  }, [store, tab, mode, buildSelected, failed]);
 
   return { rows, loading, build };
 }

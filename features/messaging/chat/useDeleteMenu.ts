@@ -4,9 +4,9 @@ import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 import type { Query } from '@platform/documentDb';
 
+import { chatDb } from '../chatDb';
 import type { BubbleMessage } from './MessageBubble';
 import type { ChatSource } from './useChatMessages';
-import { chatDb } from '../chatDb';
 
 interface MenuState {
   visible: boolean;

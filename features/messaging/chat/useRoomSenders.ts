@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { logError } from '@core/log';
 
-import { chatUserQuery, type ChatUserDoc, type RoomMessage } from '../chatDocuments';
 import { chatDb } from '../chatDb';
+import { chatUserQuery, type ChatUserDoc, type RoomMessage } from '../chatDocuments';
 
 /** A room message with its sender's name and picture, as the list draws it. */
 export interface RoomViewMessage extends Omit<RoomMessage, 'user'> {
