@@ -80,6 +80,9 @@ export function toDocumentId(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The storage folder of chat pictures; each chat (or room) has its own folder inside it. */
+export const CHAT_IMAGES_FOLDER = 'chat_images';
+
 /** The first page of a chat, and the size of each older page. */
 export const FIRST_PAGE = 20;
 export const OLDER_PAGE = 15;

@@ -8,6 +8,12 @@ export const fileStorage = {
     await putFile(ref(getStorage(), path), localUri, { contentType });
   },
   getDownloadURL: (path) => getDownloadURL(ref(getStorage(), path)),
+  isOwnDownloadURL(address, folder) {
+    const bucket = getStorage().app.options.storageBucket;
+    if (!bucket) return false;
+    const own = `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/${encodeURIComponent(`${folder}/`)}`;
+    return address.startsWith(own);
+  },
 } satisfies FileStorage;
 
 export type { FileStorage } from './types';

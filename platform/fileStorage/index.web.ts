@@ -19,6 +19,7 @@ export const fileStorage = {
     if (!response.ok) throw new Error(`upload refused: ${response.status}`);
   },
   getDownloadURL: (path) => Promise.resolve(addressOf(path)),
+  isOwnDownloadURL: (address, folder) => address.startsWith(`${addressOf(folder)}/`),
 } satisfies FileStorage;
 
 export type { FileStorage } from './types';

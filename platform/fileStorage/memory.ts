@@ -49,6 +49,7 @@ export const fileStorage = {
       ? Promise.resolve(`${DOWNLOAD_ORIGIN}${path}`)
       : Promise.reject(new Error('storage/object-not-found'));
   },
+  isOwnDownloadURL: (address, folder) => address.startsWith(`${DOWNLOAD_ORIGIN}${folder}/`),
 } satisfies FileStorage;
 
 /** Test controls: hold uploads in flight, fail them, read what was stored. */

@@ -7,6 +7,7 @@ export const fileStorage = {
   isSupported: () => false,
   putFile: () => Promise.reject(unavailable()),
   getDownloadURL: () => Promise.reject(unavailable()),
+  isOwnDownloadURL: () => false,
 } satisfies FileStorage;
 
 export type { FileStorage } from './types';

@@ -9,4 +9,6 @@ export interface FileStorage {
   putFile(path: string, localUri: string, contentType: string): Promise<void>;
   /** The address the stored file can be downloaded from. */
   getDownloadURL(path: string): Promise<string>;
+  /** Whether `address` is a download address of this storage's own files under `folder`/. */
+  isOwnDownloadURL(address: string, folder: string): boolean;
 }

@@ -111,6 +111,18 @@ describe('a one-to-one chat', () => {
     expect(shown().map((m) => m.text)).not.toContain('stray');
   });
 
+  it('draws pictures of the own storage only', async () => {
+    partnerWrites('own', { image: `https://files.memory.test/chat_images/${CHAT}/a1.jpg` });
+    partnerWrites('tracker', { image: 'https://tracker.example/chat_images/p.gif' });
+    partnerWrites('other folder', { image: 'https://files.memory.test/avatars/a2.jpg' });
+    openChat(pairParams());
+    await waitFor(() => expect(shown()).toHaveLength(7));
+    const drawn = shown()
+      .filter((m) => screen.queryByTestId(`chat-image-${m._id}`))
+      .map((m) => m.text);
+    expect(drawn).toEqual(['own']);
+  });
+
   it('refuses a chat id that is not this pair’s: alert, and nothing read or written', async () => {
     openChat(pairParams({ chatId: SEED_CHATS.withAnswerer.id }));
     await waitFor(() => expect(systemAlertTwin.last()?.title).toBe('Something went wrong...'));

@@ -1,6 +1,12 @@
 import type { DocumentSnapshot } from '@platform/documentDb';
+import { fileStorage } from '@platform/fileStorage';
 
-import type { ChatMessage, RoomMessage, UserMessage } from '../chatDocuments';
+import {
+  CHAT_IMAGES_FOLDER,
+  type ChatMessage,
+  type RoomMessage,
+  type UserMessage,
+} from '../chatDocuments';
 
 /** Send times are kept to the whole second. */
 export const toSecond = (ms: number): number => Math.floor(ms / 1000) * 1000;
@@ -20,6 +26,20 @@ const hasBasics = (message: Record<string, unknown>) =>
   typeof message.createdAt === 'number' &&
   (message.text === undefined || typeof message.text === 'string');
 
+// A picture is drawn only from the app's own storage: another host would learn when the message
+// is read.
+function withOwnPicture<T extends ChatMessage>(message: T): T {
+  if (message.image === undefined) return message;
+  if (
+    typeof message.image === 'string' &&
+    fileStorage.isOwnDownloadURL(message.image, CHAT_IMAGES_FOLDER)
+  ) {
+    return message;
+  }
+  const { image: _foreign, ...rest } = message;
+  return rest as T;
+}
+
 /**
  * The messages of a one-to-one chat's documents that the pair could have written: anything else
  * in the collection (another chat's, or a sender outside the pair) is not shown.
@@ -35,7 +55,12 @@ export function pairMessages(
     if (!message || !hasBasics(message) || message.chat_id !== chatId) continue;
     const sender = senderOf(message);
     if (typeof sender !== 'number' || !pair.includes(sender)) continue;
-    out.push({ ...(message as unknown as UserMessage), text: (message.text as string) ?? '' });
+    out.push(
+      withOwnPicture({
+        ...(message as unknown as UserMessage),
+        text: (message.text as string) ?? '',
+      }),
+    );
   }
   return out;
 }
@@ -47,7 +72,12 @@ export function roomMessages(docs: DocumentSnapshot[], roomId: number): RoomMess
     const message = messageOf(doc);
     if (!message || !hasBasics(message) || message.room_id !== roomId) continue;
     if (!Number.isSafeInteger(senderOf(message))) continue;
-    out.push({ ...(message as unknown as RoomMessage), text: (message.text as string) ?? '' });
+    out.push(
+      withOwnPicture({
+        ...(message as unknown as RoomMessage),
+        text: (message.text as string) ?? '',
+      }),
+    );
   }
   return out;
 }

@@ -14,6 +14,8 @@ import {
 import { permissions } from '@platform/permissions';
 import { randomId } from '@platform/randomId';
 
+import { CHAT_IMAGES_FOLDER } from '../chatDocuments';
+
 /** The attached picture: its local address while it uploads, then its download address. */
 export interface ChatPicture {
   uri: string;
@@ -51,7 +53,7 @@ function extensionOf(image: PickedImage): string {
  * two pictures with the same file name never replace each other.
  */
 export const chatPicturePath = (folder: string, image: PickedImage, id: string) =>
-  `chat_images/${folder}/${id}.${extensionOf(image)}`;
+  `${CHAT_IMAGES_FOLDER}/${folder}/${id}.${extensionOf(image)}`;
 
 function handlePickerError(code: string, dispatch: AppDispatch) {
   if (code === PICKER_ERROR.NO_CAMERA_PERMISSION) {
