@@ -15,6 +15,7 @@ import { permissionsTwin } from '@platform/permissions/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 
 import { api } from '@dev-api/http';
+import { chatDb } from '@features/messaging/chatDb';
 import { shellState } from '@dev-api/handlers/shell';
 import { storyState } from '@dev-api/handlers/stories';
 import { COMMON_DATA } from '@core/config';
@@ -200,7 +201,8 @@ describe('start-up', () => {
         return original(...args);
       });
     };
-    spyOrder('presence', documentDb, 'get');
+    // The presence read is asked for first; it goes out once the database session is open.
+    spyOrder('presence', chatDb, 'get');
     spyOrder('microphone+camera', permissions, 'requestMicrophoneAndCamera');
     spyOrder('links', linking, 'onUrl');
     spyOrder('call screen', callScreen, 'setup');
@@ -234,7 +236,7 @@ describe('start-up', () => {
     await waitFor(async () =>
       expect((await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN)).data).toBe('1'),
     );
-    expect(documentDbTwin.documents(COMMON_DATA.USERS)[0].data.status).toBe(1);
+    await waitFor(() => expect(documentDbTwin.documents(COMMON_DATA.USERS)[0].data.status).toBe(1));
     server.events.removeAllListeners('request:start');
 
     unmount();
