@@ -21,6 +21,16 @@ import { signedInState } from '@test/signedIn';
 const ME = 1;
 const PARTNER = 2;
 const CHAT = SEED_CHATS.withSecond.id;
+const PUSH_FIELD_ORDER = [
+  'user_mode',
+  'user_id',
+  'messageFrom',
+  'chatId',
+  'type',
+  'message',
+  'groupId',
+  'messageId',
+];
 
 const pairParams = (over: Partial<MessageScreenParams> = {}) =>
   ({
@@ -167,6 +177,8 @@ describe('a one-to-one chat', () => {
         messageId: 'msg-hi',
       },
     });
+    // The server reads the form in this order.
+    expect(Object.keys(sentChatPushes()[0].fields)).toEqual(PUSH_FIELD_ORDER);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
@@ -384,6 +396,8 @@ describe('a room chat', () => {
       groupId: String(SEED_ROOM.id),
       messageId: 'room-msg',
     });
+    // The server reads the form in this order.
+    expect(Object.keys(sentChatPushes()[0].fields)).toEqual(PUSH_FIELD_ORDER);
     await waitFor(() => expect(shownIds()[0]).toBe('room-msg'));
   });
 
