@@ -217,6 +217,23 @@ describe('a one-to-one chat', () => {
     expect(screen.queryByTestId('chat-picture-preview')).toBeNull();
   });
 
+  it.each([
+    ['zero-width spaces', '\u200B\u200B'],
+    ['joiners and a byte-order mark among blanks', ' \u200D \u2060\uFEFF '],
+  ])('sends nothing for a text of %s and keeps it in the field', async (_case, typed) => {
+    openChat(pairParams());
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Maya Rose' }),
+    );
+    await type(typed);
+    const before = storedMessages().length;
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(storedMessages()).toHaveLength(before);
+    expect(sentChatPushes()).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe(typed);
+  });
+
   it('waits while a picture uploads; a failed upload brings the send button back', async () => {
     fileStorageTwin.holdUploads();
     openChat(pairParams());
