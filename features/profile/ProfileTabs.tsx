@@ -35,11 +35,7 @@ export function ProfileTabs({ renderPage }: ProfileTabsProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: { key: ProfileTabKey } }) =>
     renderPage(route.key);
   const renderTabBar = (props: TabBarProps<{ key: ProfileTabKey }>) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.tabIndicator}
-    />
+    <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.tabIndicator} />
   );
   return (
     <TabView

@@ -38,7 +38,6 @@ async function call<T>(route: string, body: unknown): Promise<T> {
   return reply;
 }
 
-
 export const documentDb = {
   isSupported: () => typeof window !== 'undefined' && typeof EventSource !== 'undefined',
 
