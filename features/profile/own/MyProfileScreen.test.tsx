@@ -75,9 +75,9 @@ describe('reload on focus', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({ success: false, message: 'no', data: {} }), 1],
-    ['failed', () => new HttpResponse(null, { status: 500 }), 0],
-  ])('a %s mood list loads the profile %i times', async (_, answer, loads) => {
+    ['refused', 1, () => HttpResponse.json({ success: false, message: 'no', data: {} })],
+    ['failed', 0, () => new HttpResponse(null, { status: 500 })],
+  ])('a %s mood list loads the profile %i times', async (_, loads, answer) => {
     server.use(http.post(api('mood-list'), answer));
     renderProfile();
     await waitFor(async () => expect(await requestsTo('mood-list')).toHaveLength(1));
