@@ -147,6 +147,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict([asyncStorageRule]) },
   },
   {
+    // A browser gives one origin six connections: the page's live channels share one stream.
+    files: ['app/**', 'core/**', 'features/**', 'platform/**', 'src/**'],
+    ignores: ['platform/previewStream/stream.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='EventSource']",
+          message: 'Open a channel on the page stream (platform/previewStream/stream.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['core/storage/**', 'test/**'],
     rules: { 'no-restricted-imports': restrict(sdkRule) },
   },

@@ -151,16 +151,23 @@ describe('special back buttons', () => {
     'ENCASHCOINS_HISTORY_SCREEN',
     'ENCASH_COINS_REDEEM_SCREEN',
   ] as const;
+  // The screens that cannot open without their parameters.
+  const entry = (route: (typeof WALLET_BACKS)[number]) =>
+    route === 'WEBVIEW_SCREEN'
+      ? { name: route, params: { url: 'https://connect.example/' } }
+      : route === 'ENCASH_COINS_REDEEM_SCREEN'
+        ? { name: route, params: { resp: { account_created: 1, total_coins: 10 } } }
+        : route;
 
   it.each(WALLET_BACKS)('%s returns to the wallet when the stack holds one', (route) => {
-    start(stack('TabNavigator', 'COINS_WALLET_SCREEN', 'ENCASH_COINS_SCREEN', route));
+    start(stack('TabNavigator', 'COINS_WALLET_SCREEN', 'ENCASH_COINS_SCREEN', entry(route)));
     fireEvent.press(visibleBackButton());
     expect(stackRouteNames()).toEqual(['TabNavigator', 'COINS_WALLET_SCREEN']);
     expect(topStackRoute().params).toBeUndefined();
   });
 
   it.each(WALLET_BACKS)('%s opens the wallet when the stack holds none', (route) => {
-    start(stack('TabNavigator', route));
+    start(stack('TabNavigator', entry(route)));
     fireEvent.press(visibleBackButton());
     expect(stackRouteNames()).toEqual(['TabNavigator', route, 'COINS_WALLET_SCREEN']);
   });

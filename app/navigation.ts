@@ -14,6 +14,7 @@ import type { PasscodeDestination } from '@features/hidden_mode/passcode/passcod
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
 import type { CallType } from '@features/messaging/callTypes';
 import type { Room, RoomType } from '@features/rooms/roomRecord';
+import type { ConnectAccountLink } from '@features/wallet/connectAccount';
 
 import { isTabRoute, type RouteName, type StackRouteName, type TabRouteName } from './routes';
 
@@ -151,7 +152,8 @@ export type StackParamList = {
   CHANGE_YOUR_PASSWORD_SCREEN: undefined;
   /** "MY_ROOMS" or "MY_JOIN" opens that tab; anything else the trending rooms. */
   ROOMS_SCREEN: { type?: string } | undefined;
-  OTHER_FRIENDS_ROOMS_SCREEN: OpenParams;
+  /** "MY_JOIN" opens the joined rooms first; `userinfo_id` names the other member. */
+  OTHER_FRIENDS_ROOMS_SCREEN: { type?: string; userinfo_id: Id };
   /** `item` may carry only its `id` (a link into the app); `update` is never read. */
   ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
   CREATE_ROOM_POST_SCREEN: OpenParams;
@@ -163,7 +165,7 @@ export type StackParamList = {
   COINS_WALLET_SCREEN: undefined;
   GIFT_COINS_FRIENDS_SCREEN: OpenParams;
   CHOOSE_FRIEND_SCREEN: OpenParams;
-  TRANSACTION_HISTORY_SCREEN: OpenParams;
+  TRANSACTION_HISTORY_SCREEN: undefined;
   PURCHASE_COINS_SCREEN: {
     /** The coin count as chosen, shown only. */
     totalCoin: string;
@@ -182,8 +184,14 @@ export type StackParamList = {
   VIDEO_CALLING: { uuid: string; callType?: CallType; channelName?: string; userID?: number };
   MY_PROFILE_ZEZURU_START: OpenParams;
   ENCASH_COINS_SCREEN: OpenParams;
-  ENCASH_COINS_REDEEM_SCREEN: OpenParams;
-  ENCASH_COINS_SUCCESSFUL_SCREEN: OpenParams;
+  ENCASH_COINS_REDEEM_SCREEN: {
+    /** The payout account and the balance it may cash out. */
+    resp: ConnectAccountLink;
+  };
+  ENCASH_COINS_SUCCESSFUL_SCREEN: {
+    /** The coins to cash out, as typed. */
+    coins: string;
+  };
   SETUP_PASSCODE: PasscodeDestination | undefined;
   CHANGE_CHECK_PASSCODE: undefined;
   COMFIRM_PASSCODE: PasscodeDestination | undefined;
@@ -194,8 +202,11 @@ export type StackParamList = {
   COMFIRM_PASSCODE_NORMAL: PasscodeDestination | undefined;
   ENTER_PASSCODE_NORMAL: PasscodeDestination | undefined;
   SETUP_YOUR_PASSCODE_NORMAL: SetPasscodeParams | undefined;
-  WEBVIEW_SCREEN: OpenParams;
-  ENCASHCOINS_HISTORY_SCREEN: OpenParams;
+  WEBVIEW_SCREEN: {
+    /** The page to show. */
+    url: string;
+  };
+  ENCASHCOINS_HISTORY_SCREEN: undefined;
 };
 
 /** Parameters of every name `navigate` accepts: the stack's routes and the tabs. */

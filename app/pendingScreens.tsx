@@ -49,22 +49,10 @@ export const pendingScreens = {
   ZezuruMatchScreen: pendingScreen('ZEZURU_MATCH_SCREEN'),
   LinkedScreen: pendingScreen('LINKED_SCREEN'),
   // hidden mode, boost and passcodes
-  ZezuruModeTab: pendingScreen('REEL_TAB'),
-  MenuScreen: pendingScreen('MENU_TAB'),
-  GetStartedDarkModeScreen: pendingScreen('VOQ_DARK_MODE_SCREEN'),
   BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
-  // wallet
-  GiftCoinsFriendsScreen: pendingScreen('GIFT_COINS_FRIENDS_SCREEN'),
-  ChooseFriendScreen: pendingScreen('CHOOSE_FRIEND_SCREEN'),
-  TransactionHistoryScreen: pendingScreen('TRANSACTION_HISTORY_SCREEN'),
-  EncashCoinsScreen: pendingScreen('ENCASH_COINS_SCREEN'),
-  EncashCoinsRedeemScreen: pendingScreen('ENCASH_COINS_REDEEM_SCREEN'),
-  EncashCoinsSuccessfulScreen: pendingScreen('ENCASH_COINS_SUCCESSFUL_SCREEN'),
-  EncashCoinsHistory: pendingScreen('ENCASHCOINS_HISTORY_SCREEN'),
-  WebviewScreen: pendingScreen('WEBVIEW_SCREEN'),
   // rooms
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
   CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),
@@ -72,7 +60,6 @@ export const pendingScreens = {
   AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
-  OtherUserFriendsRooms: pendingScreen('OTHER_FRIENDS_ROOMS_SCREEN'),
   // live
   LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;

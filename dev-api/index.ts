@@ -8,6 +8,7 @@ import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
+import { handlers as hiddenTime } from './handlers/hiddenTime';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
 import { handlers as lives } from './handlers/lives';
@@ -54,6 +55,7 @@ export const handlers: HttpHandler[] = [
   ...matching,
   ...mode,
   ...passcode,
+  ...hiddenTime,
   ...connectAccount,
   ...notifications,
   ...profile,

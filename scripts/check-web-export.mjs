@@ -15,12 +15,20 @@ const PREVIEW_ONLY = [
   'platform/documentDb/index.web.ts',
   'platform/documentDb/relayProtocol.ts',
   'platform/fileStorage/index.web.ts',
+  'platform/previewStream/stream.ts',
   'platform/pushMessaging/index.web.ts',
   'platform/rtcEngine/index.web.ts',
 ];
 // What the production build takes instead: seen, so the check is not passing on an empty map.
 const STAND_INS = ['platform/documentDb/offline.ts', 'platform/rtcEngine/offline.ts'];
-const TEXTS = ['/dev/db', '/dev/push', '/dev/rtc', '/dev/files', 'preview_push_token'];
+const TEXTS = [
+  '/dev/db',
+  '/dev/push',
+  '/dev/rtc',
+  '/dev/files',
+  '/dev/stream',
+  'preview_push_token',
+];
 
 async function files(dir) {
   const out = [];

@@ -1,20 +1,20 @@
-// The preview's push service: each window listens for its own token's pushes as server-sent
-// events, and a development route sends any push to a token. Development only, outside /api/v1/.
+// The preview's push service: each window listens for its own token's pushes on its stream, and a development route sends any push to a token. Development only, outside /api/v1/.
 import express from 'express';
 
-import { eventStream } from './dev-relay.mjs';
+import { Refused } from './dev-stream.mjs';
 
 export const PUSH_PATH = '/dev/push';
 
+/** The stream channel of a window's pushes: params `{token}`. */
+export const pushChannel =
+  (hub) =>
+  ({ token }, send) => {
+    if (typeof token !== 'string' || !token) throw new Refused(400, 'token is required');
+    return hub.subscribe(token, send);
+  };
+
 export function mountDevPush(app, hub) {
   const router = express.Router();
-  router.get('/stream', (req, res) => {
-    const token = String(req.query.token ?? '');
-    if (!token) return res.status(400).json({ message: 'token is required' });
-    eventStream(req, res, () =>
-      hub.subscribe(token, (push) => res.write(`data: ${JSON.stringify(push)}\n\n`)),
-    );
-  });
   // Body: {token, data, notification?}; every data value is sent as text, as a push carries it.
   router.post('/send', express.json({ limit: '64kb' }), (req, res) => {
     const { token, data, notification } = req.body ?? {};

@@ -1,6 +1,6 @@
 // The preview's shared document database and file store: every browser window reads and writes
 // the one engine the stand-in seeds, so two members can chat from two windows. Listeners are
-// server-sent events. Development only; the routes live outside the REST server's /api/v1/.
+// channels of the page's one server-sent stream (dev-stream.mjs). Development only; the routes live outside the REST server's /api/v1/.
 import express from 'express';
 
 export const DB_PATH = '/dev/db';
@@ -10,7 +10,7 @@ export const FILES_PATH = '/dev/files';
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const IMAGE_TYPE = /^image\/(png|jpeg|gif|webp|heic|heif)$/;
 
-function failure(res, error) {
+export function failure(res, error) {
   const code = typeof error?.code === 'string' ? error.code : 'firestore/internal';
   const status = code.endsWith('not-found') ? 404 : code.endsWith('invalid-argument') ? 400 : 500;
   res.status(status).json({ code, message: String(error?.message ?? error) });
@@ -72,27 +72,18 @@ function dbRoutes(engine) {
     answer(({ updates }) => void engine.batch(updates)),
   );
 
-  router.get('/listen', (req, res) => {
-    let query;
-    try {
-      query = JSON.parse(String(req.query.query ?? ''));
-    } catch {
-      return res
-        .status(400)
-        .json({ code: 'firestore/invalid-argument', message: 'query is not JSON' });
-    }
-    const send = (docs) => res.write(`data: ${JSON.stringify({ docs })}\n\n`);
-    eventStream(req, res, () =>
-      engine.listen(query, send, (error) => {
-        res.write(
-          `event: failure\ndata: ${JSON.stringify({ code: error.code, message: error.message })}\n\n`,
-        );
-        res.end();
-      }),
-    );
-  });
   return router;
 }
+
+/** The stream channel of a database listener: params `{query}`; a refused query ends it. */
+export const dbChannel =
+  (engine) =>
+  ({ query }, send, fail) =>
+    engine.listen(
+      query,
+      (docs) => send({ docs }),
+      (error) => fail({ code: error.code, message: error.message }),
+    );
 
 function fileRoutes(files) {
   const router = express.Router();

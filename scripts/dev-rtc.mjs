@@ -3,7 +3,7 @@
 // preview, so this plays its joins, leaves and mutes, not its media. Development only.
 import express from 'express';
 
-import { eventStream } from './dev-relay.mjs';
+import { Refused } from './dev-stream.mjs';
 
 export const RTC_PATH = '/dev/rtc';
 
@@ -18,13 +18,30 @@ function seatOf({ channel, token, uid }) {
   return { channel, token, uid: number };
 }
 
+/**
+ * The stream channel of a seat in a call channel: params `{channel, token, uid}`. A window that
+ * goes away leaves its channel, as a dropped phone does.
+ */
+export const rtcChannel = (hub) => (params, send) => {
+  const seat = seatOf(params);
+  if (!seat) throw new Refused(400, 'channel, token and uid are required');
+  if (!hub.tokenFits(seat.channel, seat.token)) {
+    throw new Refused(403, 'the token does not open this channel');
+  }
+  const stop = hub.listen(seat.channel, seat.uid, send);
+  return () => {
+    stop();
+    hub.leave(seat.channel, seat.uid);
+  };
+};
+
 export function mountDevRtc(app, hub) {
   const router = express.Router();
   router.use(express.json({ limit: '4kb' }));
 
   // Every route but the join acts for a uid already given a place with the channel's token.
   const seated = (work) => (req, res) => {
-    const seat = seatOf(req.method === 'GET' ? req.query : (req.body ?? {}));
+    const seat = seatOf(req.body ?? {});
     if (!seat) return res.status(400).json({ message: 'channel, token and uid are required' });
     if (!hub.tokenFits(seat.channel, seat.token)) {
       return res.status(403).json({ message: 'the token does not open this channel' });
@@ -55,21 +72,6 @@ export function mountDevRtc(app, hub) {
       }
       res.json({});
     }),
-  );
-  // A window that goes away leaves its channel, as a dropped phone does.
-  router.get(
-    '/stream',
-    seated(({ channel, uid }, req, res) =>
-      eventStream(req, res, () => {
-        const stop = hub.listen(channel, uid, (event) =>
-          res.write(`data: ${JSON.stringify(event)}\n\n`),
-        );
-        return () => {
-          stop();
-          hub.leave(channel, uid);
-        };
-      }),
-    ),
   );
   app.use(RTC_PATH, router);
 }

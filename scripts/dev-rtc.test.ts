@@ -8,20 +8,21 @@ import { rtcHub, type RtcRelayEvent } from '@dev-api/rtcRelay';
 import { server as standIn } from '@test/server';
 
 import { RINGTONE_PATH, mountRingtone } from './dev-ringtone.mjs';
-import { mountDevRtc } from './dev-rtc.mjs';
+import { mountDevRtc, rtcChannel } from './dev-rtc.mjs';
+import { createStreamHub, mountDevStream } from './dev-stream.mjs';
 
 const CHANNEL = 'video_101_2';
 let server: http.Server;
 let port: number;
 let token: string;
 
-function post(route: string, body: Record<string, unknown>) {
+function post(route: string, body: Record<string, unknown>, path = `/dev/rtc/${route}`) {
   return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
     const request = http.request(
       {
         host: '127.0.0.1',
         port,
-        path: `/dev/rtc/${route}`,
+        path,
         method: 'POST',
         headers: { 'content-type': 'application/json' },
       },
@@ -36,11 +37,11 @@ function post(route: string, body: Record<string, unknown>) {
   });
 }
 
-/** Opens a channel stream; `events` fills as they arrive, `close()` drops the connection. */
+/** Opens a page's stream with one seat's channel; `events` fills as they arrive, `close()` drops it. */
 function stream(uid: number) {
   const events: RtcRelayEvent[] = [];
-  const query = new URLSearchParams({ channel: CHANNEL, token, uid: String(uid) });
-  const request = http.get({ host: '127.0.0.1', port, path: `/dev/rtc/stream?${query}` });
+  const client = `page-${uid}-${Date.now()}`;
+  const request = http.get({ host: '127.0.0.1', port, path: `/dev/stream?client=${client}` });
   const opened = new Promise<void>((resolve) =>
     request.on('response', (res) => {
       res.setEncoding('utf8');
@@ -50,10 +51,13 @@ function stream(uid: number) {
         const parts = buffer.split('\n\n');
         buffer = parts.pop() ?? '';
         for (const part of parts) {
-          if (part.startsWith('data: ')) events.push(JSON.parse(part.slice(6)));
+          if (part.startsWith('data: ')) events.push(JSON.parse(part.slice(6)).data);
         }
       });
-      resolve();
+      const params = { channel: CHANNEL, token, uid };
+      post('', { client, id: 'rtc-1', kind: 'rtc', params }, '/dev/stream/open').then(() =>
+        resolve(),
+      );
     }),
   );
   request.on('error', () => undefined);
@@ -67,6 +71,7 @@ const until = async (check: () => boolean) => {
 beforeAll(async () => {
   const app = express();
   mountDevRtc(app, rtcHub);
+  mountDevStream(app, createStreamHub({ rtc: rtcChannel(rtcHub) }));
   mountRingtone(app);
   server = app.listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));

@@ -9,10 +9,11 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
-import { mountDevPush } from './dev-push.mjs';
-import { mountDevRelay } from './dev-relay.mjs';
+import { mountDevPush, pushChannel } from './dev-push.mjs';
+import { dbChannel, mountDevRelay } from './dev-relay.mjs';
 import { RINGTONE_PATH, mountRingtone } from './dev-ringtone.mjs';
-import { mountDevRtc } from './dev-rtc.mjs';
+import { mountDevRtc, rtcChannel } from './dev-rtc.mjs';
+import { createStreamHub, mountDevStream } from './dev-stream.mjs';
 import { exportedFiles } from './static-files.mjs';
 
 // The stand-in answers the music service's routes here (dev-api/handlers/music.ts).
@@ -126,6 +127,11 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pus
   if (documentEngine) mountDevRelay(app, documentEngine);
   if (pushHub) mountDevPush(app, pushHub);
   if (rtcHub) mountDevRtc(app, rtcHub);
+  const kinds = {};
+  if (documentEngine) kinds.db = dbChannel(documentEngine);
+  if (pushHub) kinds.push = pushChannel(pushHub);
+  if (rtcHub) kinds.rtc = rtcChannel(rtcHub);
+  mountDevStream(app, createStreamHub(kinds));
   mountRingtone(app);
 
   // Uploaded files, and the automatic-quality form of their addresses that some lists ask for.

@@ -21,3 +21,6 @@ export async function eventually(assertion: () => void | Promise<void>, tries = 
     }
   }
 }
+
+/** Options for `findBy…` queries that leave a busy machine room to answer. */
+export const ROOMY = { timeout: 15_000 } as const;

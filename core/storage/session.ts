@@ -113,7 +113,7 @@ export function addSignOutStep(step: () => void): () => void {
 
 /**
  * The one storage side of signing out (log-out and account deletion alike): removes "isLogin",
- * "user_data", "access_token", the token and the hand-off keys of the last member, whose stale
+ * "user_data", "access_token", "noti_count", the token and the hand-off keys of the last member, whose stale
  * values a next member would act on, and runs the registered steps. Never rejects; a failure is
  * logged.
  */
@@ -130,6 +130,7 @@ export async function signOutMember(): Promise<void> {
       ASYNC_KEYS.IS_LOGIN,
       ASYNC_KEYS.USER_DATA,
       ASYNC_KEYS.ACCESS_TOKEN,
+      ASYNC_KEYS.NOTIFICATION_COUNT,
       STORAGE_KEYS.POPUP_ID,
       STORAGE_KEYS.POST_CHANGE,
       STORAGE_KEYS.USER_PROFILE_ID,

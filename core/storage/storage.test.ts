@@ -134,6 +134,7 @@ describe('reading and leaving the sign-in', () => {
       ['popupID', 'zezurutrue'],
       ['postChange', 'focusChange'],
       ['userProfileID', '7'],
+      ['noti_count', '3'],
     ]);
     const step = jest.fn();
     const remove = addSignOutStep(step);
@@ -141,7 +142,15 @@ describe('reading and leaving the sign-in', () => {
     await signOutMember();
     remove();
 
-    const keys = ['isLogin', 'user_data', 'access_token', 'popupID', 'postChange', 'userProfileID'];
+    const keys = [
+      'isLogin',
+      'user_data',
+      'access_token',
+      'noti_count',
+      'popupID',
+      'postChange',
+      'userProfileID',
+    ];
     expect((await StorageOperation.getMultiData([...keys, 'voipTocken'])).data).toEqual([
       ...keys.map((key) => [key, null]),
       ['voipTocken', 'voip'],

@@ -1,5 +1,6 @@
 export { Validation } from './validation';
 export { timeSince, shortTimeSince } from './time';
+export { localLongDateTime, utcFromNow } from './utcTime';
 export type { TimeInput } from './time';
 export { resizeImage } from './images';
 export { checkIsDarkTheme } from './theme';

@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 
 import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { pushHub } from '../pushes';
-import { apiFailure, apiReply, pagedList } from '../reply';
+import { apiFailure, apiReply, nextUrlPagedList, pagedList } from '../reply';
 import { db } from '../seed';
 import { PICTURES, TRACKS, UPLOAD_PATH, VIDEOS } from '../seed/media';
 import { plainPost, type StoredPost } from '../seed/posts';
@@ -208,7 +208,23 @@ const roomList = (pick: (viewer: number, mode: 1 | 2) => StoredRoom[]) =>
     return reply(apiReply({ ...paged, data: paged.data.map((r) => roomView(r, viewer, origin)) }));
   });
 
+/** Another member's rooms, as the viewer sees them, in the given paging form. */
+const otherMemberRooms = (
+  pick: (profileId: number) => StoredRoom[],
+  page: typeof pagedList | typeof nextUrlPagedList,
+) =>
+  withMember(({ request, member, fields }) => {
+    const viewer = viewerProfileId(member, fields);
+    const rows = pick(Number(fieldText(fields, 'profileinfo_id')));
+    const paged = page(rows, Number(fieldText(fields, 'page') || '1'), ROOMS_PER_PAGE);
+    const origin = originOf(request);
+    return reply(apiReply({ ...paged, data: paged.data.map((r) => roomView(r, viewer, origin)) }));
+  });
+
 export const handlers: HttpHandler[] = [
+  http.post(api('user-profile-own-rooms'), otherMemberRooms(ownRoomsOf, pagedList)),
+  http.post(api('user-profile-joined-rooms'), otherMemberRooms(joinedRoomsOf, nextUrlPagedList)),
+
   http.post(
     api('get/trendingrooms'),
     roomList(() => roomState.rooms.filter(live)),

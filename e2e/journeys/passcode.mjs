@@ -65,6 +65,8 @@ async function dismissAlert(page, message, { exact = true } = {}) {
 }
 
 const quiet = (page) => page.waitForTimeout(700);
+// Screen changes on a busy machine can take a while.
+const ROOMY = { timeout: 40_000 };
 
 export async function run({ page, baseURL, screenshot, newPage, demo }) {
   const log = [];
@@ -75,25 +77,25 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   // introduction of the hidden mode.
   await signIn(page, baseURL, FRESH);
   await pressHiddenModeButton(page);
-  await waitForText(page, 'Setup your Zezuru Mode Passcode');
+  await waitForText(page, 'Setup your Zezuru Mode Passcode', ROOMY);
   await quiet(page);
   await screenshot('setup');
   await clickTestId(page, 'setup-your-passcode');
-  await waitForText(page, 'Set Passcode');
+  await waitForText(page, 'Set Passcode', ROOMY);
   await type(page, DEMO_PASSCODE);
   await quiet(page);
   await screenshot('set-six-dots');
   await pressHeader(page);
-  await waitForText(page, 'Confirm Passcode');
+  await waitForText(page, 'Confirm Passcode', ROOMY);
   await type(page, '111111');
   await pressHeader(page);
-  await waitForText(page, 'Passcode do not match.');
+  await waitForText(page, 'Passcode do not match.', ROOMY);
   await screenshot('confirm-mismatch');
   await dismissAlert(page, 'Passcode do not match.');
   await clear(page);
   await type(page, DEMO_PASSCODE);
   await pressHeader(page);
-  await waitForTestId(page, 'pending-screen-VOQ_DARK_MODE_SCREEN', { timeout: 15_000 });
+  await waitForTestId(page, 'lets-get-started', { timeout: 15_000 });
   await quiet(page);
   await screenshot('introduction-dark');
 
@@ -103,7 +105,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   watch(second);
   await signIn(second, baseURL, NO_TIME);
   await pressHiddenModeButton(second);
-  await waitForText(second, 'Enter Passcode');
+  await waitForText(second, 'Enter Passcode', ROOMY);
   await type(second, '000000');
   await pressHeader(second);
   await dismissAlert(second, 'Passcode do not match.');
@@ -127,19 +129,19 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   });
   await third.goto(baseURL);
   await pressHiddenModeButton(third);
-  await waitForText(third, 'Enter Passcode');
+  await waitForText(third, 'Enter Passcode', ROOMY);
   await clickTestId(third, 'reset-passcode');
-  await waitForText(third, 'Are you sure you want to reset passcode.');
+  await waitForText(third, 'Are you sure you want to reset passcode.', ROOMY);
   await clickText(third, 'Ok');
-  await waitForText(third, 'Set the passcode you received in the email here.');
+  await waitForText(third, 'Set the passcode you received in the email here.', ROOMY);
   await dismissAlert(third, 'please check your spam folder', { exact: false });
   await type(third, RESET_CODE);
   await pressHeader(third);
-  await waitForText(third, 'Reset New Passcode');
+  await waitForText(third, 'Reset New Passcode', ROOMY);
   await screenshotter(third, name)('reset-new');
   await type(third, NEW_PASSCODE);
   await pressHeader(third);
-  await waitForText(third, 'Confirm Passcode');
+  await waitForText(third, 'Confirm Passcode', ROOMY);
   await type(third, NEW_PASSCODE);
   await pressHeader(third);
   await waitForTestId(third, 'hidden-mode-button', { timeout: 15_000 });

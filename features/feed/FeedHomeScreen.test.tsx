@@ -28,8 +28,11 @@ const renderFeed = (userMode = 1) =>
   });
 
 /** The list's rows in order: post ids, and "strip" for the suggestions. */
+// Other tabs stay mounted and may hold lists of their own (the hidden mode's menu does).
+const feedFlatList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'feed-list')!;
 const rowOrder = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { id: unknown; type?: string }[]).map((row) =>
+  (feedFlatList().props.data as { id: unknown; type?: string }[]).map((row) =>
     row.type === 'matches' ? 'strip' : String(row.id),
   );
 

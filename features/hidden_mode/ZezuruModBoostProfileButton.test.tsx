@@ -107,9 +107,9 @@ describe('a running hidden period', () => {
     const { store } = renderProfile(2);
     // Two blanks before the dash, as the label is written.
     const label = () => String(within(hiddenButton()).getByText(/^Zezuru/).props.children);
-    await waitFor(() => expect(label()).toMatch(/^Zezuru {2}- 00:01:0[12]$/));
+    await waitFor(() => expect(label()).toMatch(/^Zezuru {2}-00:01:0[12]$/));
     expect(screen.getByTestId('hidden-mode-status')).toHaveTextContent(
-      'Your Zezuru mode remaining time 1:1:2 mins',
+      'Your Zezuru mode remaining time 1:1:2mins',
     );
     expect(store.getState().user.userMode).toBe(2);
     await act(async () => {

@@ -35,22 +35,22 @@ export function ZezuruModBoostProfileButton({
 
   const hiddenLabel =
     hiddenRunning && hidden.countdown === 'start'
-      ? `Zezuru  - ${countdownText(hidden.secondsLeft)}`
+      ? `Zezuru  -${countdownText(hidden.secondsLeft)}`
       : localize('GLIIMY_MODE');
   const boostLabel = boostRunning
-    ? `Boost - ${countdownText(boost.secondsLeft)}`
+    ? `Boost -${countdownText(boost.secondsLeft)}`
     : localize('BOOT_PROFILE');
 
   return (
     <View style={styles.container}>
       {boostRunning ? (
         <Text testID="boost-status" style={statusStyle}>
-          {`${localize('YOUR_PROFILE_BOOSTED')} ${boost.lengthText} mins`}
+          {`${localize('YOUR_PROFILE_BOOSTED')} ${boost.lengthText}mins`}
         </Text>
       ) : null}
       {hiddenRunning && mode === 2 ? (
         <Text testID="hidden-mode-status" style={statusStyle}>
-          {`${localize('ZEZADI_MODE_REMAINING_TIME_TXT')} ${hidden.lengthText} mins`}
+          {`${localize('ZEZADI_MODE_REMAINING_TIME_TXT')} ${hidden.lengthText}mins`}
         </Text>
       ) : null}
       <View style={styles.row}>

@@ -1,12 +1,12 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const ZezuruModeTab = pendingScreens.ZezuruModeTab;
-export const MenuScreen = pendingScreens.MenuScreen;
-export const GetStartedDarkModeScreen = pendingScreens.GetStartedDarkModeScreen;
 export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
 export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
 export const ZezuruBoostProfileScreen = pendingScreens.ZezuruBoostProfileScreen;
 export const MyProfileZezuruModeStart = pendingScreens.MyProfileZezuruModeStart;
+export { ZezuruModeTab } from './tabs/ZezuruModeTab';
+export { MenuScreen } from './tabs/MenuScreen';
+export { GetStartedDarkModeScreen } from './intro/GetStartedDarkModeScreen';
 export { SetupPasscode, SetupPasscodeNormal } from './passcode/SetupPasscode';
 export { SetupYourPasscode, SetupYourPasscodeNormal } from './passcode/SetupYourPasscode';
 export { ConfirmYourPasscode, ConfirmYourPasscodeNormal } from './passcode/ConfirmYourPasscode';
@@ -37,7 +37,8 @@ export {
   type PeriodState,
   type HiddenModeControlsOptions,
 } from './useHiddenModeControls';
-export { openHiddenModeSheet, type HiddenModeSheet } from './sheets';
+export type { HiddenModeSheet } from './sheets/sheetKinds';
+export { TimeSheets, type TimeSheetsProps } from './sheets/TimeSheets';
 export {
   ZezuruModBoostProfileButton,
   type ZezuruModBoostProfileButtonProps,

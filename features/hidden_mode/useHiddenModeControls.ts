@@ -14,7 +14,8 @@ import {
 import { passesAgeGate, setupPasscodeVarify } from './gates';
 import type { HandedPasscode } from './passcode/passcodeHandOff';
 import { checkPeriod } from './periods';
-import { openHiddenModeSheet, type HiddenModeSheet } from './sheets';
+import type { HiddenModeSheet } from './sheets/sheetKinds';
+import { useTimeSheets } from './sheets/useTimeSheets';
 import { useInterval } from './useInterval';
 
 export type CountdownState = 'start' | 'stop';
@@ -23,6 +24,8 @@ export type CountdownState = 'start' | 'stop';
 export interface PeriodState<T> {
   present: boolean;
   record: T | null;
+  /** The period's times; each tick reads the seconds left from its end. */
+  period: PeriodRecord | null;
   ended: boolean;
   lengthText: string;
   secondsLeft: number;
@@ -32,6 +35,7 @@ export interface PeriodState<T> {
 const absent = <T>(): PeriodState<T> => ({
   present: false,
   record: null,
+  period: null,
   ended: false,
   lengthText: '',
   secondsLeft: 0,
@@ -39,6 +43,10 @@ const absent = <T>(): PeriodState<T> => ({
 });
 
 const TICK_MS = 1000;
+
+// Ticks read the clock rather than count: a sleeping phone or a background tab skips ticks.
+const secondsLeftOf = (period: PeriodRecord | null) =>
+  checkPeriod(period?.start_time, period?.end_time).secondsLeft;
 
 /** The stored "popupID" value that asks for an expiry pop-up, and the value it turns into. */
 const EXPIRY_POPUP = {
@@ -50,13 +58,17 @@ const EXPIRY_POPUP = {
  * Shows the expiry pop-up once: only while the stored "popupID" still asks for it, and turns the
  * ask off first so the next load does not show it again.
  */
-async function expiryPopup(kind: keyof typeof EXPIRY_POPUP, sheet: HiddenModeSheet) {
+async function expiryPopup(
+  kind: keyof typeof EXPIRY_POPUP,
+  sheet: HiddenModeSheet,
+  open: (sheet: HiddenModeSheet) => void,
+) {
   const [asked, done] = EXPIRY_POPUP[kind];
   try {
     const { data } = await StorageOperation.getData(STORAGE_KEYS.POPUP_ID);
     if (data !== asked) return;
     await StorageOperation.setData(STORAGE_KEYS.POPUP_ID, done);
-    openHiddenModeSheet(sheet);
+    open(sheet);
   } catch (error) {
     logError('expiry pop-up check failed', error);
   }
@@ -94,21 +106,33 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
   const [freeHiddenOffered, setFreeHiddenOffered] = useState(false);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
+  const openRef = useRef<(sheet: HiddenModeSheet) => void>(() => undefined);
+  const openSheet = useCallback((sheet: HiddenModeSheet) => openRef.current(sheet), []);
 
   const fallBackToNormal = useCallback(() => {
     store.dispatch(UserAction.changeUserMode(1));
     reloadRef.current(1);
   }, [store]);
 
-  const checkBoost = useCallback((record: BoostRecord, freeHours: number) => {
-    const check = checkPeriod(record.start_time, record.end_time);
-    setBoost({ present: true, record, ...check, countdown: check.ended ? 'stop' : 'start' });
-    if (!check.ended) {
-      if (freeHours > 0) setFreeBoostOffered(true);
-      return;
-    }
-    void expiryPopup('boost', freeHours > 0 ? 'boostFree' : 'boostAddTime');
-  }, []);
+  const checkBoost = useCallback(
+    (record: BoostRecord, freeHours: number) => {
+      const check = checkPeriod(record.start_time, record.end_time);
+      setBoost({
+        present: true,
+        record,
+        period: record,
+        ...check,
+        countdown: check.ended ? 'stop' : 'start',
+      });
+      if (!check.ended) {
+        setFreeBoostOffered(freeHours !== 0);
+        return;
+      }
+      setFreeBoostOffered(freeHours !== 0);
+      void expiryPopup('boost', freeHours !== 0 ? 'boostFree' : 'boostAddTime', openSheet);
+    },
+    [openSheet],
+  );
 
   const checkHidden = useCallback(
     (
@@ -119,15 +143,13 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
     ) => {
       const check = checkPeriod(period?.start_time, period?.end_time);
       const countdown: CountdownState = !check.ended && m === 2 ? 'start' : 'stop';
-      setHidden({ present: true, record, ...check, countdown });
-      if (!check.ended) {
-        if (freeHours > 0) setFreeHiddenOffered(true);
-        return;
-      }
-      void expiryPopup('zezuru', freeHours > 0 ? 'zezuruFree' : 'zezuruPaid');
+      setHidden({ present: true, record, period, ...check, countdown });
+      setFreeHiddenOffered(freeHours !== 0);
+      if (!check.ended) return;
+      void expiryPopup('zezuru', freeHours !== 0 ? 'zezuruFree' : 'zezuruPaid', openSheet);
       if (m === 2) fallBackToNormal();
     },
-    [fallBackToNormal],
+    [fallBackToNormal, openSheet],
   );
 
   /** Takes what a good "my-profile" reply for mode `m` says about passcode, boost and hidden mode. */
@@ -164,9 +186,10 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
 
   useInterval(
     () => {
-      setBoost((b) =>
-        b.secondsLeft > 0 ? { ...b, secondsLeft: b.secondsLeft - 1 } : { ...b, countdown: 'stop' },
-      );
+      setBoost((b) => {
+        const left = secondsLeftOf(b.period);
+        return left > 0 ? { ...b, secondsLeft: left } : { ...b, secondsLeft: 0, countdown: 'stop' };
+      });
     },
     boost.countdown === 'start' ? TICK_MS : null,
   );
@@ -174,7 +197,7 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
   useInterval(
     () => {
       if (hidden.secondsLeft > 0) {
-        setHidden((h) => ({ ...h, secondsLeft: h.secondsLeft - 1 }));
+        setHidden((h) => ({ ...h, secondsLeft: secondsLeftOf(h.period) }));
         return;
       }
       setHidden((h) => ({ ...h, countdown: 'stop' }));
@@ -187,7 +210,7 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
     if (!hidden.present) {
       if (passesAgeGate(store, birthDate)) setupPasscodeVarify(navigation, passcode.current);
     } else if (mode === 2) {
-      openHiddenModeSheet('zezuruAddTime');
+      openSheet('zezuruAddTime');
     } else {
       setupPasscodeVarify(navigation, passcode.current);
     }
@@ -195,7 +218,7 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
 
   const onPressBoost = () => {
     if (boost.present) {
-      openHiddenModeSheet('boostAddTime');
+      openSheet('boostAddTime');
     } else if (passesAgeGate(store, birthDate)) {
       navigate(navigation, 'BOOST_YOUR_PROFILE_SCREEN', {
         update: false,
@@ -204,7 +227,21 @@ export function useHiddenModeControls({ navigation, mode, reload }: HiddenModeCo
     }
   };
 
+  const sheets = useTimeSheets({
+    navigation,
+    mode,
+    freeBoostHours,
+    freeHiddenHours,
+    boostEnded: boost.present && boost.ended,
+    hiddenEnded: hidden.present && hidden.ended,
+    freeBoostFirst: freeBoostOffered,
+    freeHiddenFirst: freeHiddenOffered,
+    reload: (m) => reloadRef.current(m),
+  });
+  openRef.current = sheets.open;
+
   return {
+    sheets,
     boost,
     hidden,
     passcodeSet,

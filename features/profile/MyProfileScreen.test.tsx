@@ -317,8 +317,8 @@ describe('boost and hidden mode', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderProfile();
     const shown = () =>
-      String(within(screen.getByTestId('boost-button')).getByText(/^Boost - /).props.children);
-    await waitFor(() => expect(shown()).toMatch(/^Boost - 01:59:\d\d$/));
+      String(within(screen.getByTestId('boost-button')).getByText(/^Boost -/).props.children);
+    await waitFor(() => expect(shown()).toMatch(/^Boost -01:59:\d\d$/));
     const first = shown();
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -326,7 +326,7 @@ describe('boost and hidden mode', () => {
     const seconds = (text: string) => Number(text.slice(-2));
     expect(seconds(shown())).toBe((seconds(first) + 59) % 60);
     expect(screen.getByTestId('boost-status')).toHaveTextContent(
-      'Your Profile has been Boosted for 3:0:0 mins',
+      'Your Profile has been Boosted for 3:0:0mins',
     );
   });
 

@@ -19,6 +19,7 @@ import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
 import {
   setNormalMode,
+  TimeSheets,
   useHiddenModeControls,
   ZezuruModBoostProfileButton,
 } from '@features/hidden_mode';
@@ -346,6 +347,17 @@ export function MyProfileScreen({ navigation }: TabScreenProps<'PROFILE_TAB'>) {
           setMenuOpen(false);
         }}
         onPressSuccess={() => void onConfirmDelete()}
+      />
+      <TimeSheets
+        navigation={navigation}
+        sheets={controls.sheets}
+        mode={mode}
+        freeBoostHours={controls.freeBoostHours}
+        freeHiddenHours={controls.freeHiddenHours}
+        boostEnded={controls.boost.present && controls.boost.ended}
+        hiddenEnded={controls.hidden.present && controls.hidden.ended}
+        boostRecord={controls.boost.record}
+        hiddenRecord={controls.hidden.record}
       />
     </View>
   );

@@ -18,6 +18,8 @@ export interface RoomListProps {
   actions: RoomActions;
   header?: ReactElement | null;
   testID?: string;
+  /** False where another list of the same screen draws the sheet and the dialogs. */
+  withLayers?: boolean;
 }
 
 const keyOf = (room: Room, index: number) => `${String(room.id)}_${index}`;
@@ -30,6 +32,7 @@ export function RoomList({
   actions,
   header,
   testID,
+  withLayers = true,
 }: RoomListProps) {
   const renderItem: ListRenderItem<Room> = useCallback(
     ({ item }) => {
@@ -83,7 +86,7 @@ export function RoomList({
         maxToRenderPerBatch={4}
         showsVerticalScrollIndicator={false}
       />
-      {actions.layers}
+      {withLayers ? actions.layers : null}
     </View>
   );
 }

@@ -1,15 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import type { PagedTabPage } from '@components';
-import { navigate, type AppScreenProps } from '@app/navigation';
+import type { AppScreenProps } from '@app/navigation';
 import { localize } from '@core/strings';
-import { COMMON_STYLE, IMAGES } from '@core/theme';
 import { PeopleTabsFrame } from '@features/social/PeopleTabsFrame';
 
 import { JoinRoomListTab } from './JoinRoomListTab';
 import { MyRoomListTab } from './MyRoomListTab';
 import { TredingListTab } from './TredingListTab';
+import { useRoomSearchButton } from './useRoomSearchButton';
 
 const FIRST_TAB: Record<string, number> = { MY_ROOMS: 2, MY_JOIN: 1 };
 
@@ -37,18 +36,7 @@ export function RoomsScreen({ navigation, route }: AppScreenProps<'ROOMS_SCREEN'
     ],
     [navigation],
   );
-  const searchButton = useCallback(
-    (dark: boolean) => (
-      <TouchableOpacity
-        testID="rooms-search-button"
-        style={COMMON_STYLE.homeHeaderBtn}
-        onPress={() => navigate(navigation, 'GLOBAL_ROOM_SEARCH_SCREEN')}
-      >
-        <Image source={IMAGES.SERACH} style={COMMON_STYLE.homeHeaderBtnIcon(dark)} />
-      </TouchableOpacity>
-    ),
-    [navigation],
-  );
+  const searchButton = useRoomSearchButton(navigation);
   return (
     <PeopleTabsFrame
       navigation={navigation}

@@ -1,6 +1,6 @@
 import { API_DATA } from '@core/api';
 
-import { readPagedRooms, type RoomListSettings } from './roomPages';
+import { readNextUrlRooms, readPagedRooms, type RoomListSettings } from './roomPages';
 
 // The tabs have no search field: the keyword is always empty.
 const hubFields = (page: number) => ({ keyword: '', page });
@@ -28,3 +28,22 @@ export const MY_LIST: RoomListSettings = {
   endPagingOnLaterRefusal: true,
   refresh: 'emptying',
 };
+
+/** Another member's own rooms; `profileinfo_id` names that member. */
+export const otherOwnList = (profileId: unknown): RoomListSettings => ({
+  endpoint: API_DATA.OTHER_USERPROFILE_OWN_ROOMS,
+  fields: (page) => ({ profileinfo_id: profileId, page }),
+  read: readPagedRooms,
+  endPagingOnLaterRefusal: true,
+  refresh: 'soon',
+});
+
+/** The rooms another member subscribes to. */
+export const otherJoinedList = (profileId: unknown): RoomListSettings => ({
+  endpoint: API_DATA.OTHER_USER_PROFILE_JOINED_ROOMS,
+  fields: (page) => ({ keyword: '', page, profileinfo_id: profileId }),
+  read: readNextUrlRooms,
+  emptyWithoutRows: true,
+  keepPagingOnRefusal: true,
+  refresh: 'soon',
+});

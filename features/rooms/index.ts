@@ -8,7 +8,7 @@ export const RoomPicturesVideosScreen = pendingScreens.RoomPicturesVideosScreen;
 export const AllGlobalRoomSearchScreen = pendingScreens.AllGlobalRoomSearchScreen;
 export const MatualFriendsRoomScreen = pendingScreens.MatualFriendsRoomScreen;
 export const SuscriberRoomScreen = pendingScreens.SuscriberRoomScreen;
-export const OtherUserFriendsRooms = pendingScreens.OtherUserFriendsRooms;
+export { OtherUserFriendsRooms } from './OtherUserFriendsRooms';
 export { TredingListTab } from './TredingListTab';
 export { JoinRoomListTab } from './JoinRoomListTab';
 export { MyRoomListTab } from './MyRoomListTab';

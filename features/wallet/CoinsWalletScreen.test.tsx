@@ -5,7 +5,7 @@ import { ASYNC_KEYS, StorageOperation } from '@core/storage';
 import { UserAction } from '@core/store';
 import { api } from '@dev-api/http';
 import { apiFailure, apiReply } from '@dev-api/reply';
-import { eventually } from '@test/eventually';
+import { ROOMY, eventually } from '@test/eventually';
 import { navigationRef, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -62,7 +62,7 @@ describe('the balance', () => {
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0 Coins');
     expect(screen.getAllByTestId('wallet-gift-face')).toHaveLength(5);
 
-    expect(await screen.findByText('25 Coins')).toBeTruthy();
+    expect(await screen.findByText('25 Coins', {}, ROOMY)).toBeTruthy();
     expect(screen.getByTestId('wallet-worth')).toHaveTextContent('Worth $12.5');
     expect(screen.getAllByTestId('wallet-gift-face')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('wallet-breakdown-caret'));
@@ -84,7 +84,7 @@ describe('the balance', () => {
 
   it('asks the wallet in the opening mode and my-profile in the mode of each focus', async () => {
     const { store } = renderWallet(1);
-    expect(await screen.findByText('120 Coins')).toBeTruthy();
+    expect(await screen.findByText('120 Coins', {}, ROOMY)).toBeTruthy();
     act(() => {
       store.dispatch(UserAction.changeUserMode(2));
     });
@@ -104,7 +104,7 @@ describe('the balance', () => {
     ['failed', () => new HttpResponse('oops', { status: 500 })],
   ])('keeps the figures, without an alert, when the load is %s', async (_, answer) => {
     const { store } = renderWallet(1);
-    expect(await screen.findByText('120 Coins')).toBeTruthy();
+    expect(await screen.findByText('120 Coins', {}, ROOMY)).toBeTruthy();
     server.use(http.post(api('zezurucoins-wallet'), answer));
     fireEvent.press(screen.getByTestId('wallet-gift-card'));
     await transitionEnd();
@@ -220,7 +220,7 @@ describe('the payout card', () => {
   ])('%s', async (_, mode, body, expected) => {
     linkReply(body);
     const { store } = renderWallet(mode);
-    await screen.findByText('120 Coins');
+    await screen.findByText('120 Coins', {}, ROOMY);
     fireEvent.press(screen.getByTestId('wallet-encash-card'));
     if ('alert' in expected) {
       await eventually(() =>
@@ -236,6 +236,8 @@ describe('the payout card', () => {
       expect(
         await screen.findByText(
           'You need to create your connect account first to encash points. Please click ok to proceed.',
+          {},
+          ROOMY,
         ),
       ).toBeTruthy();
     }
@@ -257,9 +259,9 @@ describe('the payout card', () => {
   ])('in mode %p the dialog\'s "Ok" opens the onboarding way', async (mode, route) => {
     linkReply(apiReply({ account_created: 0, url: 'https://connect.example/x' }));
     renderWallet(mode);
-    await screen.findByText('120 Coins');
+    await screen.findByText('120 Coins', {}, ROOMY);
     fireEvent.press(screen.getByTestId('wallet-encash-card'));
-    fireEvent.press(await screen.findByText('Ok'));
+    fireEvent.press(await screen.findByText('Ok', {}, ROOMY));
     await eventually(() => expect(topStackRoute()).toEqual(route));
     await transitionEnd();
     expect(screen.queryByText(/create your connect account/)).toBeNull();
@@ -270,9 +272,9 @@ describe('the payout card', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     linkReply(apiReply({ account_created: 0, url: 'https://connect.example/secret-link' }));
     renderWallet(1);
-    await screen.findByText('120 Coins');
+    await screen.findByText('120 Coins', {}, ROOMY);
     fireEvent.press(screen.getByTestId('wallet-encash-card'));
-    fireEvent.press(await screen.findByText('Ok'));
+    fireEvent.press(await screen.findByText('Ok', {}, ROOMY));
     await eventually(() => expect(topStackRoute().name).toBe('ENTER_PASSCODE_NORMAL'));
     const logged = JSON.stringify([...lines.mock.calls, ...errors.mock.calls]);
     expect(logged).not.toContain('secret-link');

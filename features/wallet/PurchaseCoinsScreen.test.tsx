@@ -7,7 +7,7 @@ import { apiFailure } from '@dev-api/reply';
 import { analyticsTwin } from '@platform/analytics/memory';
 import { cardPaymentsTwin } from '@platform/cardPayments/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
-import { eventually } from '@test/eventually';
+import { ROOMY, eventually } from '@test/eventually';
 import { topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -86,7 +86,7 @@ describe('buying coins', () => {
     typeCard(GOOD_CARD);
     pressAddCard();
     pressAddCard();
-    expect(await screen.findByText('50 coins added to your wallet.')).toBeTruthy();
+    expect(await screen.findByText('50 coins added to your wallet.', {}, ROOMY)).toBeTruthy();
     const paid = await requestsTo('pay-by-card');
     expect(paid).toHaveLength(1);
     expect(Object.entries(paid[0]!.fields)).toEqual([
@@ -101,7 +101,7 @@ describe('buying coins', () => {
       params: { amount: 5 },
     });
     await eventually(() => expect(topStackRoute().name).toBe('COINS_WALLET_SCREEN'));
-    expect(await screen.findByText('170 Coins')).toBeTruthy();
+    expect(await screen.findByText('170 Coins', {}, ROOMY)).toBeTruthy();
     expect(store.getState().user.userDetail.total_coins).toBe(170);
   });
 

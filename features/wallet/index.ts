@@ -1,17 +1,15 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { canAfford, coinBalance, useCoinBalance } from './balance';
 export { CoinsWalletScreen } from './CoinsWalletScreen';
+export { ChooseFriendScreen } from './gifts/ChooseFriendScreen';
+export { GiftCoinsFriendsScreen } from './gifts/GiftCoinsFriendsScreen';
 export { PurchaseCoinsScreen } from './PurchaseCoinsScreen';
+export { TransactionHistoryScreen } from './ledger/TransactionHistoryScreen';
+export { EncashCoinsHistory } from './payouts/EncashCoinsHistory';
+export { EncashCoinsScreen } from './payouts/EncashCoinsScreen';
+export { EncashCoinsRedeemScreen } from './payouts/EncashCoinsRedeemScreen';
+export { EncashCoinsSuccessfulScreen } from './payouts/EncashCoinsSuccessfulScreen';
+export { WebviewScreen } from './payouts/WebviewScreen';
 
-export const GiftCoinsFriendsScreen = pendingScreens.GiftCoinsFriendsScreen;
-export const ChooseFriendScreen = pendingScreens.ChooseFriendScreen;
-export const TransactionHistoryScreen = pendingScreens.TransactionHistoryScreen;
-export const EncashCoinsScreen = pendingScreens.EncashCoinsScreen;
-export const EncashCoinsRedeemScreen = pendingScreens.EncashCoinsRedeemScreen;
-export const EncashCoinsSuccessfulScreen = pendingScreens.EncashCoinsSuccessfulScreen;
-export const EncashCoinsHistory = pendingScreens.EncashCoinsHistory;
-export const WebviewScreen = pendingScreens.WebviewScreen;
 export {
   enCashCoinflow,
   onPressSuccess,

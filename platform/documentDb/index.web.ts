@@ -1,3 +1,5 @@
+import { openChannel } from '../previewStream/stream';
+
 import { DB_RELAY_PATH, DB_RELAY_ROUTES, type RelayFailure } from './relayProtocol';
 import { MAX_BATCH_WRITES, type DocumentDb, type DocumentSnapshot, type Query } from './types';
 
@@ -47,22 +49,25 @@ export const documentDb = {
   },
 
   listen(query, onNext, onError) {
-    const address = `${base()}/${DB_RELAY_ROUTES.listen}?query=${encodeURIComponent(JSON.stringify(query))}`;
-    const source = new EventSource(address);
-    source.onmessage = (event: MessageEvent<string>) => {
-      try {
-        onNext((JSON.parse(event.data) as { docs: DocumentSnapshot[] }).docs);
-      } catch (error) {
-        onError?.(error instanceof Error ? error : new Error(String(error)));
-      }
-    };
-    source.addEventListener('failure', (event) => {
-      const { code, message } = JSON.parse((event as MessageEvent<string>).data) as RelayFailure;
-      source.close();
-      onError?.(new RelayError(code, message));
-    });
-    // The browser reconnects by itself after a dropped connection; the next result follows then.
-    return () => source.close();
+    const channel = openChannel(
+      'db',
+      { query },
+      {
+        onEvent(data) {
+          try {
+            const { docs } = data as { docs: DocumentSnapshot[] };
+            if (!Array.isArray(docs)) throw new RelayError('firestore/internal', 'no documents');
+            onNext(docs);
+          } catch (error) {
+            onError?.(error instanceof Error ? error : new Error(String(error)));
+          }
+        },
+        onFailure: ({ code, message }) =>
+          onError?.(new RelayError(code ?? 'firestore/unavailable', message)),
+      },
+    );
+    // The stream reconnects by itself after a dropped connection; the next result follows then.
+    return () => channel.close();
   },
 
   async add(collection, data) {

@@ -4,7 +4,7 @@
 /** Path of the relay under the preview's origin (outside the REST server's /api/v1/). */
 export const DB_RELAY_PATH = '/dev/db';
 
-/** The relay's operations: POST <path>/<name> with a JSON body, except the listener. */
+/** The relay's operations: POST <path>/<name> with a JSON body. Listeners are channels of the page's one stream. */
 export const DB_RELAY_ROUTES = {
   get: 'get',
   getDoc: 'doc',
@@ -12,8 +12,6 @@ export const DB_RELAY_ROUTES = {
   update: 'update',
   delete: 'delete',
   batch: 'batch',
-  /** GET <path>/listen?query=<JSON>: server-sent events, one `data` line of documents each. */
-  listen: 'listen',
 } as const;
 
 /** The body of a failed relay call. */

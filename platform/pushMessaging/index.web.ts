@@ -1,7 +1,8 @@
+import { openChannel, type Channel } from '../previewStream/stream';
+
 import type { PushListener, PushMessage, PushMessaging, PushPermission } from './types';
 
 const TOKEN_KEY = 'preview_push_token';
-const STREAM = '/dev/push/stream';
 
 // Each window is its own device: the token lives in the page's session storage.
 function windowToken(): string {
@@ -13,27 +14,21 @@ function windowToken(): string {
 }
 
 const listeners = new Set<PushListener>();
-let stream: EventSource | null = null;
+let stream: Channel | null = null;
 
-function receive(event: MessageEvent<string>) {
-  let message: PushMessage;
-  try {
-    message = JSON.parse(event.data) as PushMessage;
-  } catch {
-    return;
-  }
-  if (!message || typeof message.data !== 'object') return;
+function receive(data: unknown) {
+  const message = data as PushMessage;
+  if (!message || typeof message.data !== 'object' || message.data === null) return;
   for (const listener of [...listeners]) listener(message);
 }
 
 function openStream() {
   if (stream || typeof EventSource === 'undefined') return;
-  stream = new EventSource(`${STREAM}?token=${encodeURIComponent(windowToken())}`);
-  stream.onmessage = receive;
+  stream = openChannel('push', { token: windowToken() }, { onEvent: receive });
 }
 
 /** True once a listener's stream is open, so a push sent now reaches this window. */
-export const isListening = () => listeners.size > 0 && stream?.readyState === 1;
+export const isListening = () => listeners.size > 0 && stream?.isLive() === true;
 
 /** The preview's push service: the stand-in's pushes for this window, over the preview server. */
 export const pushMessaging = {

@@ -1,10 +1,14 @@
 import { rtcHub } from '@dev-api/rtcRelay';
+import { playPreviewStream } from '@test/previewStream';
+
+import { rtcChannel } from '../../scripts/dev-rtc.mjs';
 
 import { rtcEngine } from './index.web';
 import type { RtcEvents, RtcJoinOptions } from './types';
 
 // The preview server's relay, played in-process: its POST routes and its event stream.
 function relayFetch(input: string, init: { body: string }) {
+  if (page.isStreamRoute(input)) return Promise.resolve(page.route(input, init.body));
   const route = input.split('/').pop();
   const { channel, token, uid, audio } = JSON.parse(init.body);
   let body: object = {};
@@ -17,20 +21,7 @@ function relayFetch(input: string, init: { body: string }) {
   return Promise.resolve({ ok: true, status: 200, json: async () => body });
 }
 
-class RelayStream {
-  onmessage: ((message: { data: string }) => void) | null = null;
-  private readonly stop: () => void;
-  constructor(url: string) {
-    const query = new URLSearchParams(url.split('?')[1]);
-    // Events arrive after the stream is opened, as a browser's do.
-    this.stop = rtcHub.listen(query.get('channel')!, Number(query.get('uid')), (event) =>
-      queueMicrotask(() => this.onmessage?.({ data: JSON.stringify(event) })),
-    );
-  }
-  close() {
-    this.stop();
-  }
-}
+const page = playPreviewStream({ rtc: rtcChannel(rtcHub) });
 
 const OPTIONS: RtcJoinOptions = {
   channelProfile: 'communication',
@@ -48,7 +39,7 @@ const realFetch = global.fetch;
 beforeEach(() => {
   token = rtcHub.issueToken(CHANNEL, 1);
   global.fetch = relayFetch as unknown as typeof fetch;
-  (global as { EventSource?: unknown }).EventSource = RelayStream;
+  (global as { EventSource?: unknown }).EventSource = page.EventSource;
 });
 afterEach(() => {
   global.fetch = realFetch;

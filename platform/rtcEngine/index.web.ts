@@ -1,5 +1,7 @@
 import { createElement, useSyncExternalStore } from 'react';
 
+import { openChannel, type Channel } from '../previewStream/stream';
+
 import { PreviewVideoTile } from './PreviewVideoTile';
 import type {
   RtcEngine,
@@ -85,7 +87,7 @@ function createWebEngine(): RtcEngine {
   let released = false;
   let seat: Seat | null = null;
   let joining: Seat | null = null;
-  let stream: EventSource | null = null;
+  let stream: Channel | null = null;
   let volumeTimer: ReturnType<typeof setInterval> | null = null;
   let audioMuted = false;
   let cameraOff = false;
@@ -132,15 +134,19 @@ function createWebEngine(): RtcEngine {
   };
 
   const listen = ({ channel, token, uid }: Seat) => {
-    const query = new URLSearchParams({ channel, token, uid: String(uid) });
-    stream = new EventSource(`${RELAY}/stream?${query}`);
-    stream.onmessage = (message: MessageEvent<string>) => {
-      try {
-        hear(JSON.parse(message.data) as RelayEvent);
-      } catch {
-        // a malformed event changes nothing
-      }
-    };
+    stream = openChannel(
+      'rtc',
+      { channel, token, uid },
+      {
+        onEvent(event) {
+          try {
+            hear(event as RelayEvent);
+          } catch {
+            // a malformed event changes nothing
+          }
+        },
+      },
+    );
   };
 
   const quit = () => {

@@ -1,4 +1,5 @@
 import { navigate, type AnyNavigation } from '@app/navigation';
+import type { ConnectAccountLink } from '@features/wallet';
 
 import type { HandedPasscode } from './passcodeHandOff';
 
@@ -51,13 +52,15 @@ export function openDestination(
 ): boolean {
   switch (params?.basicRoots) {
     case 'encash':
-      navigate(navigation, 'ENCASH_COINS_REDEEM_SCREEN', { resp: params.paloadData });
+      navigate(navigation, 'ENCASH_COINS_REDEEM_SCREEN', {
+        resp: (params.paloadData ?? {}) as ConnectAccountLink,
+      });
       return true;
     case 'transaction_history':
       navigate(navigation, 'TRANSACTION_HISTORY_SCREEN');
       return true;
     case 'web_view':
-      navigate(navigation, 'WEBVIEW_SCREEN', { url: params.paloadData });
+      navigate(navigation, 'WEBVIEW_SCREEN', { url: String(params.paloadData ?? '') });
       return true;
     default:
       return false;

@@ -7,3 +7,4 @@ export { Switch, type SwitchProps } from './Switch';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Back, type BackProps } from './Back';
 export type { ChoiceItem } from './choice';
+export { BoostTimer, type BoostTimerProps } from './BoostTimer';
