@@ -4,7 +4,7 @@ import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
 import { handlers as connectAccount } from './handlers/connectAccount';
-import { handlers as conversations } from './handlers/conversations';
+import { handlers as matchLists } from './handlers/matchLists';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
@@ -67,7 +67,7 @@ export const handlers: HttpHandler[] = [
   ...chat,
   ...uploads,
   ...site,
-  ...conversations,
+  ...matchLists,
   ...social,
   ...profileEdit,
   ...savedPosts,
