@@ -55,7 +55,7 @@ const LIKED_FIRST_ID = 30_000;
 const HOUR = 3_600_000;
 
 /** Members whose link requests wait for the demo member, in both modes; 9 asked twice. */
-const REQUESTERS = [9, 10, 11, 12, 3, 4, 5, 6, 7, 8, 2, 9];
+const REQUESTERS = [9, 10, 9, 11, 12, 3, 4, 5, 6, 7, 8, 2];
 
 export const matchListState = {
   likes: [] as SeededLike[],
