@@ -2,35 +2,30 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
-import { Button, SafeAreaWrapper, useIsDark } from '@components';
+import { Button, SafeAreaWrapper, useIsDark, useTapGuard } from '@components';
 import { API_DATA, useRequestFlow } from '@core/api';
 import { GlobalAction, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS } from '@core/theme';
-import { onSendDMHandler, vevediDerod } from '@features/messaging';
 
+import { openLinkChat } from './linkChat';
 import { styles } from './LinkRequestScreen.styles';
-import type { RecommendedMatchCard } from './matchRecords';
+import type { RecommendedMatchCard, ZezuruMatchRequest } from './matchRecords';
 import { ViewZandorCard } from './ViewZandorCard';
 
 /** The third button's text: fixed, not in the string table. */
 export const CONTINUE_SWIPING = 'Continue Swiping';
 
-/** A pending link request, as the conversation list's strip hands it over. */
-interface LinkRequestItem {
-  id?: number | string;
-  userinfo_id?: number | string;
-  user_info?: { user_id?: number | string; name?: string; profile_pic?: string | null };
-  [key: string]: unknown;
-}
+type LinkRequestItem = RecommendedMatchCard | ZezuruMatchRequest;
 
 /** Name, photo and chat partner of either kind of item. */
-function personOf(item: RecommendedMatchCard | LinkRequestItem | undefined, isRequest: boolean) {
-  const person = isRequest ? (item as LinkRequestItem | undefined)?.user_info : item;
+function personOf(item: LinkRequestItem | undefined, isRequest: boolean) {
+  const person = isRequest ? (item as ZezuruMatchRequest | undefined)?.user_info : item;
+  const partner = person?.user_id;
   return {
     name: typeof person?.name === 'string' ? person.name : '',
     photo: typeof person?.profile_pic === 'string' ? person.profile_pic : '',
-    partner: person?.user_id as number | string | undefined,
+    partner: typeof partner === 'number' || typeof partner === 'string' ? partner : undefined,
   };
 }
 
@@ -39,12 +34,14 @@ export function LinkRequestScreen({ navigation, route }: AppScreenProps<'LINK_RE
   const isDark = useIsDark();
   const store = useAppStore();
   const { request } = useRequestFlow();
+  const guard = useTapGuard();
   const params = (route.params ?? {}) as { item?: LinkRequestItem; isZezuru?: boolean };
   const isRequest = params.isZezuru === true;
   const [item] = useState(params.item);
   const [cardShown, setCardShown] = useState(false);
   const heldMode = useRef(store.getState().user.userMode);
   const person = personOf(item, isRequest);
+  const requestId = (item as ZezuruMatchRequest | undefined)?.userinfo_id ?? item?.id;
 
   useEffect(
     () =>
@@ -54,17 +51,19 @@ export function LinkRequestScreen({ navigation, route }: AppScreenProps<'LINK_RE
     [navigation, store],
   );
 
+  // The overlay comes down once the lookup is over; a new chat opens when its add completes.
   const openChat = async () => {
-    if (person.partner === undefined) return;
     store.dispatch(GlobalAction.isShowLoading(true));
-    try {
-      await onSendDMHandler(store, navigation, {
-        partnerId: person.partner,
-        kind: vevediDerod,
-        mode: heldMode.current,
-      });
-    } finally {
+    let lowered = false;
+    const lower = () => {
+      if (lowered) return;
+      lowered = true;
       store.dispatch(GlobalAction.isShowLoading(false));
+    };
+    try {
+      await openLinkChat(store, navigation, person.partner, heldMode.current, lower);
+    } finally {
+      lower();
     }
   };
 
@@ -75,19 +74,19 @@ export function LinkRequestScreen({ navigation, route }: AppScreenProps<'LINK_RE
     }
     const outcome = await request({
       url: API_DATA.ZEZURU_ACCEPT,
-      data: { user_mode: heldMode.current, profileinfo_id: item?.userinfo_id ?? item?.id },
+      data: { user_mode: heldMode.current, profileinfo_id: requestId },
     });
     if (outcome.status === 'success') await openChat();
   };
 
   const backToDeck = () => navigate(navigation, 'PUBLISH_TAB', { isHomeRMYou: false });
 
-  // A request is declined with its own endpoint and the screen returns to the list it came from.
+  // A request is declined with its own endpoint, and the screen returns to the list it came from.
   const decline = async () => {
     if (isRequest) {
       const outcome = await request({
         url: API_DATA.ZEZURU_REJECT,
-        data: { user_mode: heldMode.current, profileinfo_id: item?.userinfo_id ?? item?.id },
+        data: { user_mode: heldMode.current, profileinfo_id: requestId },
       });
       if (outcome.status === 'success') navigation.goBack();
       return;
@@ -99,6 +98,7 @@ export function LinkRequestScreen({ navigation, route }: AppScreenProps<'LINK_RE
     if (outcome.status === 'success') backToDeck();
   };
 
+  const closeCard = () => setCardShown(false);
   const fullCardItem = isRequest
     ? { ...item, name: person.name, profile_pic: person.photo }
     : (item as RecommendedMatchCard | undefined);
@@ -134,14 +134,14 @@ export function LinkRequestScreen({ navigation, route }: AppScreenProps<'LINK_RE
         <Button
           testID="link-request-dm"
           label={localize('SLIDE_INTO_THEIR_DM')}
-          onPress={() => void slideIntoDM()}
+          onPress={() => guard(slideIntoDM)}
           buttonStyle={styles.button}
           textStyle={styles.dmLabel}
         />
         <Button
           testID="link-request-decline"
           label={localize('PLAY_IT_DECLINE')}
-          onPress={() => void decline()}
+          onPress={() => guard(decline)}
           buttonStyle={[styles.button, styles.light]}
           textStyle={styles.lightLabel}
         />
@@ -153,10 +153,8 @@ export function LinkRequestScreen({ navigation, route }: AppScreenProps<'LINK_RE
           textStyle={styles.pinkLabel}
         />
       </View>
-      <Modal visible={cardShown} animationType="fade" onRequestClose={() => undefined}>
-        {cardShown ? (
-          <ViewZandorCard item={fullCardItem} onPressClose={() => setCardShown(false)} />
-        ) : null}
+      <Modal visible={cardShown} animationType="fade" onRequestClose={closeCard}>
+        {cardShown ? <ViewZandorCard item={fullCardItem} onPressClose={closeCard} /> : null}
       </Modal>
     </SafeAreaWrapper>
   );

@@ -1,8 +1,6 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { RMSwipeScreen } from './RMSwipeScreen';
-export const LinkRequestScreen = pendingScreens.LinkRequestScreen;
-export const LinkRequestDetailsScreen = pendingScreens.LinkRequestDetailsScreen;
+export { LinkRequestScreen, CONTINUE_SWIPING } from './LinkRequestScreen';
+export { LinkRequestDetailsScreen } from './LinkRequestDetailsScreen';
 export { VevediDerodScreen } from './VevediDerodScreen';
 export { ZezuruMatchScreen } from './ZezuruMatchScreen';
 export { LinkedScreen } from './LinkedScreen';
