@@ -8,6 +8,7 @@ export { RecommandedMatches } from './RecommandedMatches';
 export type { RecommandedMatchesProps } from './RecommandedMatches';
 export { MatchesModal, type MatchesModalProps } from './MatchesModal';
 export { ViewZandorCard, type ViewZandorCardProps } from './ViewZandorCard';
+export { ZandorCard, type ZandorCardProps } from './ZandorCard';
 export type {
   MatchInterest,
   RecommendedMatchCard,
