@@ -31,6 +31,8 @@ import { handlers as userSearch } from './handlers/userSearch';
 import { handlers as site } from './handlers/site';
 import { handlers as wallet } from './handlers/wallet';
 import { handlers as uploads } from './uploads';
+// Seeds the conversation list's chats into the document database; nothing else imports it.
+import './seed/conversations';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';

@@ -109,7 +109,8 @@ export async function run({ page, screenshot, demo }) {
   await clickTestId(page, 'link-request-dm');
   await waitForTestId(page, 'chat-input', { timeout: 20_000 });
   await screenshot('link-chat');
-  await clickTestId(page, 'navigation-header-back-button');
+  // The link request's own arrow lies under the chat's: the chat's is the last one drawn.
+  await byTestId(page, 'navigation-header-back-button').last().click();
   await waitForText(page, 'Continue Swiping');
   await clickText(page, 'Continue Swiping');
   await page.locator('[data-testid="deck-top"]').waitFor({ state: 'visible', timeout: 15_000 });
