@@ -10,7 +10,9 @@ import { swipeDeck } from '@platform/swipeDeck';
 import { OverlayLabel } from './DeckCard';
 import { InterestTags } from './InterestTags';
 import { placeLine, type RecommendedMatchCard } from './matchRecords';
+import { styles as deckStyles } from './RMSwipeScreen.styles';
 import { useMatchDeck } from './useMatchDeck';
+import { styles as cardStyles } from './ViewZandorCard.styles';
 import { styles, zandorSizes } from './ZandorCard.styles';
 
 /** How long after mounting, or after new list props, the deck loads its list. */
@@ -45,7 +47,7 @@ function ZandorCardFace({ card }: { card: RecommendedMatchCard }) {
         imageStyle={styles.photo}
       >
         <View style={styles.texts}>
-          <View style={styles.nameRow}>
+          <View style={cardStyles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
               {card.name ?? ''}
             </Text>
@@ -57,15 +59,15 @@ function ZandorCardFace({ card }: { card: RecommendedMatchCard }) {
           </View>
           {place ? (
             <View style={styles.placeRow}>
-              <Image source={IMAGES.MAP_PIN_FILL} style={styles.pin} />
+              <Image source={IMAGES.MAP_PIN_FILL} style={cardStyles.pin} />
               <Text style={styles.place}>{place}</Text>
             </View>
           ) : null}
           <InterestTags
             interests={card.interests}
-            style={styles.tags}
-            tagStyle={styles.tag}
-            textStyle={styles.tagText}
+            style={cardStyles.tags}
+            tagStyle={cardStyles.tag}
+            textStyle={cardStyles.tagText}
           />
         </View>
       </ImageBackground>
@@ -143,15 +145,15 @@ export function ZandorCard({
             testID="zandor-nope"
             label={localize('NOPE')}
             onPress={() => deckRef.current?.swipeLeft()}
-            buttonStyle={styles.nope}
-            textStyle={styles.nopeLabel}
+            buttonStyle={deckStyles.nope}
+            textStyle={deckStyles.nopeLabel}
           />
           <Button
             testID="zandor-like"
             label={localize('LIKE')}
             onPress={() => deckRef.current?.swipeRight()}
-            buttonStyle={styles.like}
-            textStyle={styles.likeLabel}
+            buttonStyle={deckStyles.like}
+            textStyle={deckStyles.likeLabel}
           />
         </View>
       ) : null}
