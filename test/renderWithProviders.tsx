@@ -7,6 +7,7 @@ import { AppContainer } from '@app/AppContainer';
 import type { AppParamList } from '@app/navigation';
 import { isTabRoute, type RouteName } from '@app/routes';
 import { makeStore, type AppStore, type RootState } from '@core/store';
+import { bindDatabaseSession } from '@features/messaging/databaseSession';
 
 import { markStackRendered } from './stackRendered';
 
@@ -51,6 +52,8 @@ export function renderWithProviders(ui: ReactElement | null, options: ProviderOp
     initialRoutes,
     ...rest
   } = options;
+  // As the app container does; here also for parts drawn without it.
+  bindDatabaseSession(store);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
