@@ -2,19 +2,44 @@ import { http, type HttpHandler } from 'msw';
 
 import { api, fieldText, reply, withMember } from '../http';
 import { apiFailure, apiReply } from '../reply';
+import { UPLOAD_PATH } from '../seed/media';
 import { plainPost } from '../seed/posts';
+import { chatHub } from '../liveChatRelay';
 import { rtcHub } from '../rtcRelay';
 import { onReset, profileIdIn } from '../state';
 import { keepUpload } from '../uploads';
 import { feedState, modeOf, originOf, postOf, postView } from './feed';
 
-/** Channels handed out, by post id: each member's real-time id in that live. */
-const liveState = { uids: new Map<number, Map<number, number>>(), nextUid: 1000 };
+/**
+ * Channels handed out, by post id: each member's real-time id in that live. Lives announced here
+ * are hosted by a window; the seeded ones are played: their host broadcasts in the relay from
+ * the first visit until the dev route ends it.
+ */
+const liveState = {
+  uids: new Map<number, Map<number, number>>(),
+  nextUid: 1000,
+  announced: new Set<number>(),
+  played: new Set<number>(),
+};
 
 onReset(() => {
   liveState.uids.clear();
   liveState.nextUid = 1000;
+  liveState.announced.clear();
+  liveState.played.clear();
 });
+
+const channelOf = (postId: number) => `live-${postId}`;
+// The seeded host has no member record here: a number no member has stands in for it.
+const playedHost = (profileId: number) => -profileId;
+
+function playSeededHost(post: { id: number; profileId: number }) {
+  if (liveState.announced.has(post.id) || liveState.played.has(post.id)) return;
+  liveState.played.add(post.id);
+  const channel = channelOf(post.id);
+  const member = playedHost(post.profileId);
+  rtcHub.join(channel, rtcHub.issueToken(channel, member), uidIn(post.id, member));
+}
 
 const token = (kind: string) => `${kind}-${globalThis.crypto.randomUUID()}`;
 
@@ -30,13 +55,15 @@ function uidIn(postId: number, memberId: number): number {
   return uid;
 }
 
+const chatName = (memberId: number) => `member${memberId}`;
+
 const chatAccount = withMember(({ member }) =>
   reply(
     apiReply({
       id: member.id,
       user_id: member.id,
       uuid: `chat-${member.id}`,
-      username: `member${member.id}`,
+      username: chatName(member.id),
       password: '',
       organization: 'zezuru',
       applicationName: 'live',
@@ -79,6 +106,7 @@ export const handlers: HttpHandler[] = [
       };
       feedState.nextPostId += 1;
       feedState.posts.unshift(post);
+      liveState.announced.add(post.id);
       return reply(
         apiReply(
           { ...postView(post, post.profileId, originOf(request)), room_id: roomId || null },
@@ -99,14 +127,15 @@ export const handlers: HttpHandler[] = [
       if (own && fieldText(fields, 'is_live_on') === '1') post.live.is_live_on = 1;
       if (!own && post.live.is_live_on !== 1)
         return reply(apiFailure('This live has not started yet.'));
+      if (!own) playSeededHost(post);
       return reply(
         apiReply({
-          channel_name: `live-${post.id}`,
+          channel_name: channelOf(post.id),
           group_id: `live-group-${post.id}`,
           uid: uidIn(post.id, member.id),
-          // The preview's relay takes only the tokens it issued, as the service does.
-          rtc_token: rtcHub.issueToken(`live-${post.id}`, member.id),
-          user_token: token('chat'),
+          // The preview's relays take only the tokens they issued, as the services do.
+          rtc_token: rtcHub.issueToken(channelOf(post.id), member.id),
+          user_token: chatHub.issueToken(chatName(member.id)),
           recording_token: token('rec'),
         }),
       );
@@ -129,6 +158,42 @@ export const handlers: HttpHandler[] = [
       post.live.is_live_on = 0;
       post.live.is_finished = 1;
       return reply(apiReply({}, 'Live finished.'));
+    }),
+  ),
+
+  // A recording's address is kept only when it is a file the preview serves.
+  http.post(
+    api('add/s3url'),
+    withMember(({ request, member, fields }) => {
+      const post = postOf(fields);
+      if (!post || post.live.is_golive !== 1) return reply(apiFailure('Live not found.'));
+      if (!ownsPost(member, post.profileId) && !liveState.uids.get(post.id)?.has(member.id)) {
+        return reply(apiFailure('Only the live\u2019s members can add its recording.'));
+      }
+      let address: URL;
+      try {
+        address = new URL(fieldText(fields, 's3_url'));
+      } catch {
+        return reply(apiFailure('The recording address is not valid.'));
+      }
+      if (address.origin !== originOf(request) || !address.pathname.startsWith(UPLOAD_PATH)) {
+        return reply(apiFailure('The recording is not in the bucket.'));
+      }
+      post.live.s3_url = address.pathname;
+      return reply(apiReply({}, 'Live recording added.'));
+    }),
+  ),
+
+  // Development only: the played host of a seeded live stops broadcasting, as a host who leaves.
+  http.post(
+    api('dev/end-live'),
+    withMember(({ fields }) => {
+      const post = postOf(fields);
+      if (!post || !liveState.played.has(post.id)) return reply(apiFailure('No played live.'));
+      const member = playedHost(post.profileId);
+      const uid = liveState.uids.get(post.id)?.get(member);
+      if (uid !== undefined) rtcHub.leave(channelOf(post.id), uid);
+      return reply(apiReply({}, 'The host has left.'));
     }),
   ),
 ];
