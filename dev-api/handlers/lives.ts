@@ -123,8 +123,9 @@ export const handlers: HttpHandler[] = [
       if (!post || post.live.is_golive !== 1) return reply(apiFailure('Live not found.'));
       if (post.live.is_finished === 1) return reply(apiFailure('This live has ended.'));
       const own = ownsPost(member, post.profileId);
-      // Only the host switches a live on; a viewer's flag never does.
-      if (own && fieldText(fields, 'is_live_on') === '1') post.live.is_live_on = 1;
+      // Only the host switches a live on, a live announced for now at once; a viewer's flag never does.
+      const startsNow = !post.live.live_start_date || fieldText(fields, 'is_live_on') === '1';
+      if (own && startsNow) post.live.is_live_on = 1;
       if (!own && post.live.is_live_on !== 1)
         return reply(apiFailure('This live has not started yet.'));
       if (!own) playSeededHost(post);
@@ -184,15 +185,20 @@ export const handlers: HttpHandler[] = [
     }),
   ),
 
-  // Development only: the played host of a seeded live stops broadcasting, as a host who leaves.
+  // Development only: the played hosts of the seeded lives (or of `post_id`'s) stop broadcasting,
+  // as a host who leaves.
   http.post(
     api('dev/end-live'),
     withMember(({ fields }) => {
-      const post = postOf(fields);
-      if (!post || !liveState.played.has(post.id)) return reply(apiFailure('No played live.'));
-      const member = playedHost(post.profileId);
-      const uid = liveState.uids.get(post.id)?.get(member);
-      if (uid !== undefined) rtcHub.leave(channelOf(post.id), uid);
+      const only = postOf(fields);
+      const ended = feedState.posts.filter(
+        (post) => liveState.played.has(post.id) && (!only || only.id === post.id),
+      );
+      for (const post of ended) {
+        const uid = liveState.uids.get(post.id)?.get(playedHost(post.profileId));
+        if (uid !== undefined) rtcHub.leave(channelOf(post.id), uid);
+      }
+      if (ended.length === 0) return reply(apiFailure('No played live.'));
       return reply(apiReply({}, 'The host has left.'));
     }),
   ),
