@@ -35,51 +35,52 @@ const endSeededLives = (page, token) =>
   }, token);
 
 export async function run({ page, newPage, demo, screenshot }) {
-  await signInByPhone(page, demo);
+  // The host is a window of its own, so it can go away; `page` is the viewer.
+  const host = await newPage({ fresh: true });
+  const hostShot = screenshotter(host, `${name}-host`);
+  await signInByPhone(host, demo);
 
   // The host goes live at once and sees its own camera.
-  await announce(page);
-  await waitForTestId(page, 'live-screen', { timeout: 20_000 });
-  await waitForTestId(page, 'rtc-view-local');
-  await waitForText(page, 'LIVE');
-  await screenshot('host-on-air');
+  await announce(host);
+  await waitForTestId(host, 'live-screen', { timeout: 20_000 });
+  await waitForTestId(host, 'rtc-view-local');
+  await waitForText(host, 'LIVE');
+  await hostShot('on-air');
 
   // A viewer joins from the live's card; the host sees the join in the comments.
-  const viewer = await newPage({ fresh: true });
-  const viewerShot = screenshotter(viewer, `${name}-viewer`);
-  await signInByPhone(viewer, SECOND_MEMBER);
-  await byTestId(viewer, 'post-live-badge').first().click();
-  await waitForTestId(viewer, 'live-screen', { timeout: 20_000 });
-  await waitForText(viewer, 'is Live now');
-  await viewer.locator('[data-testid^="rtc-view-"]').first().waitFor({ timeout: 15_000 });
-  await viewerShot('watching');
-  await clickTestId(page, 'live-comments-toggle', { timeout: 15_000 });
-  await waitForText(page, 'member2 Joined');
-  await screenshot('host-joined');
+  await signInByPhone(page, SECOND_MEMBER);
+  await byTestId(page, 'post-live-badge').first().click();
+  await waitForTestId(page, 'live-screen', { timeout: 20_000 });
+  await waitForText(page, 'is Live now');
+  await page.locator('[data-testid^="rtc-view-"]').first().waitFor({ timeout: 15_000 });
+  await screenshot('viewer-watching');
+  await clickTestId(host, 'live-comments-toggle', { timeout: 15_000 });
+  await waitForText(host, 'member2 Joined');
+  await hostShot('joined');
 
   // The host's window goes away: the viewer's checks end the live and bring it back to the tabs.
   const left = Date.now();
-  await page.close();
-  await waitForTestId(viewer, 'tab-icon-HOME_TAB', { timeout: 20_000 });
+  await host.close();
+  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
   const endedAfter = Date.now() - left;
   console.log(`live: the viewer left ${endedAfter} ms after the host`);
   assert.ok(endedAfter < 10_000, `the live ended ${endedAfter} ms after the host left`);
-  await viewerShot('ended');
+  await screenshot('viewer-ended');
 
   // A scheduled announcement goes back to the tabs.
-  await announce(viewer, { scheduled: true });
-  await waitForTestId(viewer, 'tab-icon-HOME_TAB', { timeout: 15_000 });
-  await viewerShot('scheduled');
+  await announce(page, { scheduled: true });
+  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 15_000 });
+  await screenshot('scheduled');
 
   // The seeded live is watched until its host leaves.
-  const seeded = byTestId(viewer, 'post-live-badge');
+  const seeded = byTestId(page, 'post-live-badge');
   await seeded.first().waitFor({ timeout: 15_000 });
   await seeded.first().click();
-  await waitForTestId(viewer, 'live-screen', { timeout: 20_000 });
-  await viewer.locator('[data-testid^="rtc-view-"]').first().waitFor({ timeout: 15_000 });
-  await viewerShot('seeded-live');
-  const token = await viewer.evaluate(() => window.localStorage.getItem('secure:auth_token'));
-  assert.equal((await endSeededLives(viewer, token)).success, true);
-  await waitForTestId(viewer, 'tab-icon-HOME_TAB', { timeout: 20_000 });
-  await viewerShot('seeded-ended');
+  await waitForTestId(page, 'live-screen', { timeout: 20_000 });
+  await page.locator('[data-testid^="rtc-view-"]').first().waitFor({ timeout: 15_000 });
+  await screenshot('seeded-live');
+  const token = await page.evaluate(() => window.localStorage.getItem('secure:auth_token'));
+  assert.equal((await endSeededLives(page, token)).success, true);
+  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
+  await screenshot('seeded-ended');
 }
