@@ -12,7 +12,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { comment, Id, postDetail } from '@features/feed/postRecord';
 import type { PasscodeDestination } from '@features/hidden_mode/passcode/passcodeRules';
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
-import type { CallType } from '@features/messaging/callTypes';
+import type { CallType } from '@features/messaging/calls/callTypes';
 import type { Room, RoomType } from '@features/rooms/roomRecord';
 import type { ConnectAccountLink } from '@features/wallet/connectAccount';
 
