@@ -7,64 +7,19 @@ import { liveChatTwin } from '@platform/liveChat/memory';
 import { rtcEngineTwin } from '@platform/rtcEngine/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
 
-import { AlertModel } from '@components';
 import { api } from '@dev-api/http';
-import { feedState } from '@dev-api/handlers/feed';
-import { DEMO_FIXED_TOKEN } from '@dev-api/index';
-import { normalProfileId } from '@dev-api/seed/people';
 import { STORAGE_KEYS } from '@core/storage';
-import { makeStore } from '@core/store';
+import { broadcasters, ownLive, renderLive, seededLiveId } from '@test/liveStandIn';
 import { topStackRoute } from '@test/navigation';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
-import { signedInState } from '@test/signedIn';
-import { standInPost } from '@test/standInPost';
 
 import { BROADCASTER_CHECK_MS } from './LiveScreen';
-
-const PROFILE_PIC = 'p.jpg';
-
-function renderLive(params: object) {
-  const state = signedInState();
-  state.user.userDetail.user_info = { id: 101, user_id: 1, profile_pic: PROFILE_PIC } as never;
-  const store = makeStore(state as never);
-  renderWithProviders(<AlertModel />, {
-    store,
-    initialRoutes: [{ name: 'TabNavigator' as never }, { name: 'GO_LIVE_NOW', params }],
-  });
-  return store;
-}
-
-/** The demo member's own live, announced a moment ago. */
-async function ownLive() {
-  const { body } = await standInPost(
-    'add/go-live-post',
-    { user_mode: '1', description: 'hi', room_id: '' },
-    DEMO_FIXED_TOKEN,
-  );
-  return body.data;
-}
-
-/** The seeded live that another member has on air. */
-const seededLiveId = () =>
-  feedState.posts.find((p) => p.live.is_live_on === 1 && p.profileId === normalProfileId(9))!.id;
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const joined = () => waitFor(() => expect(screen.getByTestId('live-screen')).toBeTruthy());
 const storageMock = () =>
   jest.requireMock<{ setItem: jest.Mock }>('@react-native-async-storage/async-storage');
 const sentEvents = () => liveChatTwin.sent().map((sent) => JSON.parse(sent.text));
-
-/** Answers the channel-user query with these broadcasters (a status or body for a failure). */
-function broadcasters(answer: unknown[] | 'fail' | 'no list') {
-  server.use(
-    http.get('*/dev/agora/dev/v1/channel/user/*', () => {
-      if (answer === 'fail') return HttpResponse.json({ message: 'down' }, { status: 500 });
-      if (answer === 'no list') return HttpResponse.json({ success: true, data: {} });
-      return HttpResponse.json({ success: true, data: { broadcasters: answer } });
-    }),
-  );
-}
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
