@@ -6,7 +6,7 @@ import { rtcEngineTwin } from '@platform/rtcEngine/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
 
 import { api } from '@dev-api/http';
-import { ASYNC_KEYS } from '@core/storage';
+import { ASYNC_KEYS, StorageOperation } from '@core/storage';
 import { broadcasters, ownLive, renderLive, seededLiveId } from '@test/liveStandIn';
 import { topStackRoute } from '@test/navigation';
 import { receivedRequests, requestsTo, server } from '@test/server';
@@ -127,7 +127,7 @@ describe('join requests', () => {
         { from: 'member6', text: request(6) },
         { from: 'member7', text: request(7) },
         { from: 'member6', text: request(6) },
-        { from: 'member8', text: 'plain words' },
+        { from: 'member8', text: event({ text: 'plain words' }) },
       ]),
     );
     showComments();
@@ -154,7 +154,7 @@ describe('coin gifts', () => {
     },
   );
 
-  it('sends a balance of 1 through, and a balance of 0 to the wallet', async () => {
+  it('sends a member without coins to the wallet', async () => {
     await openLive('viewer', { totalCoins: 0 });
     press('live-coins');
     fireEvent.changeText(screen.getByTestId('live-coins-amount'), '1');
@@ -172,6 +172,7 @@ describe('coin gifts', () => {
         HttpResponse.json({ success: true, message: '', data: { total_coins: 10 } }),
       ),
     );
+    await StorageOperation.setData(ASYNC_KEYS.USER_DATA, JSON.stringify({ id: 1, total_coins: 1 }));
     const store = await openLive('viewer', { totalCoins: 1 });
     press('live-coins');
     fireEvent.changeText(screen.getByTestId('live-coins-amount'), '50');
