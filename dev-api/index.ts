@@ -40,6 +40,7 @@ export { documentEngine } from './seed/chats';
 export { pushHub } from './pushes';
 export { rtcHub } from './rtcRelay';
 export { chatHub } from './liveChatRelay';
+export { livePlayers } from './livePlayers';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';

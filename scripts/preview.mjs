@@ -199,6 +199,8 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     );
   }
   const api = devApi ?? (await loadDevApi());
+  // Another member plays a viewer in the lives the preview's windows host.
+  api.livePlayers?.enable();
   const app = createPreviewApp({
     handlers: api.handlers,
     distDir,

@@ -3,8 +3,10 @@ import { http, type HttpHandler } from 'msw';
 import { api, fieldText, reply, withMember } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { UPLOAD_PATH } from '../seed/media';
-import { plainPost } from '../seed/posts';
+import { plainPost, type StoredPost } from '../seed/posts';
+import { findMember } from '../seed';
 import { chatHub } from '../liveChatRelay';
+import { livePlayers, PLAYED_VIEWER } from '../livePlayers';
 import { rtcHub } from '../rtcRelay';
 import { onReset, profileIdIn } from '../state';
 import { keepUpload } from '../uploads';
@@ -74,6 +76,24 @@ const chatAccount = withMember(({ member }) =>
 const ownsPost = (member: { profileId: number; hiddenProfileId: number }, profileId: number) =>
   member.profileId === profileId || member.hiddenProfileId === profileId;
 
+// In the preview another member watches every live a window hosts.
+function playViewer(post: StoredPost) {
+  livePlayers.play({
+    postId: post.id,
+    channel: channelOf(post.id),
+    group: `live-group-${post.id}`,
+    uid: uidIn(post.id, PLAYED_VIEWER),
+    giveCoins(amount) {
+      const member = findMember(PLAYED_VIEWER);
+      if (!member || member.total_coins < amount) return false;
+      member.total_coins -= amount;
+      post.coins += amount;
+      return true;
+    },
+    onAir: () => post.live.is_live_on === 1 && post.live.is_finished !== 1,
+  });
+}
+
 const START = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
 export const handlers: HttpHandler[] = [
@@ -125,7 +145,10 @@ export const handlers: HttpHandler[] = [
       const own = ownsPost(member, post.profileId);
       // Only the host switches a live on, a live announced for now at once; a viewer's flag never does.
       const startsNow = !post.live.live_start_date || fieldText(fields, 'is_live_on') === '1';
-      if (own && startsNow) post.live.is_live_on = 1;
+      if (own && startsNow) {
+        post.live.is_live_on = 1;
+        playViewer(post);
+      }
       if (!own && post.live.is_live_on !== 1)
         return reply(apiFailure('This live has not started yet.'));
       if (!own) playSeededHost(post);

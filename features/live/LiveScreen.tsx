@@ -112,9 +112,10 @@ export function LiveScreen({ navigation, route }: AppScreenProps<'GO_LIVE_NOW'>)
       { alert: false },
     );
     if (mounted.current) setLoading(false);
+    // A recording this device started would otherwise run on with nobody to stop it.
+    recording.stop();
     if (outcome.status === 'refused') showError(outcome.message);
     if (outcome.status !== 'success') return;
-    recording.stop();
     if (roleNow.current !== ROLE_BROADCASTER) {
       systemToast.showShortCentre(String(localize('LIVE_HOST_ENDED')));
     }
