@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { SETTINGS } from '@core/config';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
@@ -31,10 +32,25 @@ export function messageTextHandler(
   return { event, text };
 }
 
-// A peer's picture comes from another member: only addresses that cannot reach the device's
-// own network are drawn.
-const safePicture = (address: unknown) =>
-  typeof address === 'string' && /^(https:\/\/|\/upload\/)/.test(address) ? { uri: address } : null;
+const serverOrigin = (() => {
+  try {
+    return new URL(SETTINGS.apiBaseUrl).origin;
+  } catch {
+    return '';
+  }
+})();
+
+// A peer's picture comes from another member's message: only https addresses, or the REST
+// server's own files, are drawn, so no message can point the device into its own network.
+function safePicture(address: unknown) {
+  if (typeof address !== 'string') return null;
+  if (address.startsWith('https://')) return { uri: address };
+  try {
+    return new URL(address).origin === serverOrigin ? { uri: address } : null;
+  } catch {
+    return null;
+  }
+}
 
 interface Props {
   item: liveChatItem;

@@ -107,7 +107,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: W(3),
     paddingVertical: H(1),
   },
-  sendIcon: { ...I(5), tintColor: COLORS.WHITE, marginRight: W(2) },
+  sendIcon: { ...I(5), marginRight: W(2) },
   actionsRow: { flexDirection: 'row', alignItems: 'center', gap: W(4) },
   actionIcon: I(7),
   commentRow: { flexDirection: 'row', alignItems: 'center', gap: W(2) },

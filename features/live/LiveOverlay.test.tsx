@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { liveChatTwin } from '@platform/liveChat/memory';
@@ -11,6 +12,7 @@ import { broadcasters, ownLive, renderLive, seededLiveId } from '@test/liveStand
 import { topStackRoute } from '@test/navigation';
 import { receivedRequests, requestsTo, server } from '@test/server';
 
+import { ChatLeftComponent } from './LiveChatEntry';
 import { REQUEST_LOADING_MS } from './LiveOverlay';
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -96,6 +98,25 @@ describe('comments', () => {
     showComments();
     expect(screen.getByText('member5 Joined')).toBeTruthy();
     expect(screen.queryByText('member6 sent a request to join live video.') !== null).toBe(shown);
+  });
+});
+
+describe('a gift’s picture', () => {
+  it.each([
+    ['https://cdn.example/p.png', true],
+    ['http://127.0.0.1:8080/upload/people/member-1.png', true],
+    ['http://192.168.1.1/p.png', false],
+    ['file:///etc/p.png', false],
+  ])('from %s is drawn: %s', (address, drawn) => {
+    const item = {
+      text: event({ type: 'coin', coin: '1', userProfileImage: address }),
+      _id: 'g',
+      createdAt: '',
+      user: { _id: 'm', name: 'm' },
+    };
+    render(<ChatLeftComponent item={item} uid={7} isHost={false} onAcceptHandler={jest.fn()} />);
+    const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    expect(sources.includes(address)).toBe(drawn);
   });
 });
 
