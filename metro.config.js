@@ -28,15 +28,20 @@ const PREVIEW_ONLY = {
   'platform/pushMessaging/index.web.ts': 'platform/pushMessaging/offline.ts',
   'platform/rtcEngine/index.web.ts': 'platform/rtcEngine/offline.ts',
 };
-if (process.env.PREVIEW_BUILD !== '1') {
-  const resolveEarlier = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (resolveEarlier ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
-    const local = path.relative(__dirname, resolved.filePath).split(path.sep).join('/');
-    const standIn = PREVIEW_ONLY[local];
-    return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) } : resolved;
-  };
-}
+// Library files swapped in the browser for a lean start (see each stand-in for why).
+const WEB_STAND_INS = {
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js':
+    'app/web/stackInteractionManager.js',
+};
+const standIns =
+  process.env.PREVIEW_BUILD === '1' ? WEB_STAND_INS : { ...WEB_STAND_INS, ...PREVIEW_ONLY };
+const resolveEarlier = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveEarlier ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const local = path.relative(__dirname, resolved.filePath).split(path.sep).join('/');
+  const standIn = standIns[local];
+  return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) } : resolved;
+};
 
 module.exports = config;
