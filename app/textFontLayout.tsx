@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { WELCOME_PICTURES } from '@features/auth/WelcomeScreen';
+import { WELCOME_PICTURES } from '@features/auth/signin/WelcomeScreen';
 import {
   COLORS,
   START_FONTS,
