@@ -54,7 +54,6 @@ export const pendingScreens = {
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
   // live
-  LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;
 
 const styles = StyleSheet.create({
