@@ -156,7 +156,7 @@ export type StackParamList = {
   OTHER_FRIENDS_ROOMS_SCREEN: { type?: string; userinfo_id: Id };
   /** `item` may carry only its `id` (a link into the app); `update` is never read. */
   ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
-  CREATE_ROOM_POST_SCREEN: OpenParams;
+  CREATE_ROOM_POST_SCREEN: { item: Room; roomType: RoomType };
   GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
   /** `update` true edits `item`, one of the member's own rooms; otherwise a new room. */
   CREATE_ROOM_SCREEN: { update?: boolean; item?: Room } | undefined;

@@ -2,7 +2,7 @@ import { pendingScreens } from '@app/pendingScreens';
 
 export { RoomsScreen } from './RoomsScreen';
 export { RoomDetailsScreen } from './RoomDetailsScreen';
-export const CreateRoomPostScreen = pendingScreens.CreateRoomPostScreen;
+export { CreateRoomPostScreen } from './composer/CreateRoomPostScreen';
 export { CreateRoomScreen } from './editor/CreateRoomScreen';
 export const RoomPicturesVideosScreen = pendingScreens.RoomPicturesVideosScreen;
 export const AllGlobalRoomSearchScreen = pendingScreens.AllGlobalRoomSearchScreen;
