@@ -55,7 +55,7 @@ describe('header titles', () => {
 
   it.each([
     ['ROOM_DETAILS_SCREEN', { item: { id: 7 }, roomType: 'joinroom' }],
-    ['ROOM_ASSESTS_SCREEN', undefined],
+    ['ROOM_ASSESTS_SCREEN', { item: { id: 7 }, type: 0, roomType: 'joinroom' }],
   ] as const)('%s shows a bar with a back arrow and no title', (route, params) => {
     open(route, 1, params);
     expect(options()).toMatchObject({ headerShown: true, headerTransparent: false, title: '' });

@@ -176,7 +176,8 @@ export type StackParamList = {
   MESSAGE_LIST_SCREEN: undefined;
   NOTIFICATIONS_SCREEN: undefined;
   VERIFY_YOUR_PROFILE_SCREEN: undefined;
-  ROOM_ASSESTS_SCREEN: OpenParams;
+  /** `type` 0 opens on the pictures, anything else on the videos. */
+  ROOM_ASSESTS_SCREEN: { item: Room; type: number; roomType: RoomType };
   VOQ_DARK_MODE_SCREEN: OpenParams;
   TabNavigator: (NavigatorScreenParams<TabParamList> & { goToDiscovery?: boolean }) | undefined;
   GO_LIVE: OpenParams;

@@ -54,7 +54,6 @@ export const pendingScreens = {
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
   // rooms
-  RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),
   AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),

@@ -22,6 +22,8 @@ const MEDIA = path.join(
 );
 const PICTURES = ['harbour.png', 'meadow.png'].map((file) => path.join(MEDIA, 'pictures', file));
 
+const POST_TEXT = 'Who is coming to the harbour tonight?';
+
 const visible = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
 
 async function choose(page, opener, row, files) {
@@ -75,4 +77,49 @@ export async function run({ page, screenshot, demo }) {
   await waitForText(page, 'Media deleted successfully.', { timeout: 10_000 });
   await byTestId(page, 'picked-media-1').filter({ visible: true }).waitFor({ state: 'detached' });
   await screenshot('stored-picture-removed');
+
+  // A post with a picture and a track, written in room 7: it is the room's first post.
+  await page.goto(openAddress('ROOM_DETAILS_SCREEN', { item: { id: 7 }, roomType: 'joinroom' }));
+  await visible(page, 'room-create-post').click();
+  await visible(page, 'post-now').waitFor({ timeout: 15_000 });
+  await visible(page, 'pass-setup-screen-description').fill(POST_TEXT);
+  await choose(page, 'post-image-button', 'post-picker-gallery', PICTURES[0]);
+  await visible(page, 'picked-media-0').waitFor({ timeout: 10_000 });
+  await visible(page, 'post-music-button').click();
+  await visible(page, 'system-alert-button-0').click();
+  await visible(page, 'music-track-trk4').click();
+  await visible(page, 'post-track').waitFor({ timeout: 10_000 });
+  await screenshot('room-post-composer');
+  const posted = page.waitForResponse((r) => r.url().endsWith('/api/v1/add/post'));
+  await visible(page, 'post-now').click();
+  const postForm = (await posted).request().postDataBuffer()?.toString() ?? '';
+  assert.match(postForm, /name="in_room"\r\n\r\n1\r\n/);
+  assert.match(postForm, /name="room_ids"\r\n\r\n7\r\n/);
+  const firstCard = visible(page, 'room-posts').locator('[data-testid^="post-card-"]').first();
+  await firstCard.getByText(POST_TEXT).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot('room-post-first');
+
+  // An own room's "Photos": the pictures tab; two more go up and show in the grid.
+  await page.goto(openAddress('ROOM_DETAILS_SCREEN', { item: { id: 59 }, roomType: 'myroom' }));
+  await visible(page, 'room-tile-Photos').click();
+  const grid = visible(page, 'room-pictures-grid');
+  await grid.getByTestId('room-grid-picture').first().waitFor({ timeout: 15_000 });
+  const before = await grid.getByTestId('room-grid-picture').count();
+  await page.waitForTimeout(400);
+  await screenshot('room-pictures');
+  await choose(page, 'room-add-pictures', 'room-media-picker-gallery', PICTURES);
+  await waitForText(page, 'Media added successfully.', { timeout: 10_000 });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="room-grid-picture"]').length === count,
+    before + 2,
+    { timeout: 15_000 },
+  );
+  await screenshot('room-pictures-added');
+  await visible(page, 'paged-tab-videos').click();
+  await visible(page, 'room-videos-grid').getByTestId('room-grid-video').first().waitFor({
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(600);
+  await screenshot('room-videos');
 }

@@ -4,7 +4,7 @@ export { RoomsScreen } from './RoomsScreen';
 export { RoomDetailsScreen } from './RoomDetailsScreen';
 export { CreateRoomPostScreen } from './composer/CreateRoomPostScreen';
 export { CreateRoomScreen } from './editor/CreateRoomScreen';
-export const RoomPicturesVideosScreen = pendingScreens.RoomPicturesVideosScreen;
+export { RoomPicturesVideosScreen } from './media/RoomPicturesVideosScreen';
 export const AllGlobalRoomSearchScreen = pendingScreens.AllGlobalRoomSearchScreen;
 export const MatualFriendsRoomScreen = pendingScreens.MatualFriendsRoomScreen;
 export const SuscriberRoomScreen = pendingScreens.SuscriberRoomScreen;
