@@ -15,6 +15,8 @@ const NEEDED_PARAMS: Partial<Record<StackRouteName, object>> = {
   ENCASH_COINS_REDEEM_SCREEN: { resp: { account_created: 1, total_coins: 10 } },
   ENCASH_COINS_SUCCESSFUL_SCREEN: { coins: '10' },
   WEBVIEW_SCREEN: { url: 'https://connect.example/' },
+  ROOMS_MUTUAL_FRIENDS: { item: { id: 7 } },
+  ROOMS_SUBSCRIBER_LIST: { item: { id: 7 } },
 };
 
 function open(route: StackRouteName, mode = 1, params: object | undefined = NEEDED_PARAMS[route]) {

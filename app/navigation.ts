@@ -137,8 +137,8 @@ export type StackParamList = {
   EDIT_ZEZURU_BOOST_PROFILE_SCREEN:
     { update?: boolean; userMode?: number; [key: string]: unknown } | undefined;
   LINK_REQUEST_SCREEN: OpenParams;
-  ROOMS_MUTUAL_FRIENDS: OpenParams;
-  ROOMS_SUBSCRIBER_LIST: OpenParams;
+  ROOMS_MUTUAL_FRIENDS: { item: Room };
+  ROOMS_SUBSCRIBER_LIST: { item: Room };
   FRIENDS_SCREEN: { type?: string } | undefined;
   FOLLOWERS_SCREEN: { type?: string } | undefined;
   USERPROFILE_FRIENDS_SCREEN: { type?: string; userinfo_id: Id };

@@ -55,8 +55,6 @@ export const pendingScreens = {
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
   // rooms
   AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
-  MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
-  SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
   // live
   LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;

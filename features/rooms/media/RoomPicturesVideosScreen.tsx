@@ -61,10 +61,7 @@ const keyOf = (item: RoomMedia, index: number) => `${String(item.id ?? item.medi
 const noop = () => undefined;
 
 /** A room's pictures and videos on two tabs; its owner adds more. */
-export function RoomPicturesVideosScreen({
-  navigation,
-  route,
-}: AppScreenProps<'ROOM_ASSESTS_SCREEN'>) {
+export function RoomPicturesVideosScreen({ route }: AppScreenProps<'ROOM_ASSESTS_SCREEN'>) {
   const store = useAppStore();
   const dark = useIsDark();
   const [{ item, type, roomType }] = useState<{ item: Room; type: number; roomType: RoomType }>(
