@@ -157,7 +157,7 @@ export type StackParamList = {
   /** `item` may carry only its `id` (a link into the app); `update` is never read. */
   ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
   CREATE_ROOM_POST_SCREEN: { item: Room; roomType: RoomType };
-  GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
+  GLOBAL_ROOM_SEARCH_SCREEN: undefined;
   /** `update` true edits `item`, one of the member's own rooms; otherwise a new room. */
   CREATE_ROOM_SCREEN: { update?: boolean; item?: Room } | undefined;
   MESSAGE_SCREEN: MessageScreenParams;

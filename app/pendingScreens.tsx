@@ -53,8 +53,6 @@ export const pendingScreens = {
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
-  // rooms
-  AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
   // live
   LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;

@@ -24,6 +24,10 @@ const PICTURES = ['harbour.png', 'meadow.png'].map((file) => path.join(MEDIA, 'p
 
 const POST_TEXT = 'Who is coming to the harbour tonight?';
 
+/** A text field of a multipart request body. */
+const fieldOf = (body, field) =>
+  new RegExp(`name="${field}"\\r\\n\\r\\n([^\\r]*)`).exec(body ?? '')?.[1];
+
 const visible = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
 
 async function choose(page, opener, row, files) {
@@ -122,4 +126,42 @@ export async function run({ page, screenshot, demo }) {
   });
   await page.waitForTimeout(600);
   await screenshot('room-videos');
+
+  // Room 12's two hundred subscribers page through with few rows mounted, each page once.
+  const subscriberPages = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/v1/subscriber-list')) {
+      subscriberPages.push(fieldOf(request.postData(), 'page'));
+    }
+  });
+  await page.goto(openAddress('ROOM_DETAILS_SCREEN', { item: { id: 12 }, roomType: 'joinroom' }));
+  await visible(page, 'room-subscribers-tile').click();
+  const people = visible(page, 'room-subscriber-list');
+  await people.getByTestId('links-user-picture').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot('room-subscribers');
+  let mostRows = 0;
+  for (let step = 0; step < 120 && subscriberPages.length < 10; step += 1) {
+    await people.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+    mostRows = Math.max(mostRows, await people.getByTestId('links-user-picture').count());
+  }
+  for (let step = 0; step < 20; step += 1) {
+    await people.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+    mostRows = Math.max(mostRows, await people.getByTestId('links-user-picture').count());
+  }
+  console.log(
+    `room-screens: subscriber pages ${JSON.stringify(subscriberPages)}, most rows ${mostRows}`,
+  );
+  assert.deepEqual(subscriberPages, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  assert.ok(mostRows <= 30, `at most 30 subscriber rows mounted, saw ${mostRows}`);
+  await screenshot('room-subscribers-scrolled');
+  await visible(page, 'pass-setup-screen-search').fill('mia');
+  await visible(page, 'pass-setup-screen-search').press('Enter');
+  await people.getByText('Mia Hart', { exact: false }).first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await screenshot('room-subscribers-searched');
 }

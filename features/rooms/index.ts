@@ -1,11 +1,10 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { RoomsScreen } from './RoomsScreen';
 export { RoomDetailsScreen } from './RoomDetailsScreen';
 export { CreateRoomPostScreen } from './composer/CreateRoomPostScreen';
 export { CreateRoomScreen } from './editor/CreateRoomScreen';
 export { RoomPicturesVideosScreen } from './media/RoomPicturesVideosScreen';
-export const AllGlobalRoomSearchScreen = pendingScreens.AllGlobalRoomSearchScreen;
+export { AllGlobalRoomSearchScreen } from './search/AllGlobalRoomSearchScreen';
+export { SearchRoomsList, type SearchRoomsListProps } from './search/SearchRoomsList';
 export { MatualFriendsRoomScreen } from './people/MatualFriendsRoomScreen';
 export { SuscriberRoomScreen } from './people/SuscriberRoomScreen';
 export { OtherUserFriendsRooms } from './OtherUserFriendsRooms';
