@@ -164,4 +164,41 @@ export async function run({ page, screenshot, demo }) {
   await people.getByText('Mia Hart', { exact: false }).first().waitFor({ timeout: 10_000 });
   await page.waitForTimeout(400);
   await screenshot('room-subscribers-searched');
+
+  // The global search's "Rooms" tab: the empty text lists rooms; a typed name finds one, and
+  // subscribing to it leaves for the rooms hub.
+  await page.goto(openAddress('GLOBLE_SEARCH_SCREEN', {}));
+  await visible(page, 'paged-tab-rooms').click();
+  const found = visible(page, 'search-rooms-list');
+  await found.locator('[data-testid^="room-card-"]').first().waitFor({ timeout: 15_000 });
+  await visible(page, 'pass-setup-screen-globle-search').fill('Karaoke Club 6');
+  await found.getByTestId('room-card-6').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await screenshot('search-rooms-tab');
+  await found.getByTestId('room-card-6').getByText('Subscribe', { exact: true }).click();
+  await visible(page, 'subscribe-room-button').click();
+  await visible(page, 'trending-rooms').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot('search-subscribed-hub');
+
+  // The room search screen from the hub's header: a submitted name.
+  await visible(page, 'rooms-search-button').click();
+  await visible(page, 'pass-setup-screen-search').fill('Jazz');
+  await visible(page, 'pass-setup-screen-search').press('Enter');
+  const results = visible(page, 'global-room-search-list');
+  await results.getByTestId('room-card-15').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot('room-search-screen');
+
+  // Another member's own rooms: a subscription reloads both tabs and the card's buttons follow.
+  await page.goto(openAddress('OTHER_FRIENDS_ROOMS_SCREEN', { userinfo_id: 102 }));
+  const own = visible(page, 'other-own-rooms');
+  await own.getByTestId('room-card-11').waitFor({ timeout: 15_000 });
+  await own.getByTestId('room-card-11').getByText('Subscribe', { exact: true }).click();
+  await visible(page, 'subscribe-room-button').click();
+  await own.getByTestId('room-card-11').getByText('Unsubscribe', { exact: true }).waitFor({
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(400);
+  await screenshot('other-own-rooms-subscribed');
 }
