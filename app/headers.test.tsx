@@ -17,6 +17,7 @@ const NEEDED_PARAMS: Partial<Record<StackRouteName, object>> = {
   WEBVIEW_SCREEN: { url: 'https://connect.example/' },
   ROOMS_MUTUAL_FRIENDS: { item: { id: 7 } },
   ROOMS_SUBSCRIBER_LIST: { item: { id: 7 } },
+  GO_LIVE_NOW: { isHost: false, postId: 1, isSchedule: 0 },
 };
 
 function open(route: StackRouteName, mode = 1, params: object | undefined = NEEDED_PARAMS[route]) {
