@@ -47,7 +47,6 @@ export const pendingScreens = {
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
-  // live
 } as const;
 
 const styles = StyleSheet.create({
