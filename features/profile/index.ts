@@ -10,3 +10,18 @@ export { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 export { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
 export { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
 export * from './profileRecords';
+export {
+  AGE_CEILING,
+  AGE_FLOOR,
+  GENDER_OPTIONS,
+  ageLookingFor,
+  birthdayText,
+  firstMissing,
+  formatBirthday,
+  genderOf,
+  isChosenMood,
+  splitAges,
+  toggleInterest,
+  type GenderOption,
+  type PictureFile,
+} from './profileForm';
