@@ -71,8 +71,6 @@ function saveHiddenProfile(request: Request, member: Member, fields: Fields) {
 export const handlers: HttpHandler[] = [
   http.post(
     api('addUpdate/zezuru-profile'),
-    withMember(({ request, member, fields }) =>
-      reply(saveHiddenProfile(request, member, fields)),
-    ),
+    withMember(({ request, member, fields }) => reply(saveHiddenProfile(request, member, fields))),
   ),
 ];
