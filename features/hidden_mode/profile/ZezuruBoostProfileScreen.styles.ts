@@ -107,8 +107,7 @@ export const styles = StyleSheet.create({
   ageBox: {
     borderRadius: 10,
     borderWidth: 1,
-    paddingTop: H(1.4),
-    paddingHorizontal: W(3),
+    paddingVertical: H(1.4),
     marginBottom: H(1),
   },
   ageText: T(14, COLORS.BLACK26, 'BOLD', 'center'),

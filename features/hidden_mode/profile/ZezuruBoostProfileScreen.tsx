@@ -356,6 +356,7 @@ export function ZezuruBoostProfileScreen({
   return (
     <View testID="hidden-profile-screen" style={[styles.container, theme]}>
       <ScrollView
+        testID="hidden-profile-scroll"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
@@ -463,20 +464,20 @@ export function ZezuruBoostProfileScreen({
             >
               {`${low} - ${high} ${localize('AGE_GROUP')}`}
             </Text>
-            {low !== '' && high !== '' ? (
-              <RangeSlider
-                key={sliderKey}
-                setMinValue={Number(low)}
-                setMaxValue={Number(high)}
-                onMin={(value) => {
-                  if (sliderKey === sliderRound.current) setLow(String(value));
-                }}
-                onMax={(value) => {
-                  if (sliderKey === sliderRound.current) setHigh(String(value));
-                }}
-              />
-            ) : null}
           </View>
+          {low !== '' && high !== '' ? (
+            <RangeSlider
+              key={sliderKey}
+              setMinValue={Number(low)}
+              setMaxValue={Number(high)}
+              onMin={(value) => {
+                if (sliderKey === sliderRound.current) setLow(String(value));
+              }}
+              onMax={(value) => {
+                if (sliderKey === sliderRound.current) setHigh(String(value));
+              }}
+            />
+          ) : null}
 
           <Text style={label}>{localize('GENDER')}</Text>
           {renderGender(gender, setGender, 'gender')}
