@@ -92,7 +92,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await quiet(page);
   await screenshot('create-empty');
 
-  await visible(page, 'pass-setup-screen-fullName').fill('Midnight Fox');
+  await visible(page, 'pass-setup-screen-fullName').fill('Velvet Comet');
   await blockCity(page, 'Bois', 'Boise');
   await blockCity(page, 'Aus', 'Austin');
   for (const interest of ['Music', 'Travel', 'Art', 'Books']) await clickText(page, interest);
