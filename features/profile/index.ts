@@ -25,3 +25,17 @@ export {
   type GenderOption,
   type PictureFile,
 } from './profileForm';
+export {
+  BirthdayField,
+  GenderRow,
+  InterestPills,
+  MoodTiles,
+  loadInterests,
+  useAgeRange,
+  useLaterSteps,
+  usePictureChooser,
+  usePlaceFields,
+  type PictureKind,
+  type PictureOutcome,
+  type PlaceKey,
+} from './profileFormParts';

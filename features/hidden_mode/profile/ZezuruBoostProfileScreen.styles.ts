@@ -58,7 +58,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cameraIcon: I(5, COLORS.WHITE),
-  fieldLight: { backgroundColor: COLORS.GRAYF2, borderColor: COLORS.GRAYF2 },
   label: { ...T(14, COLORS.BLUE_GRAY, 'SEMIBOLD'), marginTop: H(2), marginBottom: H(0.8) },
   labelDark: { color: COLORS.PINKE8 },
   pinkLabel: { ...T(14, COLORS.PINKE8, 'SEMIBOLD'), marginTop: H(2), marginBottom: H(0.8) },

@@ -1,26 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { imagePicker, type MediaPickerOptions, type PickedMediaFile } from '@platform/imagePicker';
-import { places, type PlaceFieldHandle, type PlaceTerm } from '@platform/places';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
 import {
   Avatar,
   Button,
   DatePickerModal,
-  GenderSelect,
-  InterestButton,
-  MoodButton,
   PickerSourceMenu,
-  RangeSlider,
   inputFieldData,
-  pickerErrorTextKey,
   renderInputComponent,
   showToast,
   useIsDark,
-  useLaterPicker,
   type InputFieldData,
   type PickerSource,
 } from '@components';
@@ -29,20 +22,28 @@ import { GlobalAction, UserAction, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 import {
-  AGE_CEILING,
-  AGE_FLOOR,
-  GENDER_OPTIONS,
+  BirthdayField,
+  GenderRow,
+  InterestPills,
+  MoodTiles,
   firstMissing,
   formatBirthday,
-  isChosenMood,
+  loadInterests,
   moodsOf,
   profileRequests,
   toggleInterest,
+  useAgeRange,
+  useLaterSteps,
+  usePictureChooser,
+  usePlaceFields,
   type GenderOption,
   type Interest,
   type Mood,
   type MoodListData,
   type MyProfile,
+  type PictureKind,
+  type PictureFile,
+  type PictureOutcome,
 } from '@features/profile';
 
 import { BlockedCitiesSearch } from './BlockedCitiesSearch';
@@ -56,9 +57,6 @@ import {
   type HiddenProfileRecord,
   type PictureUpload,
 } from './hiddenProfileForm';
-
-type PictureKind = 'cover' | 'profile';
-type PlaceKey = 'city' | 'state' | 'cityLookingFor' | 'stateLookingFor';
 
 /** The place fields take their texts a moment after the rest, once their inputs have mounted. */
 export const PLACE_PREFILL_MS = 50;
@@ -81,9 +79,14 @@ const fileOf = (file: PickedMediaFile) => ({
   name: file.name ?? file.path.slice(file.path.lastIndexOf('/') + 1),
 });
 
-interface ListReply {
-  id: Interest['id'];
-  name: string;
+async function openMedia(source: PickerSource): Promise<PictureOutcome> {
+  const result =
+    source === 'camera'
+      ? await imagePicker.openMediaCamera(MEDIA_OPTIONS)
+      : await imagePicker.openMediaPicker(MEDIA_OPTIONS);
+  if (result.status === 'failed') return { status: 'failed', code: result.code };
+  const [first] = result.files;
+  return first ? { status: 'picked', file: fileOf(first) } : { status: 'none' };
 }
 
 /** The form that creates the hidden profile and later edits it. */
@@ -106,12 +109,7 @@ export function ZezuruBoostProfileScreen({
     textField('bio', 'Experience you seek here'),
   );
   const [birthday, setBirthday] = useState('');
-  const [low, setLow] = useState(AGE_FLOOR);
-  const [high, setHigh] = useState(AGE_CEILING);
-  // The slider is drawn anew once the stored range is in; the first one's start-up report,
-  // which can come after the range was taken but before it was drawn, is then ignored.
-  const sliderRound = useRef(0);
-  const [sliderKey, setSliderKey] = useState(0);
+  const ages = useAgeRange();
   const [gender, setGender] = useState<GenderOption | null>(null);
   const [genderLookingFor, setGenderLookingFor] = useState<GenderOption | null>(null);
   const [interestList, setInterestList] = useState<Interest[]>([]);
@@ -123,24 +121,19 @@ export function ZezuruBoostProfileScreen({
   const [avatarUri, setAvatarUri] = useState('');
   const [coverFile, setCoverFile] = useState<PictureUpload>([]);
   const [profileFile, setProfileFile] = useState<PictureUpload>([]);
-  const [pickerFor, setPickerFor] = useState<PictureKind | null>(null);
   const [dateSheet, setDateSheet] = useState(false);
   const [citySearch, setCitySearch] = useState(false);
   // An edit saves nothing until the stored profile is in, so a failed load never writes the
   // form's defaults over it.
   const prefilled = useRef(!isEdit);
-  const placeRefs = {
-    city: useRef<PlaceFieldHandle>(null),
-    state: useRef<PlaceFieldHandle>(null),
-    cityLookingFor: useRef<PlaceFieldHandle>(null),
-    stateLookingFor: useRef<PlaceFieldHandle>(null),
-  };
-  const laterPicker = useLaterPicker();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (ms: number, step: () => void) => {
-    timers.current.push(setTimeout(step, ms));
-  };
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useLaterSteps();
+  const box = isDark ? styles.boxDark : styles.boxLight;
+  const placeholderColor = isDark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5);
+  const placeFields = usePlaceFields('hidden-profile-place', {
+    placeholderTextColor: placeholderColor,
+    containerStyle: styles.place,
+    inputStyle: [styles.placeInput, box, isDark && styles.textDark],
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -148,25 +141,16 @@ export function ZezuruBoostProfileScreen({
     }, [store]),
   );
 
-  const showError = useCallback(
-    (message: string) => store.dispatch(GlobalAction.showAlert(localize('ERROR'), message)),
-    [store],
-  );
+  const showError = (message: string) =>
+    store.dispatch(GlobalAction.showAlert(localize('ERROR'), message));
 
   const setupUpdateData = (record: HiddenProfileRecord) => {
     const filled = hiddenPrefillOf(record);
     setFullName((f) => ({ ...f, value: filled.name }));
     setBirthday(filled.birthday);
     setBio((f) => ({ ...f, value: filled.bio }));
-    later(PLACE_PREFILL_MS, () => {
-      for (const key of Object.keys(filled.places) as PlaceKey[]) {
-        placeRefs[key].current?.setAddressText(filled.places[key]);
-      }
-    });
-    setLow(filled.ages.low);
-    setHigh(filled.ages.high);
-    sliderRound.current += 1;
-    setSliderKey(sliderRound.current);
+    later(PLACE_PREFILL_MS, () => placeFields.fill(filled.places));
+    ages.setStored(filled.ages);
     setGender(filled.gender);
     setGenderLookingFor(filled.genderLookingFor);
     setMood(filled.mood);
@@ -177,24 +161,18 @@ export function ZezuruBoostProfileScreen({
     prefilled.current = true;
   };
 
-  const getInterestList = useCallback(async () => {
-    const outcome = await request<ListReply[]>(profileRequests.interestsList(mode.current), {
-      token: null,
-      alert: false,
-    });
-    // A call that never reached the server shows nothing; only a refusal is explained.
-    if (outcome.status === 'refused') showError(outcome.message);
-    if (outcome.status !== 'success' || !Array.isArray(outcome.data)) return;
-    setInterestList(outcome.data.map(({ id, name }) => ({ id, name })));
-  }, [request, showError]);
+  const getInterestList = async () => {
+    const list = await loadInterests(request, store, mode.current);
+    if (list) setInterestList(list);
+  };
 
-  const getMoodList = useCallback(async () => {
+  const getMoodList = async () => {
     const outcome = await request<MoodListData>(profileRequests.moodList(mode.current), {
       alert: false,
     });
     const list = outcome.status === 'success' ? moodsOf(outcome.data) : null;
     if (list) setMoods(list);
-  }, [request]);
+  };
 
   // The deck opens the edit without a record when it has none: the hidden profile is loaded.
   const getStoredProfile = async () => {
@@ -217,14 +195,6 @@ export function ZezuruBoostProfileScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const placeText = (key: PlaceKey) => placeRefs[key].current?.getAddressText() ?? '';
-
-  const onChoosePlace = (key: PlaceKey, pairedState?: PlaceKey) => (terms: PlaceTerm[]) => {
-    placeRefs[key].current?.setAddressText(terms[0]?.value ?? '');
-    const second = terms[1]?.value;
-    if (pairedState && second) placeRefs[pairedState].current?.setAddressText(second);
-  };
-
   const addCity = (city: string) => {
     setBlockedCities((now) => (now.length < MAX_BLOCKED_CITIES ? [...now, city] : now));
     setCitySearch(false);
@@ -233,34 +203,16 @@ export function ZezuruBoostProfileScreen({
   const removeCity = (index: number) =>
     setBlockedCities((now) => now.filter((_, at) => at !== index));
 
-  const handleImageResponce = (kind: PictureKind, file: PickedMediaFile) => {
-    const upload = fileOf(file);
+  const handleImageResponce = (kind: PictureKind, file: PictureFile) => {
     if (kind === 'cover') {
-      setCoverFile(upload);
-      setCoverUri(upload.uri);
+      setCoverFile(file);
+      setCoverUri(file.uri);
     } else {
-      setProfileFile(upload);
-      setAvatarUri(upload.uri);
+      setProfileFile(file);
+      setAvatarUri(file.uri);
     }
   };
-
-  const handlePickerError = (code: string) => {
-    const textKey = pickerErrorTextKey(code);
-    if (textKey) showError(localize(textKey));
-  };
-
-  const openImagePicker = (source: PickerSource) => {
-    const kind = pickerFor ?? 'profile';
-    setPickerFor(null);
-    laterPicker(async () => {
-      const result =
-        source === 'camera'
-          ? await imagePicker.openMediaCamera(MEDIA_OPTIONS)
-          : await imagePicker.openMediaPicker(MEDIA_OPTIONS);
-      if (result.status === 'failed') handlePickerError(result.code);
-      else if (result.files[0]) handleImageResponce(kind, result.files[0]);
-    });
-  };
+  const chooser = usePictureChooser(openMedia, handleImageResponce);
 
   const submit = async () => {
     if (!prefilled.current) return;
@@ -276,12 +228,12 @@ export function ZezuruBoostProfileScreen({
       birthday,
       gender,
       mood,
-      city: placeText('city'),
-      state: placeText('state'),
-      cityLookingFor: placeText('cityLookingFor'),
-      stateLookingFor: placeText('stateLookingFor'),
-      low,
-      high,
+      city: placeFields.text('city'),
+      state: placeFields.text('state'),
+      cityLookingFor: placeFields.text('cityLookingFor'),
+      stateLookingFor: placeFields.text('stateLookingFor'),
+      low: ages.low,
+      high: ages.high,
       genderLookingFor,
       interests,
       profilePic: profileFile,
@@ -310,48 +262,15 @@ export function ZezuruBoostProfileScreen({
 
   const theme = isDark ? styles.dark : styles.light;
   const tint = isDark ? styles.tintDark : styles.tintLight;
-  const box = isDark ? styles.boxDark : styles.boxLight;
   const label = [styles.label, isDark && styles.labelDark];
-  const placeholderColor = isDark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5);
   const fieldProps = {
     props: {
       titleStyle: label,
       inputStyle: isDark ? styles.inputDark : undefined,
-      inputViewStyle: isDark ? undefined : styles.fieldLight,
+      inputViewStyle: isDark ? undefined : styles.boxLight,
       placeholderTextColor: placeholderColor,
     },
   };
-
-  const placeField = (key: PlaceKey, placeholder: string, pairedState?: PlaceKey) => (
-    <places.PlaceField
-      ref={placeRefs[key]}
-      testID={`hidden-profile-place-${key}`}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderColor}
-      onChoose={onChoosePlace(key, pairedState)}
-      containerStyle={styles.place}
-      inputStyle={[styles.placeInput, box, isDark && styles.textDark]}
-    />
-  );
-
-  const renderGender = (
-    selected: GenderOption | null,
-    onSelect: (option: GenderOption) => void,
-    row: string,
-  ) => (
-    <View style={styles.pills}>
-      {GENDER_OPTIONS.map((option) => (
-        <GenderSelect
-          key={option.id}
-          testID={`hidden-profile-${row}-${option.id}`}
-          item={{ id: option.id, name: localize(option.label) as string }}
-          selectedItem={selected ? { id: selected.id, name: '' } : null}
-          onSelectGender={() => onSelect({ id: option.id, name: localize(option.label) })}
-          btnStyle={styles.pill}
-        />
-      ))}
-    </View>
-  );
 
   return (
     <View testID="hidden-profile-screen" style={[styles.container, theme]}>
@@ -370,7 +289,7 @@ export function ZezuruBoostProfileScreen({
           <TouchableOpacity
             testID="hidden-profile-edit-cover"
             style={[styles.editCover, tint]}
-            onPress={() => setPickerFor('cover')}
+            onPress={() => chooser.openChooser('cover')}
           >
             <Image source={IMAGES.CAMERA_ICON} style={styles.editCoverIcon} />
             <Text style={styles.editCoverText}>{String(localize('EDIT_COVER')).toUpperCase()}</Text>
@@ -380,14 +299,14 @@ export function ZezuruBoostProfileScreen({
               testID="hidden-profile-avatar"
               source={{ uri: avatarUri }}
               style={styles.avatar}
-              onPress={() => setPickerFor('profile')}
+              onPress={() => chooser.openChooser('profile')}
             />
           ) : (
             <View style={[styles.avatar, styles.avatarEmpty]}>
               <TouchableOpacity
                 testID="hidden-profile-avatar-camera"
                 style={[styles.cameraButton, tint]}
-                onPress={() => setPickerFor('profile')}
+                onPress={() => chooser.openChooser('profile')}
               >
                 <Image source={IMAGES.CAMERA_ICON} style={styles.cameraIcon} />
               </TouchableOpacity>
@@ -426,34 +345,24 @@ export function ZezuruBoostProfileScreen({
             </ScrollView>
           </View>
 
-          <Pressable testID="hidden-profile-birthday" onPress={() => setDateSheet(true)}>
-            <View pointerEvents="none">
-              {renderInputComponent(
-                inputFieldData('birthday', {
-                  value: birthday,
-                  placeholder: ' ',
-                  extraProps: { title: 'Birthday', editable: false },
-                }),
-                () => undefined,
-                {
-                  props: {
-                    ...fieldProps.props,
-                    rightComponent: <Text style={styles.hint}>{localize('MM_DD_YYYY')}</Text>,
-                  },
-                },
-              )}
-            </View>
-          </Pressable>
+          <BirthdayField
+            testID="hidden-profile-birthday"
+            value={birthday}
+            placeholder=" "
+            onPress={() => setDateSheet(true)}
+            fieldProps={fieldProps.props}
+            hint={<Text style={styles.hint}>{localize('MM_DD_YYYY')}</Text>}
+          />
 
           <Text style={styles.pinkLabel}>{localize('YOUR_LOCATION_OPTIONAL')}</Text>
           <View style={styles.placeRow}>
-            {placeField('city', 'City', 'state')}
-            {placeField('state', 'State')}
+            {placeFields.field('city', 'City', 'state')}
+            {placeFields.field('state', 'State')}
           </View>
           <Text style={styles.pinkLabel}>{localize('YOUR_INTERESTED_LOCATION_OPTIONAL')}</Text>
           <View style={styles.placeRow}>
-            {placeField('cityLookingFor', 'City', 'stateLookingFor')}
-            {placeField('stateLookingFor', 'State')}
+            {placeFields.field('cityLookingFor', 'City', 'stateLookingFor')}
+            {placeFields.field('stateLookingFor', 'State')}
           </View>
 
           <Text style={label}>{localize('YOUR_INTERESTED_AGE_GROUP')}</Text>
@@ -462,60 +371,51 @@ export function ZezuruBoostProfileScreen({
               testID="hidden-profile-age-heading"
               style={[styles.ageText, isDark && styles.textDark]}
             >
-              {`${low} - ${high} ${localize('AGE_GROUP')}`}
+              {`${ages.low} - ${ages.high} ${localize('AGE_GROUP')}`}
             </Text>
           </View>
-          {low !== '' && high !== '' ? (
-            <RangeSlider
-              key={sliderKey}
-              setMinValue={Number(low)}
-              setMaxValue={Number(high)}
-              onMin={(value) => {
-                if (sliderKey === sliderRound.current) setLow(String(value));
-              }}
-              onMax={(value) => {
-                if (sliderKey === sliderRound.current) setHigh(String(value));
-              }}
-            />
-          ) : null}
+          {ages.slider}
 
           <Text style={label}>{localize('GENDER')}</Text>
-          {renderGender(gender, setGender, 'gender')}
+          <GenderRow
+            selected={gender}
+            onSelect={setGender}
+            testIDPrefix="hidden-profile-gender"
+            style={styles.pills}
+            pillStyle={styles.pill}
+          />
           <Text style={label}>{localize('YOUR_INTERESTED_GENDER')}</Text>
-          {renderGender(genderLookingFor, setGenderLookingFor, 'looking')}
+          <GenderRow
+            selected={genderLookingFor}
+            onSelect={setGenderLookingFor}
+            testIDPrefix="hidden-profile-looking"
+            style={styles.pills}
+            pillStyle={styles.pill}
+          />
 
           {renderInputComponent(bio, setBio, fieldProps)}
 
           <Text style={label}>{localize('INTERESTS')}</Text>
-          <View
+          <InterestPills
             testID="hidden-profile-interests"
+            list={interestList}
+            chosen={interests}
+            onToggle={(picked) =>
+              setInterests((now) => toggleInterest(now, picked, MAX_HIDDEN_INTERESTS))
+            }
             style={[styles.interestBox, isDark && styles.interestBoxDark]}
-          >
-            {interestList.map((entry) => (
-              <InterestButton
-                key={String(entry.id)}
-                item={entry}
-                selectedInterest={interests}
-                onSelectInterest={(picked) =>
-                  setInterests((now) => toggleInterest(now, picked, MAX_HIDDEN_INTERESTS))
-                }
-              />
-            ))}
-          </View>
+          />
 
           <Text style={label}>{localize('MOOD')}</Text>
           <Text style={[styles.para, isDark && styles.textDark]}>{localize('EP_MOOD_PARA')}</Text>
-          <View testID="hidden-profile-moods" style={styles.moods}>
-            {moods.map((tile, index) => (
-              <View key={`${tile.id ?? ''}_${index}`} style={styles.moodTile}>
-                <MoodButton
-                  item={tile}
-                  selectedMood={isChosenMood(tile, mood) ? [tile] : null}
-                  onSelectMood={setMood}
-                />
-              </View>
-            ))}
-          </View>
+          <MoodTiles
+            testID="hidden-profile-moods"
+            moods={moods}
+            chosen={mood}
+            onChoose={setMood}
+            style={styles.moods}
+            tileStyle={styles.moodTile}
+          />
 
           <Button
             testID="hidden-profile-save"
@@ -529,10 +429,8 @@ export function ZezuruBoostProfileScreen({
 
       <PickerSourceMenu
         testID="hidden-profile-picker"
-        visible={pickerFor !== null}
-        onClose={() => setPickerFor(null)}
-        onPick={openImagePicker}
-        boxStyle={pickerFor === 'cover' ? styles.chooserCover : styles.chooserProfile}
+        {...chooser.menu}
+        boxStyle={chooser.pickerFor === 'cover' ? styles.chooserCover : styles.chooserProfile}
       />
 
       <DatePickerModal
