@@ -54,7 +54,6 @@ export const pendingScreens = {
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
   // rooms
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
-  CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),
   RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),
   AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),

@@ -1,14 +1,14 @@
-export { MyProfileScreen } from './MyProfileScreen';
-export { VerifyYourProfileScreen } from './VerifyYourProfileScreen';
-export { PrivacySettingsScreen } from './PrivacySettingsScreen';
-export { ChangePasswordScreen } from './ChangePasswordScreen';
-export { EditProfileScreen } from './EditProfileScreen';
-export { FriendsUserProfileScreen } from './FriendsUserProfileScreen';
-export { SimpleUserProfileScreen } from './SimpleUserProfileScreen';
-export { GridViewMyPostListTab } from './GridViewMyPostListTab';
-export { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
-export { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
-export { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
+export { MyProfileScreen } from './own/MyProfileScreen';
+export { VerifyYourProfileScreen } from './settings/VerifyYourProfileScreen';
+export { PrivacySettingsScreen } from './settings/PrivacySettingsScreen';
+export { ChangePasswordScreen } from './settings/ChangePasswordScreen';
+export { EditProfileScreen } from './settings/EditProfileScreen';
+export { FriendsUserProfileScreen } from './member/FriendsUserProfileScreen';
+export { SimpleUserProfileScreen } from './member/SimpleUserProfileScreen';
+export { GridViewMyPostListTab } from './posts/GridViewMyPostListTab';
+export { GridPostListTabShowLoginUser } from './posts/GridPostListTabShowLoginUser';
+export { PostListTabShowLoginUser } from './posts/PostListTabShowLoginUser';
+export { PostListTabShowOtherUser } from './posts/PostListTabShowOtherUser';
 export * from './profileRecords';
 export {
   AGE_CEILING,
