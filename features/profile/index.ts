@@ -24,7 +24,7 @@ export {
   toggleInterest,
   type GenderOption,
   type PictureFile,
-} from './profileForm';
+} from './settings/profileForm';
 export {
   BirthdayField,
   GenderRow,
@@ -38,4 +38,4 @@ export {
   type PictureKind,
   type PictureOutcome,
   type PlaceKey,
-} from './profileFormParts';
+} from './settings/profileFormParts';

@@ -27,7 +27,7 @@ import {
   type GenderOption,
   type PictureFile,
 } from './profileForm';
-import { profileRequests, type Interest, type Mood } from './profileRecords';
+import { profileRequests, type Interest, type Mood } from '../profileRecords';
 
 /** The own and sought place fields of the profile forms. */
 export type PlaceKey = 'city' | 'state' | 'cityLookingFor' | 'stateLookingFor';
