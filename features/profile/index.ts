@@ -27,7 +27,7 @@ export {
 } from './settings/profileForm';
 export {
   BirthdayField,
-  GenderRow,
+  GenderRows,
   InterestPills,
   MoodTiles,
   loadInterests,

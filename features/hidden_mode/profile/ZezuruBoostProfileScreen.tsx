@@ -8,7 +8,6 @@ import { navigate, type AppScreenProps } from '@app/navigation';
 import {
   Avatar,
   Button,
-  DatePickerModal,
   PickerSourceMenu,
   inputFieldData,
   renderInputComponent,
@@ -23,11 +22,10 @@ import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 import {
   BirthdayField,
-  GenderRow,
+  GenderRows,
   InterestPills,
   MoodTiles,
   firstMissing,
-  formatBirthday,
   loadInterests,
   moodsOf,
   profileRequests,
@@ -121,7 +119,6 @@ export function ZezuruBoostProfileScreen({
   const [avatarUri, setAvatarUri] = useState('');
   const [coverFile, setCoverFile] = useState<PictureUpload>([]);
   const [profileFile, setProfileFile] = useState<PictureUpload>([]);
-  const [dateSheet, setDateSheet] = useState(false);
   const [citySearch, setCitySearch] = useState(false);
   // An edit saves nothing until the stored profile is in, so a failed load never writes the
   // form's defaults over it.
@@ -349,21 +346,12 @@ export function ZezuruBoostProfileScreen({
             testID="hidden-profile-birthday"
             value={birthday}
             placeholder=" "
-            onPress={() => setDateSheet(true)}
+            onChange={setBirthday}
             fieldProps={fieldProps.props}
             hint={<Text style={styles.hint}>{localize('MM_DD_YYYY')}</Text>}
           />
 
-          <Text style={styles.pinkLabel}>{localize('YOUR_LOCATION_OPTIONAL')}</Text>
-          <View style={styles.placeRow}>
-            {placeFields.field('city', 'City', 'state')}
-            {placeFields.field('state', 'State')}
-          </View>
-          <Text style={styles.pinkLabel}>{localize('YOUR_INTERESTED_LOCATION_OPTIONAL')}</Text>
-          <View style={styles.placeRow}>
-            {placeFields.field('cityLookingFor', 'City', 'stateLookingFor')}
-            {placeFields.field('stateLookingFor', 'State')}
-          </View>
+          {placeFields.rows(styles.pinkLabel, styles.placeRow)}
 
           <Text style={label}>{localize('YOUR_INTERESTED_AGE_GROUP')}</Text>
           <View style={[styles.ageBox, box]}>
@@ -376,20 +364,14 @@ export function ZezuruBoostProfileScreen({
           </View>
           {ages.slider}
 
-          <Text style={label}>{localize('GENDER')}</Text>
-          <GenderRow
-            selected={gender}
-            onSelect={setGender}
-            testIDPrefix="hidden-profile-gender"
-            style={styles.pills}
-            pillStyle={styles.pill}
-          />
-          <Text style={label}>{localize('YOUR_INTERESTED_GENDER')}</Text>
-          <GenderRow
-            selected={genderLookingFor}
-            onSelect={setGenderLookingFor}
-            testIDPrefix="hidden-profile-looking"
-            style={styles.pills}
+          <GenderRows
+            gender={gender}
+            genderLookingFor={genderLookingFor}
+            onGender={setGender}
+            onGenderLookingFor={setGenderLookingFor}
+            testIDPrefix="hidden-profile"
+            labelStyle={label}
+            rowStyle={styles.pills}
             pillStyle={styles.pill}
           />
 
@@ -406,9 +388,9 @@ export function ZezuruBoostProfileScreen({
             style={[styles.interestBox, isDark && styles.interestBoxDark]}
           />
 
-          <Text style={label}>{localize('MOOD')}</Text>
-          <Text style={[styles.para, isDark && styles.textDark]}>{localize('EP_MOOD_PARA')}</Text>
           <MoodTiles
+            labelStyle={label}
+            paraStyle={[styles.para, isDark && styles.textDark]}
             testID="hidden-profile-moods"
             moods={moods}
             chosen={mood}
@@ -431,15 +413,6 @@ export function ZezuruBoostProfileScreen({
         testID="hidden-profile-picker"
         {...chooser.menu}
         boxStyle={chooser.pickerFor === 'cover' ? styles.chooserCover : styles.chooserProfile}
-      />
-
-      <DatePickerModal
-        isShowPicker={dateSheet}
-        onPressConfirm={(date) => {
-          setBirthday(formatBirthday(date));
-          setDateSheet(false);
-        }}
-        onPressCancel={() => setDateSheet(false)}
       />
 
       <BlockedCitiesSearch

@@ -8,7 +8,6 @@ import { navigate, type AppScreenProps } from '@app/navigation';
 import {
   Avatar,
   Button,
-  DatePickerModal,
   PickerSourceMenu,
   type PickerSource,
   inputFieldData,
@@ -26,7 +25,6 @@ import { photoFileOf } from '@features/auth/signup/UserProfilePhotoScreen';
 import { styles } from './EditProfileScreen.styles';
 import {
   firstMissing,
-  formatBirthday,
   prefillOf,
   profileFormData,
   toggleInterest,
@@ -35,7 +33,7 @@ import {
 } from './profileForm';
 import {
   BirthdayField,
-  GenderRow,
+  GenderRows,
   InterestPills,
   MoodTiles,
   useAgeRange,
@@ -99,7 +97,6 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const [avatarUri, setAvatarUri] = useState('');
   const [coverFile, setCoverFile] = useState<PictureFile | null>(null);
   const [profileFile, setProfileFile] = useState<PictureFile | null>(null);
-  const [dateSheet, setDateSheet] = useState(false);
   const lastProfile = useRef<MyProfile | null>(null);
   const later = useLaterSteps();
   const placeholderColor = isDark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5);
@@ -267,21 +264,12 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
           {renderInputComponent(bio, setBio, fieldProps)}
           {renderInputComponent(profession, setProfession, fieldProps)}
 
-          <Text style={styles.pinkLabel}>{localize('YOUR_LOCATION_OPTIONAL')}</Text>
-          <View style={styles.placeRow}>
-            {placeFields.field('city', 'City', 'state')}
-            {placeFields.field('state', 'State')}
-          </View>
-          <Text style={styles.pinkLabel}>{localize('YOUR_INTERESTED_LOCATION_OPTIONAL')}</Text>
-          <View style={styles.placeRow}>
-            {placeFields.field('cityLookingFor', 'City', 'stateLookingFor')}
-            {placeFields.field('stateLookingFor', 'State')}
-          </View>
+          {placeFields.rows(styles.pinkLabel, styles.placeRow)}
 
           <BirthdayField
             testID="edit-profile-birthday"
             value={birthday}
-            onPress={() => setDateSheet(true)}
+            onChange={setBirthday}
             fieldProps={fieldProps.props}
             hint={<Text style={styles.hint}>{localize('MM_DD_YYYY')}</Text>}
           />
@@ -297,20 +285,14 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
           </View>
           {ages.slider}
 
-          <Text style={label}>{localize('GENDER')}</Text>
-          <GenderRow
-            selected={gender}
-            onSelect={setGender}
-            testIDPrefix="edit-profile-gender"
-            style={styles.pills}
-            pillStyle={styles.pill}
-          />
-          <Text style={label}>{localize('YOUR_INTERESTED_GENDER')}</Text>
-          <GenderRow
-            selected={genderLookingFor}
-            onSelect={setGenderLookingFor}
-            testIDPrefix="edit-profile-looking"
-            style={styles.pills}
+          <GenderRows
+            gender={gender}
+            genderLookingFor={genderLookingFor}
+            onGender={setGender}
+            onGenderLookingFor={setGenderLookingFor}
+            testIDPrefix="edit-profile"
+            labelStyle={label}
+            rowStyle={styles.pills}
             pillStyle={styles.pill}
           />
 
@@ -324,9 +306,9 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
             style={styles.interestBox}
           />
 
-          <Text style={label}>{localize('MOOD')}</Text>
-          <Text style={[styles.para, isDark && styles.textDark]}>{localize('EP_MOOD_PARA')}</Text>
           <MoodTiles
+            labelStyle={label}
+            paraStyle={[styles.para, isDark && styles.textDark]}
             testID="edit-profile-moods"
             moods={moods}
             chosen={mood}
@@ -348,15 +330,6 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
         testID="edit-profile-picker"
         {...chooser.menu}
         boxStyle={chooser.pickerFor === 'cover' ? styles.chooserCover : styles.chooserProfile}
-      />
-
-      <DatePickerModal
-        isShowPicker={dateSheet}
-        onPressConfirm={(date) => {
-          setBirthday(formatBirthday(date));
-          setDateSheet(false);
-        }}
-        onPressCancel={() => setDateSheet(false)}
       />
     </View>
   );

@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { places, type PlaceFieldHandle, type PlaceTerm } from '@platform/places';
 
 import {
+  DatePickerModal,
   GenderSelect,
   InterestButton,
   MoodButton,
@@ -23,6 +31,7 @@ import {
   AGE_CEILING,
   AGE_FLOOR,
   GENDER_OPTIONS,
+  formatBirthday,
   isChosenMood,
   type GenderOption,
   type PictureFile,
@@ -71,7 +80,22 @@ export function usePlaceFields(testIDPrefix: string, look: PlaceLook) {
       inputStyle={look.inputStyle}
     />
   );
-  return { text, fill, field };
+  /** Both pairs under their labels: the member's own place, then the place sought. */
+  const rows = (labelStyle: StyleProp<TextStyle>, rowStyle: StyleProp<ViewStyle>) => (
+    <>
+      <Text style={labelStyle}>{localize('YOUR_LOCATION_OPTIONAL')}</Text>
+      <View style={rowStyle}>
+        {field('city', 'City', 'state')}
+        {field('state', 'State')}
+      </View>
+      <Text style={labelStyle}>{localize('YOUR_INTERESTED_LOCATION_OPTIONAL')}</Text>
+      <View style={rowStyle}>
+        {field('cityLookingFor', 'City', 'stateLookingFor')}
+        {field('stateLookingFor', 'State')}
+      </View>
+    </>
+  );
+  return { text, fill, rows };
 }
 
 type Request = <T>(item: ApiRequest, options?: FlowOptions) => Promise<FlowOutcome<T>>;
@@ -168,6 +192,43 @@ export function GenderRow({ selected, onSelect, testIDPrefix, style, pillStyle }
   );
 }
 
+export interface GenderRowsProps {
+  gender: GenderOption | null;
+  genderLookingFor: GenderOption | null;
+  onGender: (option: GenderOption) => void;
+  onGenderLookingFor: (option: GenderOption) => void;
+  /** The rows' options take "-gender-" and "-looking-" and their id after it. */
+  testIDPrefix: string;
+  labelStyle: StyleProp<TextStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  pillStyle?: StyleProp<ViewStyle>;
+}
+
+/** The member's own gender and the one sought, each under its label. */
+export function GenderRows(props: GenderRowsProps) {
+  const { testIDPrefix, labelStyle, rowStyle, pillStyle } = props;
+  return (
+    <>
+      <Text style={labelStyle}>{localize('GENDER')}</Text>
+      <GenderRow
+        selected={props.gender}
+        onSelect={props.onGender}
+        testIDPrefix={`${testIDPrefix}-gender`}
+        style={rowStyle}
+        pillStyle={pillStyle}
+      />
+      <Text style={labelStyle}>{localize('YOUR_INTERESTED_GENDER')}</Text>
+      <GenderRow
+        selected={props.genderLookingFor}
+        onSelect={props.onGenderLookingFor}
+        testIDPrefix={`${testIDPrefix}-looking`}
+        style={rowStyle}
+        pillStyle={pillStyle}
+      />
+    </>
+  );
+}
+
 export interface InterestPillsProps {
   list: readonly Interest[];
   chosen: readonly Interest[];
@@ -199,28 +260,44 @@ export interface MoodTilesProps {
   testID: string;
   style?: StyleProp<ViewStyle>;
   tileStyle?: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  paraStyle: StyleProp<TextStyle>;
 }
 
-/** The mood tiles; choosing one replaces the choice, and none clears it. */
-export function MoodTiles({ moods, chosen, onChoose, testID, style, tileStyle }: MoodTilesProps) {
+/** The mood tiles under their label and paragraph; a choice can change but not clear. */
+export function MoodTiles({
+  moods,
+  chosen,
+  onChoose,
+  testID,
+  style,
+  tileStyle,
+  labelStyle,
+  paraStyle,
+}: MoodTilesProps) {
   return (
-    <View testID={testID} style={style}>
-      {moods.map((tile, index) => (
-        <View key={`${tile.id ?? ''}_${index}`} style={tileStyle}>
-          <MoodButton
-            item={tile}
-            selectedMood={isChosenMood(tile, chosen) ? [tile] : null}
-            onSelectMood={onChoose}
-          />
-        </View>
-      ))}
-    </View>
+    <>
+      <Text style={labelStyle}>{localize('MOOD')}</Text>
+      <Text style={paraStyle}>{localize('EP_MOOD_PARA')}</Text>
+      <View testID={testID} style={style}>
+        {moods.map((tile, index) => (
+          <View key={`${tile.id ?? ''}_${index}`} style={tileStyle}>
+            <MoodButton
+              item={tile}
+              selectedMood={isChosenMood(tile, chosen) ? [tile] : null}
+              onSelectMood={onChoose}
+            />
+          </View>
+        ))}
+      </View>
+    </>
   );
 }
 
 export interface BirthdayFieldProps {
+  /** "DD-MM-YYYY", or "". */
   value: string;
-  onPress: () => void;
+  onChange: (text: string) => void;
   testID: string;
   /** The look of the form's other text fields. */
   fieldProps: RenderInputOptions['props'];
@@ -230,29 +307,40 @@ export interface BirthdayFieldProps {
   placeholder?: string;
 }
 
-/** The birthday, chosen on the date sheet only: the field itself takes no typing. */
+/** The birthday, chosen on its date sheet only: the field itself takes no typing. */
 export function BirthdayField({
   value,
-  onPress,
+  onChange,
   testID,
   fieldProps,
   hint,
   placeholder,
 }: BirthdayFieldProps) {
+  const [open, setOpen] = useState(false);
   return (
-    <Pressable testID={testID} onPress={onPress}>
-      <View pointerEvents="none">
-        {renderInputComponent(
-          inputFieldData('birthday', {
-            value,
-            placeholder,
-            extraProps: { title: 'Birthday', editable: false },
-          }),
-          () => undefined,
-          { props: { ...fieldProps, rightComponent: hint } },
-        )}
-      </View>
-    </Pressable>
+    <>
+      <Pressable testID={testID} onPress={() => setOpen(true)}>
+        <View pointerEvents="none">
+          {renderInputComponent(
+            inputFieldData('birthday', {
+              value,
+              placeholder,
+              extraProps: { title: 'Birthday', editable: false },
+            }),
+            () => undefined,
+            { props: { ...fieldProps, rightComponent: hint } },
+          )}
+        </View>
+      </Pressable>
+      <DatePickerModal
+        isShowPicker={open}
+        onPressConfirm={(date) => {
+          onChange(formatBirthday(date));
+          setOpen(false);
+        }}
+        onPressCancel={() => setOpen(false)}
+      />
+    </>
   );
 }
 
