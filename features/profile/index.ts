@@ -34,6 +34,7 @@ export {
   useAgeRange,
   useLaterSteps,
   usePictureChooser,
+  useProfilePictures,
   usePlaceFields,
   type PictureKind,
   type PictureOutcome,

@@ -32,15 +32,13 @@ import {
   toggleInterest,
   useAgeRange,
   useLaterSteps,
-  usePictureChooser,
+  useProfilePictures,
   usePlaceFields,
   type GenderOption,
   type Interest,
   type Mood,
   type MoodListData,
   type MyProfile,
-  type PictureKind,
-  type PictureFile,
   type PictureOutcome,
 } from '@features/profile';
 
@@ -53,7 +51,6 @@ import {
   hiddenProfileFormData,
   hiddenRecordOf,
   type HiddenProfileRecord,
-  type PictureUpload,
 } from './hiddenProfileForm';
 
 /** The place fields take their texts a moment after the rest, once their inputs have mounted. */
@@ -67,6 +64,9 @@ const MEDIA_OPTIONS: MediaPickerOptions = {
   multiple: false,
   videoMaxDuration: Number.POSITIVE_INFINITY,
 };
+
+// A picture not chosen on this visit goes up as the empty list.
+const NO_FILE: [] = [];
 
 const textField = (id: string, title: string) =>
   inputFieldData(id, { placeholder: 'WRITE_HERE', extraProps: { title } });
@@ -115,10 +115,6 @@ export function ZezuruBoostProfileScreen({
   const [moods, setMoods] = useState<Mood[]>([]);
   const [mood, setMood] = useState<Mood | null>(null);
   const [blockedCities, setBlockedCities] = useState<string[]>([]);
-  const [coverUri, setCoverUri] = useState('');
-  const [avatarUri, setAvatarUri] = useState('');
-  const [coverFile, setCoverFile] = useState<PictureUpload>([]);
-  const [profileFile, setProfileFile] = useState<PictureUpload>([]);
   const [citySearch, setCitySearch] = useState(false);
   // An edit saves nothing until the stored profile is in, so a failed load never writes the
   // form's defaults over it.
@@ -151,8 +147,7 @@ export function ZezuruBoostProfileScreen({
     setGender(filled.gender);
     setGenderLookingFor(filled.genderLookingFor);
     setMood(filled.mood);
-    setCoverUri(filled.coverUri);
-    setAvatarUri(filled.avatarUri);
+    pictures.showStored(filled.coverUri, filled.avatarUri);
     if (filled.interests.length > 0) setInterests(filled.interests);
     setBlockedCities(filled.blockedCities);
     prefilled.current = true;
@@ -200,16 +195,8 @@ export function ZezuruBoostProfileScreen({
   const removeCity = (index: number) =>
     setBlockedCities((now) => now.filter((_, at) => at !== index));
 
-  const handleImageResponce = (kind: PictureKind, file: PictureFile) => {
-    if (kind === 'cover') {
-      setCoverFile(file);
-      setCoverUri(file.uri);
-    } else {
-      setProfileFile(file);
-      setAvatarUri(file.uri);
-    }
-  };
-  const chooser = usePictureChooser(openMedia, handleImageResponce);
+  const pictures = useProfilePictures(openMedia, NO_FILE);
+  const { chooser } = pictures;
 
   const submit = async () => {
     if (!prefilled.current) return;
@@ -233,8 +220,8 @@ export function ZezuruBoostProfileScreen({
       high: ages.high,
       genderLookingFor,
       interests,
-      profilePic: profileFile,
-      coverPic: coverFile,
+      profilePic: pictures.profileFile,
+      coverPic: pictures.coverFile,
       blockedCities,
     });
     const outcome = await request<unknown>(
@@ -277,8 +264,12 @@ export function ZezuruBoostProfileScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        {coverUri ? (
-          <Image testID="hidden-profile-cover" source={{ uri: coverUri }} style={styles.cover} />
+        {pictures.coverUri ? (
+          <Image
+            testID="hidden-profile-cover"
+            source={{ uri: pictures.coverUri }}
+            style={styles.cover}
+          />
         ) : (
           <View style={[styles.cover, styles.noCover]} />
         )}
@@ -291,10 +282,10 @@ export function ZezuruBoostProfileScreen({
             <Image source={IMAGES.CAMERA_ICON} style={styles.editCoverIcon} />
             <Text style={styles.editCoverText}>{String(localize('EDIT_COVER')).toUpperCase()}</Text>
           </TouchableOpacity>
-          {avatarUri ? (
+          {pictures.avatarUri ? (
             <Avatar
               testID="hidden-profile-avatar"
-              source={{ uri: avatarUri }}
+              source={{ uri: pictures.avatarUri }}
               style={styles.avatar}
               onPress={() => chooser.openChooser('profile')}
             />
@@ -353,16 +344,12 @@ export function ZezuruBoostProfileScreen({
 
           {placeFields.rows(styles.pinkLabel, styles.placeRow)}
 
-          <Text style={label}>{localize('YOUR_INTERESTED_AGE_GROUP')}</Text>
-          <View style={[styles.ageBox, box]}>
-            <Text
-              testID="hidden-profile-age-heading"
-              style={[styles.ageText, isDark && styles.textDark]}
-            >
-              {`${ages.low} - ${ages.high} ${localize('AGE_GROUP')}`}
-            </Text>
-          </View>
-          {ages.slider}
+          {ages.section({
+            testID: 'hidden-profile-age-heading',
+            labelStyle: label,
+            boxStyle: [styles.ageBox, box],
+            textStyle: [styles.ageText, isDark && styles.textDark],
+          })}
 
           <GenderRows
             gender={gender}

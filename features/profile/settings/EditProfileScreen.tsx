@@ -29,7 +29,6 @@ import {
   profileFormData,
   toggleInterest,
   type GenderOption,
-  type PictureFile,
 } from './profileForm';
 import {
   BirthdayField,
@@ -39,9 +38,8 @@ import {
   useAgeRange,
   loadInterests,
   useLaterSteps,
-  usePictureChooser,
+  useProfilePictures,
   usePlaceFields,
-  type PictureKind,
   type PictureOutcome,
 } from './profileFormParts';
 import {
@@ -93,10 +91,6 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
   const [interests, setInterests] = useState<Interest[]>([]);
   const [moods, setMoods] = useState<Mood[]>([]);
   const [mood, setMood] = useState<Mood | null>(null);
-  const [coverUri, setCoverUri] = useState('');
-  const [avatarUri, setAvatarUri] = useState('');
-  const [coverFile, setCoverFile] = useState<PictureFile | null>(null);
-  const [profileFile, setProfileFile] = useState<PictureFile | null>(null);
   const lastProfile = useRef<MyProfile | null>(null);
   const later = useLaterSteps();
   const placeholderColor = isDark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5);
@@ -132,8 +126,7 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
     setGender(filled.gender);
     setGenderLookingFor(filled.genderLookingFor);
     setMood(filled.mood);
-    setCoverUri(filled.coverUri);
-    setAvatarUri(filled.avatarUri);
+    pictures.showStored(filled.coverUri, filled.avatarUri);
     if (filled.interests.length > 0) setInterests(filled.interests);
     later(PLACE_PREFILL_MS, () => placeFields.fill(filled.places));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -154,16 +147,6 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
     void getMoodList();
   }, [getInterestList, getMoodList]);
 
-  const handleImageResponce = (kind: PictureKind, file: PictureFile) => {
-    if (kind === 'cover') {
-      setCoverFile(file);
-      setCoverUri(file.uri);
-    } else {
-      setProfileFile(file);
-      setAvatarUri(file.uri);
-    }
-  };
-
   const openImagePicker = async (source: PickerSource): Promise<PictureOutcome> => {
     const result =
       source === 'camera'
@@ -173,7 +156,8 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
       ? { status: 'picked', file: photoFileOf(result.image) }
       : { status: 'failed', code: result.code };
   };
-  const chooser = usePictureChooser(openImagePicker, handleImageResponce);
+  const pictures = useProfilePictures(openImagePicker, null);
+  const { chooser } = pictures;
 
   const editProfileSubmit = async () => {
     const missing = firstMissing(fullName.value, interests, mood);
@@ -199,8 +183,8 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
       high: ages.high,
       genderLookingFor,
       interests,
-      profilePic: profileFile,
-      coverPic: coverFile,
+      profilePic: pictures.profileFile,
+      coverPic: pictures.coverFile,
     });
     const outcome = await request({ url: API_DATA.UPDATE_PROFILE, data }, { alert: false });
     if (outcome.status === 'success') {
@@ -230,8 +214,12 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        {coverUri ? (
-          <Image testID="edit-profile-cover" source={{ uri: coverUri }} style={styles.cover} />
+        {pictures.coverUri ? (
+          <Image
+            testID="edit-profile-cover"
+            source={{ uri: pictures.coverUri }}
+            style={styles.cover}
+          />
         ) : (
           <View style={styles.cover} />
         )}
@@ -244,10 +232,10 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
           <Text style={styles.editCoverText}>{String(localize('EDIT_COVER')).toUpperCase()}</Text>
         </TouchableOpacity>
         <View style={[styles.sheet, theme]}>
-          {avatarUri ? (
+          {pictures.avatarUri ? (
             <Avatar
               testID="edit-profile-avatar"
-              source={{ uri: avatarUri }}
+              source={{ uri: pictures.avatarUri }}
               style={styles.avatar}
               onPress={() => chooser.openChooser('profile')}
             />
@@ -274,16 +262,12 @@ export function EditProfileScreen({ navigation }: AppScreenProps<'EDIT_PROFILE_S
             hint={<Text style={styles.hint}>{localize('MM_DD_YYYY')}</Text>}
           />
 
-          <Text style={label}>{localize('YOUR_INTERESTED_AGE_GROUP')}</Text>
-          <View style={[styles.ageBox, isDark && styles.ageBoxDark]}>
-            <Text
-              testID="edit-profile-age-heading"
-              style={[styles.ageText, isDark && styles.textDark]}
-            >
-              {`${ages.low} - ${ages.high} ${localize('AGE_GROUP')}`}
-            </Text>
-          </View>
-          {ages.slider}
+          {ages.section({
+            testID: 'edit-profile-age-heading',
+            labelStyle: label,
+            boxStyle: [styles.ageBox, isDark && styles.ageBoxDark],
+            textStyle: [styles.ageText, isDark && styles.textDark],
+          })}
 
           <GenderRows
             gender={gender}

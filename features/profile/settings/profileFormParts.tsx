@@ -159,7 +159,24 @@ export function useAgeRange() {
         }}
       />
     ) : null;
-  return { low, high, setStored, slider };
+  /** The label, the box with the range's line, and the slider below it. */
+  const section = (look: {
+    testID: string;
+    labelStyle: StyleProp<TextStyle>;
+    boxStyle: StyleProp<ViewStyle>;
+    textStyle: StyleProp<TextStyle>;
+  }) => (
+    <>
+      <Text style={look.labelStyle}>{localize('YOUR_INTERESTED_AGE_GROUP')}</Text>
+      <View style={look.boxStyle}>
+        <Text testID={look.testID} style={look.textStyle}>
+          {`${low} - ${high} ${localize('AGE_GROUP')}`}
+        </Text>
+      </View>
+      {slider}
+    </>
+  );
+  return { low, high, setStored, section };
 }
 
 export interface GenderRowProps {
@@ -350,6 +367,34 @@ export type PictureKind = 'cover' | 'profile';
 /** What one opening of the camera or the gallery ended with, as the forms need it. */
 export type PictureOutcome =
   { status: 'picked'; file: PictureFile } | { status: 'none' } | { status: 'failed'; code: string };
+
+/**
+ * The profile and cover pictures: each a file chosen on this visit (`none` until then) and the
+ * address shown, the chosen file's or the stored one.
+ */
+export function useProfilePictures<None>(
+  pick: (source: PickerSource) => Promise<PictureOutcome>,
+  none: None,
+) {
+  const [coverUri, setCoverUri] = useState('');
+  const [avatarUri, setAvatarUri] = useState('');
+  const [coverFile, setCoverFile] = useState<PictureFile | None>(none);
+  const [profileFile, setProfileFile] = useState<PictureFile | None>(none);
+  const chooser = usePictureChooser(pick, (kind, file) => {
+    if (kind === 'cover') {
+      setCoverFile(file);
+      setCoverUri(file.uri);
+    } else {
+      setProfileFile(file);
+      setAvatarUri(file.uri);
+    }
+  });
+  const showStored = (cover: string, avatar: string) => {
+    setCoverUri(cover);
+    setAvatarUri(avatar);
+  };
+  return { coverUri, avatarUri, coverFile, profileFile, showStored, chooser };
+}
 
 /**
  * The camera-or-gallery chooser of the two pictures: the picker opens once the chooser has
