@@ -164,6 +164,8 @@ describe('loading', () => {
     await waitFor(() => expect(field('fullName').props.value).not.toBe(''));
     const [asked] = await requestsTo('my-profile');
     expect(asked.fields).toEqual({ user_mode: '2' });
+    // The reply names its pictures by their addresses only.
+    expect(byId('hidden-profile-cover').props.source.uri).toMatch(/^http/);
   });
 
   it('an edit whose profile cannot be loaded explains why and saves nothing', async () => {
