@@ -125,7 +125,7 @@ export const styles = StyleSheet.create({
   para: { ...T(12, COLORS.GRAY98, 'MEDIUM'), marginBottom: H(1) },
   moods: { flexDirection: 'row', flexWrap: 'wrap' },
   moodTile: { width: '27%', marginHorizontal: '3%', alignItems: 'center', marginBottom: H(1.5) },
-  save: { width: undefined, alignSelf: 'center', marginTop: H(3), paddingHorizontal: W(8) },
+  save: { width: 'auto', alignSelf: 'center', marginTop: H(3), paddingHorizontal: W(8) },
   spacer: { height: H(6) },
   chooserCover: { position: 'absolute', top: W(36), right: W(4), width: W(35) },
   chooserProfile: { position: 'absolute', top: W(50), left: W(32), width: W(35) },

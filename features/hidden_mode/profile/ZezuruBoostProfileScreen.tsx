@@ -378,6 +378,7 @@ export function ZezuruBoostProfileScreen({
           <MoodTiles
             labelStyle={label}
             paraStyle={[styles.para, isDark && styles.textDark]}
+            themed
             testID="hidden-profile-moods"
             moods={moods}
             chosen={mood}

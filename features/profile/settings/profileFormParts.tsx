@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
+  Image,
   Pressable,
   Text,
+  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -19,6 +21,7 @@ import {
   inputFieldData,
   pickerErrorTextKey,
   renderInputComponent,
+  useIsDark,
   useLaterPicker,
   type PickerSource,
   type RenderInputOptions,
@@ -37,6 +40,7 @@ import {
   type PictureFile,
 } from './profileForm';
 import { profileRequests, type Interest, type Mood } from '../profileRecords';
+import { styles as partStyles } from './profileFormParts.styles';
 
 /** The own and sought place fields of the profile forms. */
 export type PlaceKey = 'city' | 'state' | 'cityLookingFor' | 'stateLookingFor';
@@ -279,6 +283,32 @@ export interface MoodTilesProps {
   tileStyle?: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
   paraStyle: StyleProp<TextStyle>;
+  /** Tiles of the form's own, black in the dark theme, in place of the shared mood buttons. */
+  themed?: boolean;
+}
+
+function ThemedMoodTile({
+  mood,
+  chosen,
+  onChoose,
+}: {
+  mood: Mood;
+  chosen: boolean;
+  onChoose: (mood: Mood) => void;
+}) {
+  const isDark = useIsDark();
+  return (
+    <TouchableOpacity
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onChoose(mood)}
+      style={[partStyles.tile, chosen ? partStyles.tileChosen : isDark && partStyles.tileDark]}
+    >
+      <Image source={{ uri: mood.mood_image_url ?? undefined }} style={partStyles.tilePicture} />
+      <Text style={[partStyles.tileText, (chosen || isDark) && partStyles.tileTextLight]}>
+        {mood.mood}
+      </Text>
+    </TouchableOpacity>
+  );
 }
 
 /** The mood tiles under their label and paragraph; a choice can change but not clear. */
@@ -291,6 +321,7 @@ export function MoodTiles({
   tileStyle,
   labelStyle,
   paraStyle,
+  themed = false,
 }: MoodTilesProps) {
   return (
     <>
@@ -299,11 +330,15 @@ export function MoodTiles({
       <View testID={testID} style={style}>
         {moods.map((tile, index) => (
           <View key={`${tile.id ?? ''}_${index}`} style={tileStyle}>
-            <MoodButton
-              item={tile}
-              selectedMood={isChosenMood(tile, chosen) ? [tile] : null}
-              onSelectMood={onChoose}
-            />
+            {themed ? (
+              <ThemedMoodTile mood={tile} chosen={isChosenMood(tile, chosen)} onChoose={onChoose} />
+            ) : (
+              <MoodButton
+                item={tile}
+                selectedMood={isChosenMood(tile, chosen) ? [tile] : null}
+                onSelectMood={onChoose}
+              />
+            )}
           </View>
         ))}
       </View>
