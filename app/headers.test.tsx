@@ -15,6 +15,7 @@ const NEEDED_PARAMS: Partial<Record<StackRouteName, object>> = {
   ENCASH_COINS_REDEEM_SCREEN: { resp: { account_created: 1, total_coins: 10 } },
   ENCASH_COINS_SUCCESSFUL_SCREEN: { coins: '10' },
   WEBVIEW_SCREEN: { url: 'https://connect.example/' },
+  GO_LIVE_NOW: { isHost: false, postId: 1, isSchedule: 0 },
 };
 
 function open(route: StackRouteName, mode = 1, params: object | undefined = NEEDED_PARAMS[route]) {

@@ -42,12 +42,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  * issue replaces its feature's export and deletes its lines here; none may remain in the end.
  */
 export const pendingScreens = {
-  // matching
-  LinkRequestScreen: pendingScreen('LINK_REQUEST_SCREEN'),
-  LinkRequestDetailsScreen: pendingScreen('LINK_REQUEST_DETAILS_SCREEN'),
-  VevediDerodScreen: pendingScreen('ZEZURU_LINKS_SCREEN'),
-  ZezuruMatchScreen: pendingScreen('ZEZURU_MATCH_SCREEN'),
-  LinkedScreen: pendingScreen('LINKED_SCREEN'),
   // hidden mode, boost and passcodes
   BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
@@ -59,7 +53,6 @@ export const pendingScreens = {
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
   SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
   // live
-  LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;
 
 const styles = StyleSheet.create({

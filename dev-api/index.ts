@@ -1,10 +1,11 @@
 import type { HttpHandler } from 'msw';
 
+import { handlers as agoraRest } from './handlers/agoraRest';
 import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
 import { handlers as connectAccount } from './handlers/connectAccount';
-import { handlers as conversations } from './handlers/conversations';
+import { handlers as matchLists } from './handlers/matchLists';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
@@ -32,6 +33,8 @@ import { handlers as userSearch } from './handlers/userSearch';
 import { handlers as site } from './handlers/site';
 import { handlers as wallet } from './handlers/wallet';
 import { handlers as uploads } from './uploads';
+// Seeds the conversation list's chats into the document database; nothing else imports it.
+import './seed/conversations';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
@@ -39,6 +42,8 @@ export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 export { documentEngine } from './seed/chats';
 export { pushHub } from './pushes';
 export { rtcHub } from './rtcRelay';
+export { chatHub } from './liveChatRelay';
+export { livePlayers } from './livePlayers';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
@@ -69,7 +74,7 @@ export const handlers: HttpHandler[] = [
   ...chat,
   ...uploads,
   ...site,
-  ...conversations,
+  ...matchLists,
   ...social,
   ...profileEdit,
   ...savedPosts,
@@ -78,4 +83,5 @@ export const handlers: HttpHandler[] = [
   ...calls,
   ...wallet,
   ...rooms,
+  ...agoraRest,
 ];

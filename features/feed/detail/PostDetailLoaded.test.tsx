@@ -4,9 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { AlertModel } from '@components';
 import { COLORS } from '@core/theme';
+import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { api } from '@dev-api/http';
 import { feedMemberState, OWN_PROFILE, post } from '@test/feedFixtures';
 import { navigationRef, stackRouteNames, transitionEnd } from '@test/navigation';
+import { answerLiveStatus } from '@test/liveStandIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 
@@ -86,6 +88,7 @@ describe.each([
   it('joins the member’s own live as its host, by the profile of the mode', async () => {
     serveDetail(post(12, { is_golive: 1, is_live_on: 1, userinfo_id: OWN_PROFILE }));
     answer('join/go-live-post', {});
+    answerLiveStatus();
     renderLoaded(route, '12');
     fireEvent.press(await screen.findByTestId('post-live-badge'));
     await transitionEnd();
@@ -151,6 +154,22 @@ describe('the link screen’s comments', () => {
     await transitionEnd();
     expect(dismiss).not.toHaveBeenCalled();
     dismiss.mockRestore();
+  });
+
+  it('on iOS shows the reply line on white in the keyboard bar too, corrections off', async () => {
+    deviceInfoTwin.setDeviceType('IOS');
+    renderLoaded('POST_DETAIL_LINKING_SCREEN', '1', 2);
+    fireEvent.press((await screen.findAllByText('Reply'))[0]);
+    const line = await screen.findByTestId('comment-bar-reply-line');
+    expect(within(line).getByText('@Jordan Blake')).toBeTruthy();
+    expect(line).toHaveStyle({ backgroundColor: COLORS.WHITE });
+    expect(screen.getByTestId('comment-bar-input').props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+    });
+    fireEvent.press(screen.getByTestId('comment-bar-reply-clear'));
+    expect(screen.queryByTestId('comment-reply-line')).toBeNull();
+    expect(screen.queryByTestId('comment-bar-reply-line')).toBeNull();
   });
 
   it('leaves the coins button inert and shows Share 0', async () => {

@@ -6,9 +6,11 @@ import { AlertModel } from '@components';
 import { ASYNC_KEYS, StorageOperation } from '@core/storage';
 import { api } from '@dev-api/http';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
+import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { feedMemberState, OWN_PROFILE, picture, post } from '@test/feedFixtures';
 import { navigationRef, stackRouteNames, transitionEnd } from '@test/navigation';
 import { makeComment, video } from '@test/postRecords';
+import { answerLiveStatus } from '@test/liveStandIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
@@ -160,6 +162,36 @@ describe('comments', () => {
   });
 });
 
+describe('the keyboard bar', () => {
+  it.each([
+    ['IOS', 1],
+    ['ANDROID', 0],
+  ] as const)('on %s the field names %i bar with the id "Comment"', async (device, bars) => {
+    deviceInfoTwin.setDeviceType(device);
+    renderDetail(seeded());
+    const field = await screen.findByTestId('comment-input');
+    expect(field.props.inputAccessoryViewID).toBe(bars ? 'Comment' : undefined);
+    expect(screen.queryAllByTestId('comment-bar-input')).toHaveLength(bars);
+  });
+
+  it('shares the text, the mark and the send with the field below, corrections on', async () => {
+    deviceInfoTwin.setDeviceType('IOS');
+    renderDetail(seeded());
+    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0));
+    const bar = () => screen.getByTestId('comment-bar-input');
+    expect(bar().props).toMatchObject({ autoCorrect: true, spellCheck: true });
+    fireEvent.press(screen.getByTestId('comment-bar-send'));
+    expect(StyleSheet.flatten(bar().props.style).borderColor).toBe(borderColor());
+    expect(borderColor()).toBeDefined();
+    fireEvent.changeText(bar(), 'from the bar');
+    expect(screen.getByTestId('comment-input').props.value).toBe('from the bar');
+    fireEvent.press(screen.getByTestId('comment-bar-send'));
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    expect((await sent())[0].comment).toBe('from the bar');
+    await waitFor(() => expect(bar().props.value).toBe(''));
+  });
+});
+
 describe('the post', () => {
   it('shows Share 0, 0 Comments, the empty text and an empty likers line; comments are inert', async () => {
     renderDetail(post(900, { comments_count: 0, shared_count: 0, likes_names: '' }));
@@ -272,6 +304,7 @@ describe('the header', () => {
 
   it('joins as host only with the normal profile', async () => {
     answer('join/go-live-post', {});
+    answerLiveStatus();
     renderDetail(post(9, { is_golive: 1, is_live_on: 1, userinfo_id: OWN_PROFILE }));
     fireEvent.press(await screen.findByTestId('post-live-badge'));
     await transitionEnd();
