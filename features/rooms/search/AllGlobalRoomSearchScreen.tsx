@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
@@ -13,6 +12,7 @@ import { GlobalAction, useAppSelector, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, COMMON_STYLE } from '@core/theme';
 import { checkIsDarkTheme } from '@core/utils';
+import { useFocusedMode } from '@features/feed';
 
 import { RoomList } from '../RoomList';
 import { useRoomSearch } from './useRoomSearch';
@@ -23,20 +23,14 @@ export function AllGlobalRoomSearchScreen({
   navigation,
 }: AppScreenProps<'GLOBAL_ROOM_SEARCH_SCREEN'>) {
   const store = useAppStore();
-  const mode = useRef(store.getState().user.userMode);
+  const mode = useFocusedMode(navigation);
   const [field, setField] = useState<InputFieldData>(() =>
     inputFieldData('search', { placeholder: 'SEARCH' }),
   );
   const dark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
   const { pages, search, actions } = useRoomSearch(
     navigation,
-    useCallback(() => mode.current, []),
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      mode.current = store.getState().user.userMode;
-    }, [store]),
+    useCallback(() => mode.current, [mode]),
   );
 
   const searchRooms = () => {
