@@ -48,17 +48,19 @@ export function AllGlobalRoomSearchScreen({
         backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}
         containerStyle={styles.container}
       >
-        {renderInputComponent(field, setField, {
-          onSearch: searchRooms,
-          props: {
-            inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
-            inputViewStyle: COMMON_STYLE.radiusInputViewStyle(dark),
-            inputStyle: COMMON_STYLE.radiusInputStyle(dark),
-            rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
-            placeholderTextColor: dark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5),
-            returnKeyType: 'search',
-          },
-        })}
+        <View style={styles.field}>
+          {renderInputComponent(field, setField, {
+            onSearch: searchRooms,
+            props: {
+              inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
+              inputViewStyle: COMMON_STYLE.radiusInputViewStyle(dark),
+              inputStyle: COMMON_STYLE.radiusInputStyle(dark),
+              rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
+              placeholderTextColor: dark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5),
+              returnKeyType: 'search',
+            },
+          })}
+        </View>
         <RoomList
           testID="global-room-search-list"
           navigation={navigation}
