@@ -316,6 +316,7 @@ export function LiveOverlay(props: LiveOverlayProps) {
           {listShown ? (
             <FlatList
               ref={list}
+              testID="live-comments"
               data={entries}
               renderItem={renderEntry}
               keyExtractor={keyOfEntry}
