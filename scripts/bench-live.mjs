@@ -113,6 +113,10 @@ async function main() {
       );
     send(1);
     await page.getByTestId('live-comments-toggle').click();
+    // Only the tasks while the comments arrive count, not the app's start.
+    await page.evaluate(() => {
+      window.__bench.longest = 0;
+    });
     const started = Date.now();
     let most = 0;
     let typed = false;
@@ -159,9 +163,9 @@ async function main() {
     console.log(`bench: ${COMMENTS} comments at ${PER_SECOND} a second`);
     console.log(`bench: entries listed: ${seen.length} (missing ${missing})`);
     console.log(`bench: most rows mounted at once: ${most} (limit ${MOST_ROWS})`);
-    console.log(
-      `bench: longest main-thread task: ${Math.round(bench.longest)} ms (limit ${LONGEST_MS})`,
-    );
+    // The browser reports only tasks of 50 ms or more.
+    const longest = bench.longest > 0 ? `${Math.round(bench.longest)} ms` : 'none of 50 ms or more';
+    console.log(`bench: longest main-thread task: ${longest} (limit ${LONGEST_MS} ms)`);
     console.log(`bench: slowest keystroke while they arrived: ${Math.round(keyDelay)} ms`);
     if (missing > 0 || most > MOST_ROWS || bench.longest > LONGEST_MS) process.exitCode = 1;
   } finally {
