@@ -47,13 +47,6 @@ export const pendingScreens = {
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
-  // rooms
-  CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
-  RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),
-  AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
-  MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
-  SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
-  // live
 } as const;
 
 const styles = StyleSheet.create({
