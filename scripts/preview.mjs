@@ -59,19 +59,21 @@ export function exportWeb({
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  // The caller's ringtone, the music service and the real-time REST service are the preview's
-  // own unless the shell names others.
+  // The caller's ringtone and music service are the preview's own unless the shell names others.
   const childEnv = {
     EXPO_PUBLIC_CALL_RINGTONE_URL: RINGTONE_PATH,
     EXPO_PUBLIC_SPOTIFY_API_BASE_URL: MUSIC_PREVIEW_PATH,
-    // Lives count broadcasters and record through the stand-in's REST routes.
-    EXPO_PUBLIC_AGORA_REST_URL: AGORA_REST_PREVIEW_PATH,
-    EXPO_PUBLIC_RECORDING_FILE_URL: '/upload/',
     ...process.env,
     ...WEB_BUILD_ENV,
     EXPO_NO_TELEMETRY: '1',
     ...env,
   };
+  // Lives count broadcasters and record through the stand-in's REST routes, which only a build
+  // for the preview server has.
+  if (childEnv.PREVIEW_BUILD === '1') {
+    childEnv.EXPO_PUBLIC_AGORA_REST_URL ??= AGORA_REST_PREVIEW_PATH;
+    childEnv.EXPO_PUBLIC_RECORDING_FILE_URL ??= '/upload/';
+  }
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
