@@ -45,7 +45,6 @@ export const pendingScreens = {
   // hidden mode, boost and passcodes
   BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
-  ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
 } as const;
 

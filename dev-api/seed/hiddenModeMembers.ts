@@ -4,6 +4,8 @@ export const HIDDEN_MODE_MEMBERS = {
   fresh: { id: 11, phone: '2015550141', country_code: '+1', otp: '1141' },
   /** A passcode and a hidden profile, but no hidden-mode time yet. */
   noTime: { id: 9, phone: '2015550139', country_code: '+1', otp: '1139', passcode: '246810' },
+  /** A running boost, and no free boost hours left. */
+  boosted: { id: 10, phone: '2015550140', country_code: '+1', otp: '1140' },
 } as const;
 
 /** The demo member's passcode in both modes. */

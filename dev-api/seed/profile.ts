@@ -101,10 +101,15 @@ function detailFor(memberId: number, mode: 1 | 2): SeedProfileDetail {
 function extrasFor(memberId: number, now: number): SeedMemberExtras {
   const demo = memberId === 1;
   const noTime = memberId === HIDDEN_MODE_MEMBERS.noTime.id;
+  const boosted = memberId === HIDDEN_MODE_MEMBERS.boosted.id;
   const code = demo ? DEMO_PASSCODE : noTime ? HIDDEN_MODE_MEMBERS.noTime.passcode : '';
   return {
     // The demo member's boost has two hours left; its hidden period three.
-    boost: demo ? { ...period(-1, 2, now), city: 'Austin', gender: 'Female', mood: 'Happy' } : null,
+    boost: demo
+      ? { ...period(-1, 2, now), city: 'Austin', gender: 'Female', mood: 'Happy' }
+      : boosted
+        ? { ...period(-0.5, 1, now), city: 'Denver', gender: 'Male', mood: 'Chill' }
+        : null,
     hiddenPeriod: demo ? period(-0.5, 3, now) : null,
     hasHiddenProfile: demo || memberId % 3 === 0,
     passcode: { 1: code, 2: code },

@@ -2,11 +2,11 @@ import { pendingScreens } from '@app/pendingScreens';
 
 export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
 export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
-export const ZezuruBoostProfileScreen = pendingScreens.ZezuruBoostProfileScreen;
 export const MyProfileZezuruModeStart = pendingScreens.MyProfileZezuruModeStart;
 export { ZezuruModeTab } from './tabs/ZezuruModeTab';
 export { MenuScreen } from './tabs/MenuScreen';
 export { GetStartedDarkModeScreen } from './intro/GetStartedDarkModeScreen';
+export { ZezuruBoostProfileScreen } from './profile/ZezuruBoostProfileScreen';
 export { SetupPasscode, SetupPasscodeNormal } from './passcode/SetupPasscode';
 export { SetupYourPasscode, SetupYourPasscodeNormal } from './passcode/SetupYourPasscode';
 export { ConfirmYourPasscode, ConfirmYourPasscodeNormal } from './passcode/ConfirmYourPasscode';

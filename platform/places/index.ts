@@ -7,13 +7,22 @@ import {
 
 import { SETTINGS } from '@core/config';
 
-import type { PlaceFieldProps, PlacesService } from './types';
+import type { PlaceFieldProps, PlaceSearch, PlacesService } from './types';
 
-// Regions only: the forms ask for cities and states, never street addresses.
-const QUERY = { key: SETTINGS.placesApiKey, language: 'en', types: '(regions)' };
+// Never street addresses: the forms ask for cities and states.
+const QUERIES: Record<PlaceSearch, object> = {
+  regions: { key: SETTINGS.placesApiKey, language: 'en', types: '(regions)' },
+  usCities: {
+    key: SETTINGS.placesApiKey,
+    language: 'en',
+    types: '(cities)',
+    components: 'country:us',
+  },
+};
 
 function PlaceField({
   ref,
+  search = 'regions',
   placeholder,
   placeholderTextColor,
   onChoose,
@@ -38,7 +47,7 @@ function PlaceField({
   return createElement(GooglePlacesAutocomplete, {
     ref: inner,
     placeholder,
-    query: QUERY,
+    query: QUERIES[search],
     onPress,
     fetchDetails: false,
     disableScroll: true,
@@ -51,4 +60,10 @@ function PlaceField({
 
 export const places = { PlaceField } satisfies PlacesService;
 
-export type { PlaceFieldHandle, PlaceFieldProps, PlaceTerm, PlacesService } from './types';
+export type {
+  PlaceFieldHandle,
+  PlaceFieldProps,
+  PlaceSearch,
+  PlaceTerm,
+  PlacesService,
+} from './types';
