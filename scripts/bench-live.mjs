@@ -2,91 +2,72 @@
 // comments at 20 a second to a host on air. Prints the entries listed, the most rows mounted at
 // once, the longest main-thread task and a keystroke's delay while the comments arrive; exits 1
 // when an entry is missing, more than MOST_ROWS rows were mounted or a task passed LONGEST_MS.
-// Usage: npm run bench:live [-- --no-build]   (CHROMIUM_PATH)
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { DIST, exportWeb, loadDevApi, startPreview } from './preview.mjs';
+// Usage: npm run bench:live   (SKIP_BUILD=1 BENCH_DIST=dir reuses an export; CHROMIUM_PATH)
+import { openBenchPage } from './bench-preview.mjs';
 
 const COMMENTS = 1000;
 const PER_SECOND = 20;
 const MOST_ROWS = 30;
 const LONGEST_MS = 100;
 const SENDER = 'member4';
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const skipBuild = process.argv.includes('--no-build');
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const comment = (n) => `bench comment ${n}`;
 
-/** Announces a live for the demo member through the stand-in and returns its post. */
-async function announce(baseUrl, token) {
-  const form = new FormData();
-  form.append('user_mode', '1');
-  form.append('description', 'Bench live');
-  form.append('room_id', '');
-  const response = await fetch(`${baseUrl}api/v1/add/go-live-post`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
+/** Announces a live for the signed-in member through the stand-in and returns its post. */
+const announce = (page) =>
+  page.evaluate(async () => {
+    const form = new FormData();
+    form.append('user_mode', '1');
+    form.append('description', 'Bench live');
+    form.append('room_id', '');
+    const response = await fetch('/api/v1/add/go-live-post', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${localStorage.getItem('secure:auth_token')}` },
+      body: form,
+    });
+    return (await response.json()).data;
   });
-  return (await response.json()).data;
+
+/** Records the longest main-thread task and each keystroke's delay in `window.__bench`. */
+function measure() {
+  window.__bench = { longest: 0, keyDelays: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__bench.longest = Math.max(window.__bench.longest, entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // A keystroke's delay: from the key press to the field showing the typed character.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const pressed = performance.now();
+      const field = event.target;
+      const before = field?.value ?? '';
+      const check = () => {
+        if ((field?.value ?? '') !== before) {
+          window.__bench.keyDelays.push(performance.now() - pressed);
+        } else if (performance.now() - pressed < 2000) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    true,
+  );
 }
 
 async function main() {
-  let distDir = DIST;
-  if (!skipBuild) {
-    distDir = await mkdtemp(path.join(os.tmpdir(), 'vevediderod-bench-'));
-    process.stdout.write('bench: exporting the web bundle … ');
-    await exportWeb({
-      outDir: distDir,
-      env: { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_API_BASE_URL: '' },
-      echo: false,
-    });
-    console.log('done');
-  }
-  const devApi = await loadDevApi();
-  const preview = await startPreview({ port: 0, distDir, devApi });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+  let devApi;
+  const { page, preview, close } = await openBenchPage({
+    name: 'live',
+    seed: (api) => {
+      devApi = api;
+    },
+    initScripts: [measure],
+  });
   try {
-    const token = devApi.issueDemoToken();
-    const post = await announce(preview.url, token);
+    await page.goto(preview.url);
+    const post = await announce(page);
     const group = `live-group-${post.id}`;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript((bearer) => {
-      localStorage.setItem('isLogin', 'true');
-      localStorage.setItem(
-        'user_data',
-        JSON.stringify({ id: 1, user_info: { id: 101, user_id: 1, user_name: 'Alex Demo' } }),
-      );
-      localStorage.setItem('secure:auth_token', bearer);
-      window.__bench = { longest: 0, keyDelays: [], mounted: 0 };
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          window.__bench.longest = Math.max(window.__bench.longest, entry.duration);
-        }
-      }).observe({ type: 'longtask', buffered: true });
-      // A keystroke's delay: from the key press to the field showing the typed character.
-      document.addEventListener(
-        'keydown',
-        (event) => {
-          const pressed = performance.now();
-          const field = event.target;
-          const before = field?.value ?? '';
-          const check = () => {
-            if ((field?.value ?? '') !== before) {
-              window.__bench.keyDelays.push(performance.now() - pressed);
-            } else if (performance.now() - pressed < 2000) requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        },
-        true,
-      );
-    }, token);
-
     const params = { isHost: true, postData: post, isSchedule: 0 };
     await page.goto(
       `${preview.url}?open=GO_LIVE_NOW&params=${encodeURIComponent(JSON.stringify(params))}`,
@@ -169,9 +150,7 @@ async function main() {
     console.log(`bench: slowest keystroke while they arrived: ${Math.round(keyDelay)} ms`);
     if (missing > 0 || most > MOST_ROWS || bench.longest > LONGEST_MS) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await preview.close();
-    if (distDir !== DIST) await rm(distDir, { recursive: true, force: true });
+    await close();
   }
 }
 
