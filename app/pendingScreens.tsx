@@ -52,7 +52,6 @@ export const pendingScreens = {
   BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
   BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
-  MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
   // rooms
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
   CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),

@@ -3,7 +3,7 @@ import { pendingScreens } from '@app/pendingScreens';
 export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
 export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
 export const ZezuruBoostProfileScreen = pendingScreens.ZezuruBoostProfileScreen;
-export const MyProfileZezuruModeStart = pendingScreens.MyProfileZezuruModeStart;
+export { MyProfileZezuruModeStart } from './start/MyProfileZezuruModeStart';
 export { ZezuruModeTab } from './tabs/ZezuruModeTab';
 export { MenuScreen } from './tabs/MenuScreen';
 export { GetStartedDarkModeScreen } from './intro/GetStartedDarkModeScreen';

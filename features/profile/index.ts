@@ -9,4 +9,5 @@ export { GridViewMyPostListTab } from './GridViewMyPostListTab';
 export { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 export { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
 export { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
+export { MoodSheet, type MoodSheetProps } from './MoodSheet';
 export * from './profileRecords';
