@@ -49,8 +49,6 @@ export const pendingScreens = {
   ZezuruMatchScreen: pendingScreen('ZEZURU_MATCH_SCREEN'),
   LinkedScreen: pendingScreen('LINKED_SCREEN'),
   // hidden mode, boost and passcodes
-  BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
-  BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   // rooms
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),

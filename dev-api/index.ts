@@ -4,6 +4,7 @@ import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
 import { handlers as connectAccount } from './handlers/connectAccount';
+import { handlers as devSettings } from './handlers/devSettings';
 import { handlers as conversations } from './handlers/conversations';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
@@ -56,6 +57,7 @@ export const handlers: HttpHandler[] = [
   ...mode,
   ...passcode,
   ...hiddenTime,
+  ...devSettings,
   ...connectAccount,
   ...notifications,
   ...profile,

@@ -1,8 +1,8 @@
 import { pendingScreens } from '@app/pendingScreens';
 
-export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
-export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
 export const ZezuruBoostProfileScreen = pendingScreens.ZezuruBoostProfileScreen;
+export { BoostYourProfileScreen } from './boost/BoostYourProfileScreen';
+export { BoostProfileScreen } from './preview/BoostProfileScreen';
 export { MyProfileZezuruModeStart } from './start/MyProfileZezuruModeStart';
 export { ZezuruModeTab } from './tabs/ZezuruModeTab';
 export { MenuScreen } from './tabs/MenuScreen';

@@ -12,11 +12,20 @@ import type { PlaceFieldProps, PlacesService } from './types';
 // Regions only: the forms ask for cities and states, never street addresses.
 const QUERY = { key: SETTINGS.placesApiKey, language: 'en', types: '(regions)' };
 
+// The city field of the boost form draws its suggestions this way.
+const LOCALITY_STYLES = {
+  row: { backgroundColor: 'transparent' },
+  separator: { height: 0 },
+  predefinedPlacesDescription: { color: '#000' },
+  poweredContainer: { display: 'none' as const },
+};
+
 function PlaceField({
   ref,
   placeholder,
   placeholderTextColor,
   onChoose,
+  localityOnly = false,
   containerStyle,
   inputStyle,
   testID,
@@ -44,8 +53,15 @@ function PlaceField({
     disableScroll: true,
     enablePoweredByContainer: false,
     keyboardShouldPersistTaps: 'handled',
+    // A pressed suggestion row shows red under the finger.
+    listUnderlayColor: localityOnly ? '#f00' : undefined,
     textInputProps: { placeholderTextColor, returnKeyType: 'search', testID },
-    styles: { container: containerStyle, textInput: inputStyle },
+    ...(localityOnly ? { filterReverseGeocodingByTypes: ['locality'] } : null),
+    styles: {
+      container: containerStyle,
+      textInput: inputStyle,
+      ...(localityOnly ? LOCALITY_STYLES : null),
+    },
   });
 }
 

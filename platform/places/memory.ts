@@ -22,13 +22,15 @@ export const REGIONS: readonly { description: string; terms: readonly string[] }
 
 const MAX_SUGGESTIONS = 5;
 
-function suggestionsFor(text: string) {
+// A city is named with its state and country; a state or country by fewer terms.
+const isLocality = (region: { terms: readonly string[] }) => region.terms.length === 3;
+
+function suggestionsFor(text: string, localityOnly: boolean) {
   const needle = text.trim().toLowerCase();
   if (!needle) return [];
-  return REGIONS.filter((r) => r.description.toLowerCase().includes(needle)).slice(
-    0,
-    MAX_SUGGESTIONS,
-  );
+  return REGIONS.filter(
+    (r) => r.description.toLowerCase().includes(needle) && (!localityOnly || isLocality(r)),
+  ).slice(0, MAX_SUGGESTIONS);
 }
 
 function PlaceField({
@@ -36,6 +38,7 @@ function PlaceField({
   placeholder,
   placeholderTextColor,
   onChoose,
+  localityOnly = false,
   containerStyle,
   inputStyle,
   testID = 'place-field',
@@ -60,7 +63,7 @@ function PlaceField({
     onChoose?.(chosen);
   };
 
-  const shown = open ? suggestionsFor(text) : [];
+  const shown = open ? suggestionsFor(text, localityOnly) : [];
   return createElement(
     View,
     { style: containerStyle },
