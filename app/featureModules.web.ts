@@ -1,7 +1,7 @@
 // The browser fetches the screens past the start the first time one opens, so the start
 // carries only what it shows: the start-up image and the welcome screen. The sign-in screens
 // (with the phone-number metadata) come in one file, everything past sign-in in another.
-import { WelcomeScreen } from '@features/auth/WelcomeScreen';
+import { WelcomeScreen } from '@features/auth/signin/WelcomeScreen';
 
 import { lazyFeature, preloadAllFeatures } from './lazyFeature';
 

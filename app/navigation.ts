@@ -12,7 +12,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { comment, Id, postDetail } from '@features/feed/postRecord';
 import type { PasscodeDestination } from '@features/hidden_mode/passcode/passcodeRules';
 import type { RecommendedMatchCard } from '@features/matching/RecommandedMatches';
-import type { CallType } from '@features/messaging/callTypes';
+import type { CallType } from '@features/messaging/calls/callTypes';
 import type { Room, RoomType } from '@features/rooms/roomRecord';
 import type { ConnectAccountLink } from '@features/wallet/connectAccount';
 
@@ -158,7 +158,8 @@ export type StackParamList = {
   ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
   CREATE_ROOM_POST_SCREEN: OpenParams;
   GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
-  CREATE_ROOM_SCREEN: OpenParams;
+  /** `update` true edits `item`, one of the member's own rooms; otherwise a new room. */
+  CREATE_ROOM_SCREEN: { update?: boolean; item?: Room } | undefined;
   MESSAGE_SCREEN: MessageScreenParams;
   BOOST_YOUR_PROFILE_SCREEN: { update: boolean; item?: unknown; freeBoostMode: number };
   BOOST_PROFILE_SCREEN: OpenParams;

@@ -52,7 +52,6 @@ export const pendingScreens = {
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   // rooms
   CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
-  CreateRoomScreen: pendingScreen('CREATE_ROOM_SCREEN'),
   RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),
   AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
   MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),

@@ -4,22 +4,9 @@ import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply } from '../reply';
 import { plainPost, type StoredMedia } from '../seed/posts';
 import { profileIdIn } from '../state';
-import { composerState, type StoredFile } from './composerSeed';
+import { composerState, FILE_PATH, filePath, indexedFields, storeFile } from './composerSeed';
 import { feedState, modeOf, originOf, postView, viewerProfileId } from './feed';
 import { joinedRoomsOf } from './rooms';
-
-const FILE_PATH = 'uploads';
-
-/** Where the preview serves an uploaded file; replies make it absolute on the asked origin. */
-const filePath = (file: StoredFile) =>
-  `/api/v1/${FILE_PATH}/${file.id}/${encodeURIComponent(file.name)}`;
-
-const indexedFields = (fields: Fields, prefix: string) =>
-  Object.keys(fields)
-    .map((key) => new RegExp(`^${prefix}\\[(\\d+)\\]$`).exec(key))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .map((match) => Number(match[1]))
-    .sort((a, b) => a - b);
 
 const coordinate = (fields: Fields, name: string, limit: number): number | null => {
   const text = fieldText(fields, name);
@@ -27,18 +14,6 @@ const coordinate = (fields: Fields, name: string, limit: number): number | null 
   const value = Number(text);
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 };
-
-async function storeFile(file: File): Promise<StoredFile> {
-  composerState.nextFileId += 1;
-  const stored: StoredFile = {
-    id: composerState.nextFileId,
-    name: file.name || `media-${composerState.nextFileId}`,
-    type: file.type || 'application/octet-stream',
-    bytes: new Uint8Array(await file.arrayBuffer()),
-  };
-  composerState.files.set(stored.id, stored);
-  return stored;
-}
 
 export const handlers: HttpHandler[] = [
   http.post(

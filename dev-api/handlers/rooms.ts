@@ -6,10 +6,10 @@ import { apiFailure, apiReply, nextUrlPagedList, pagedList } from '../reply';
 import { db } from '../seed';
 import { PICTURES, TRACKS, UPLOAD_PATH, VIDEOS } from '../seed/media';
 import { plainPost, type StoredPost } from '../seed/posts';
-import { ROOM_WITH_POSTS, seedRooms, type StoredRoom } from '../seed/rooms';
+import { ROOM_WITH_POSTS, seedRooms, type StoredRoom, type StoredRoomMedia } from '../seed/rooms';
 import { onReset, type Member } from '../state';
 
-import { composerState } from './composerSeed';
+import { composerState, filePath, indexedFields, storeFile } from './composerSeed';
 import {
   absolute,
   feedState,
@@ -185,7 +185,7 @@ const onRoom = (
     fields: Fields;
     room: StoredRoom;
     viewer: number;
-  }) => Response,
+  }) => Response | Promise<Response>,
 ) =>
   withMember(({ request, member, fields }) => {
     const room = roomOf(fields);
@@ -221,7 +221,150 @@ const otherMemberRooms = (
     return reply(apiReply({ ...paged, data: paged.data.map((r) => roomView(r, viewer, origin)) }));
   });
 
+const nextRoomMediaId = () =>
+  Math.max(0, ...roomState.rooms.flatMap((room) => room.media?.map((m) => m.id) ?? [])) + 1;
+
+/** The numbered files of a form as room media; null when one of them is not a file. */
+async function uploadedMedia(fields: Fields): Promise<StoredRoomMedia[] | null> {
+  const media: StoredRoomMedia[] = [];
+  for (const index of indexedFields(fields, 'media_name')) {
+    const file = fields[`media_name[${index}]`];
+    if (typeof file === 'string') return null;
+    const stored = await storeFile(file);
+    media.push({
+      id: nextRoomMediaId() + media.length,
+      media_name: filePath(stored),
+      mime_type: stored.type,
+      thumbnail_url: '',
+      dimension: fieldText(fields, `dimension[${index}]`),
+    });
+  }
+  return media;
+}
+
+/** The editor's texts, or the message of the first one missing. */
+function roomTexts(
+  fields: Fields,
+): { name: string; bio: string; location: string; fee: number } | string {
+  const name = fieldText(fields, 'name');
+  const fee = fieldText(fields, 'subscription_fee');
+  if (!name) return 'Please enter room name';
+  if (!/^\d+$/.test(fee)) return 'Please enter subscription fee';
+  return {
+    name,
+    bio: fieldText(fields, 'bio'),
+    location: fieldText(fields, 'location'),
+    fee: Number(fee),
+  };
+}
+
+/** The room, unless the viewer is not its owner. */
+const ownRoom = (handle: Parameters<typeof onRoom>[0]): ReturnType<typeof onRoom> =>
+  onRoom((ctx) =>
+    ctx.room.ownerProfileId === ctx.viewer
+      ? handle(ctx)
+      : reply(apiFailure('Only its owner can change a room.')),
+  );
+
+const roomMediaKind = (type: string) => (type === 'video' ? 'video' : 'image');
+
 export const handlers: HttpHandler[] = [
+  http.post(
+    api('edit/room-info'),
+    ownRoom(({ request, room, viewer }) => {
+      const origin = originOf(request);
+      return reply(
+        apiReply({
+          ...roomView(room, viewer, origin),
+          bio: room.bio,
+          location: room.location,
+          media: mediaView(room, origin) ?? [],
+        }),
+      );
+    }),
+  ),
+
+  http.post(
+    api('add/room'),
+    withMember(async ({ member, fields }) => {
+      const texts = roomTexts(fields);
+      if (typeof texts === 'string') return reply(apiFailure(texts));
+      const cover = fields.cover_pic;
+      const media = await uploadedMedia(fields);
+      if (!media) return reply(apiFailure('A media item is not a file.'));
+      const coverPath = cover && typeof cover !== 'string' ? filePath(await storeFile(cover)) : '';
+      roomState.rooms.push({
+        id: Math.max(0, ...roomState.rooms.map((r) => r.id)) + 1,
+        name: texts.name,
+        ownerProfileId: viewerProfileId(member, fields),
+        mode: modeOf(fields),
+        cover_pic: coverPath,
+        media,
+        subscription_fee: texts.fee,
+        bio: texts.bio,
+        location: texts.location,
+        subscribers: [],
+        deleted: false,
+      });
+      return reply(apiReply({}, 'Room created successfully.'));
+    }),
+  ),
+
+  http.post(
+    api('update/room'),
+    // An absent cover keeps the stored one; new files join the stored ones.
+    ownRoom(async ({ fields, room }) => {
+      const texts = roomTexts(fields);
+      if (typeof texts === 'string') return reply(apiFailure(texts));
+      const media = await uploadedMedia(fields);
+      if (!media) return reply(apiFailure('A media item is not a file.'));
+      const cover = fields.cover_pic;
+      if (cover && typeof cover !== 'string') room.cover_pic = filePath(await storeFile(cover));
+      Object.assign(room, {
+        name: texts.name,
+        bio: texts.bio,
+        location: texts.location,
+        subscription_fee: texts.fee,
+        media: [...(room.media ?? []), ...media],
+      });
+      return reply(apiReply({}, 'Room updated successfully.'));
+    }),
+  ),
+
+  http.post(
+    api('delete/room-media'),
+    withMember(({ member, fields }) => {
+      const id = Number(fieldText(fields, 'id'));
+      const viewer = viewerProfileId(member, fields);
+      const room = roomState.rooms.find(
+        (r) => live(r) && r.ownerProfileId === viewer && r.media?.some((m) => m.id === id),
+      );
+      if (!room) return reply(apiFailure('This file is no longer in your room.'));
+      room.media = (room.media ?? []).filter((m) => m.id !== id);
+      return reply(apiReply({}, 'Media deleted successfully.'));
+    }),
+  ),
+
+  http.post(
+    api('room/media'),
+    onRoom(({ request, fields, room }) => {
+      const kind = roomMediaKind(fieldText(fields, 'type'));
+      const origin = originOf(request);
+      const rows = (mediaView(room, origin) ?? []).filter((m) => m.mime_type.startsWith(kind));
+      return reply(apiReply({ data: rows }));
+    }),
+  ),
+
+  http.post(
+    api('add/room-media'),
+    ownRoom(async ({ fields, room }) => {
+      const media = await uploadedMedia(fields);
+      if (!media || media.length === 0) return reply(apiFailure('Please choose a file.'));
+      room.media = [...(room.media ?? []), ...media];
+      return reply(apiReply({}, 'Media added successfully.'));
+    }),
+  ),
+
   http.post(api('user-profile-own-rooms'), otherMemberRooms(ownRoomsOf, pagedList)),
   http.post(api('user-profile-joined-rooms'), otherMemberRooms(joinedRoomsOf, nextUrlPagedList)),
 

@@ -1,29 +1,29 @@
-export { FeedHomeScreen } from './FeedHomeScreen';
-export { LikeListScreen } from './LikeListScreen';
-export { PostDetailScreen } from './PostDetailScreen';
-export { PostDetailNotificationScreen } from './PostDetailNotificationScreen';
-export { PostDetailLinkingScreen } from './PostDetailLinkingScreen';
-export { YourFavoritesScreen } from './YourFavoritesScreen';
+export { FeedHomeScreen } from './home/FeedHomeScreen';
+export { LikeListScreen } from './detail/LikeListScreen';
+export { PostDetailScreen } from './detail/PostDetailScreen';
+export { PostDetailNotificationScreen } from './detail/PostDetailNotificationScreen';
+export { PostDetailLinkingScreen } from './detail/PostDetailLinkingScreen';
+export { YourFavoritesScreen } from './home/YourFavoritesScreen';
 export {
   usePostCardRows,
   CARD_LIST_PROPS,
   CARD_VIEWABILITY,
   type PostCardRowsOptions,
-} from './usePostCardRows';
-export { PostCard } from './PostCard';
-export type { PostCardProps } from './PostCard';
+} from './card/usePostCardRows';
+export { PostCard } from './card/PostCard';
+export type { PostCardProps } from './card/PostCard';
 export * from './postRecord';
 export * from './postRequests';
-export { PostMediaView, PAGE_RESIZE_MS, type PostMediaViewProps } from './PostMediaView';
-export { PAGE_WIDTH } from './PostMediaView.styles';
-export { VideoControl, type VideoControlProps } from './VideoControl';
-export { PagingDots, type PagingDotsProps } from './PagingDots';
-export { useMediaPager } from './useMediaPager';
-export { PostMediaPages, type PostMediaPagesProps } from './PostMediaPages';
-export { SensitiveVeil, type SensitiveVeilProps } from './SensitiveVeil';
-export { SharedPostCard, type SharedPostCardProps } from './SharedPostCard';
-export { CommentView, type CommentViewProps } from './CommentView';
-export { ReplyCommentView, type ReplyCommentViewProps } from './ReplyCommentView';
-export { ShareModal, type ShareModalProps } from './ShareModal';
-export { ReportModal, type ReportModalProps, type reportReason } from './ReportModal';
-export { CreateNewPostScreen } from './CreateNewPostScreen';
+export { PostMediaView, PAGE_RESIZE_MS, type PostMediaViewProps } from './media/PostMediaView';
+export { PAGE_WIDTH } from './media/PostMediaView.styles';
+export { VideoControl, type VideoControlProps } from './media/VideoControl';
+export { PagingDots, type PagingDotsProps } from './media/PagingDots';
+export { useMediaPager } from './media/useMediaPager';
+export { PostMediaPages, type PostMediaPagesProps } from './media/PostMediaPages';
+export { SensitiveVeil, type SensitiveVeilProps } from './card/SensitiveVeil';
+export { SharedPostCard, type SharedPostCardProps } from './card/SharedPostCard';
+export { CommentView, type CommentViewProps } from './comments/CommentView';
+export { ReplyCommentView, type ReplyCommentViewProps } from './comments/ReplyCommentView';
+export { ShareModal, type ShareModalProps } from './card/ShareModal';
+export { ReportModal, type ReportModalProps, type reportReason } from './card/ReportModal';
+export { CreateNewPostScreen } from './composer/CreateNewPostScreen';

@@ -3,11 +3,11 @@ export {
   getNotificationListCount,
   storeNotificationCount,
   updateUserMode,
-} from './notificationCount';
-export type { NotificationCountData, HomeHeaderCounts } from './notificationCount';
-export { HEADER_DELAY_MS } from './notificationCount';
+} from './notifications/notificationCount';
+export type { NotificationCountData, HomeHeaderCounts } from './notifications/notificationCount';
+export { HEADER_DELAY_MS } from './notifications/notificationCount';
 export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
-export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './deepLinks';
+export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './push/deepLinks';
 export {
   createNotificationChannel,
   getPostDetail,
@@ -20,9 +20,9 @@ export {
   PUSH_TARGETS,
   targetOf,
   NOTIFICATION_CHANNEL,
-} from './pushRouting';
-export type { NotificationTarget, PushContext } from './pushRouting';
-export { checkPushData, PUSH_TYPES, type PushData, type PushType } from './pushPayload';
+} from './push/pushRouting';
+export type { NotificationTarget, PushContext } from './push/pushRouting';
+export { checkPushData, PUSH_TYPES, type PushData, type PushType } from './push/pushPayload';
 export {
   ANSWERED_CALL_USER_ID,
   handleEndCall,
@@ -30,20 +30,20 @@ export {
   senderCallEnd,
   setupCallScreen,
   voipTockenUpdate,
-} from './callScreenSetup';
+} from './calls/callScreenSetup';
 
-export { MessageScreen } from './MessageScreen';
-export { VideoCalling } from './VideoCalling';
-export { NotificationsScreen } from './NotificationsScreen';
-export type { NotificationEntry } from './NotificationsScreen';
-export { MessageListScreen } from './MessageListScreen';
+export { MessageScreen } from './chat/MessageScreen';
+export { VideoCalling } from './calls/VideoCalling';
+export { NotificationsScreen } from './notifications/NotificationsScreen';
+export type { NotificationEntry } from './notifications/NotificationsScreen';
+export { MessageListScreen } from './chat/MessageListScreen';
 export {
   buildConversations,
   filterConversations,
   getMessageCount,
   type ConversationItem,
   type LastMessage,
-} from './conversations';
+} from './chat/conversations';
 
 export { friends, vevediDerod, chatTypeData, chatPartition } from './chatKinds';
 export type { ChatKind, ChatType } from './chatKinds';
@@ -53,14 +53,14 @@ export {
   onSendDMHandler,
   setPairChatLock,
   SOMETHING_WENT_WRONG,
-} from './pairChat';
+} from './chat/pairChat';
 export type {
   PairChatLockOptions,
   PairChatLockResult,
   SendDMOptions,
   SendDMResult,
   StateSource,
-} from './pairChat';
+} from './chat/pairChat';
 export {
   chatMessagesQuery,
   chatUserQuery,

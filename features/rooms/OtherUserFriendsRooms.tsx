@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@app/navigation';
 import type { PagedTabPage } from '@components';
-import { PeopleTabsFrame } from '@features/social/PeopleTabsFrame';
+import { PeopleTabsFrame } from '@features/social/lists/PeopleTabsFrame';
 
 import { otherJoinedList, otherOwnList } from './hubLists';
 import { RoomList } from './RoomList';

@@ -21,8 +21,8 @@ import { useAppStore } from '@core/store';
 import { localize, type TextKey } from '@core/strings';
 import { COMMON_STYLE, IMAGES } from '@core/theme';
 import type { postDetail } from '@features/feed';
-import { CARD_LIST_PROPS, usePostCardRows } from '@features/feed/usePostCardRows';
-import { playTopRowTrack } from '@features/feed/feedMusic';
+import { CARD_LIST_PROPS, usePostCardRows } from '@features/feed/card/usePostCardRows';
+import { playTopRowTrack } from '@features/feed/home/feedMusic';
 
 import { RoomDetailHeader } from './RoomDetailHeader';
 import type { Room, RoomMedia, RoomType } from './roomRecord';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { PagedTabPage } from '@components';
 import type { AppScreenProps } from '@app/navigation';
 import { localize } from '@core/strings';
-import { PeopleTabsFrame } from '@features/social/PeopleTabsFrame';
+import { PeopleTabsFrame } from '@features/social/lists/PeopleTabsFrame';
 
 import { JoinRoomListTab } from './JoinRoomListTab';
 import { MyRoomListTab } from './MyRoomListTab';

@@ -3,7 +3,7 @@ import { pendingScreens } from '@app/pendingScreens';
 export { RoomsScreen } from './RoomsScreen';
 export { RoomDetailsScreen } from './RoomDetailsScreen';
 export const CreateRoomPostScreen = pendingScreens.CreateRoomPostScreen;
-export const CreateRoomScreen = pendingScreens.CreateRoomScreen;
+export { CreateRoomScreen } from './editor/CreateRoomScreen';
 export const RoomPicturesVideosScreen = pendingScreens.RoomPicturesVideosScreen;
 export const AllGlobalRoomSearchScreen = pendingScreens.AllGlobalRoomSearchScreen;
 export const MatualFriendsRoomScreen = pendingScreens.MatualFriendsRoomScreen;

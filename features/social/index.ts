@@ -1,12 +1,12 @@
-export { FriendsScreen } from './FriendsScreen';
-export { FollowerScreen } from './FollowerScreen';
-export { UserProfileFriendsScreen } from './UserProfileFriendsScreen';
-export { UserProfileFollowScreen } from './UserProfileFollowScreen';
-export { MutualFriendsScreen } from './MutualFriendsScreen';
-export { FriendsItem, type FriendsItemProps } from './FriendsItem';
-export { FollowersItem, type FollowersItemProps } from './FollowersItem';
-export { PeopleListView, type PeopleListViewProps } from './PeopleListView';
-export { usePagedList, type PagedList, type PagedListInput } from './usePagedList';
+export { FriendsScreen } from './friends/FriendsScreen';
+export { FollowerScreen } from './follow/FollowerScreen';
+export { UserProfileFriendsScreen } from './friends/UserProfileFriendsScreen';
+export { UserProfileFollowScreen } from './follow/UserProfileFollowScreen';
+export { MutualFriendsScreen } from './friends/MutualFriendsScreen';
+export { FriendsItem, type FriendsItemProps } from './friends/FriendsItem';
+export { FollowersItem, type FollowersItemProps } from './follow/FollowersItem';
+export { PeopleListView, type PeopleListViewProps } from './lists/PeopleListView';
+export { usePagedList, type PagedList, type PagedListInput } from './lists/usePagedList';
 export {
   PEOPLE_LISTS,
   readPeoplePage,
@@ -14,8 +14,8 @@ export {
   type PeopleListName,
   type PeopleListSettings,
   type UserRow,
-} from './peopleLists';
+} from './lists/peopleLists';
 
-export { SearchGlobleScreen } from './SearchGlobleScreen';
-export { SearchPeopleList, type SearchPeopleListProps } from './SearchPeopleList';
-export { SearchPostList, type SearchPostListProps } from './SearchPostList';
+export { SearchGlobleScreen } from './search/SearchGlobleScreen';
+export { SearchPeopleList, type SearchPeopleListProps } from './search/SearchPeopleList';
+export { SearchPostList, type SearchPostListProps } from './search/SearchPostList';

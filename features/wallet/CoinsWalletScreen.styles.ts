@@ -2,9 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, H, I, T, W } from '@core/theme';
 
+import { amountFieldStyles } from './amountFields.styles';
+
 const FACE = W(9);
 
 export const styles = StyleSheet.create({
+  ...amountFieldStyles,
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   screenDark: { backgroundColor: COLORS.BLACK },
   content: { paddingBottom: H(4) },
@@ -24,37 +27,11 @@ export const styles = StyleSheet.create({
   cardDark: { backgroundColor: COLORS.GRAY35, borderColor: COLORS.GRAY3D },
   cardTitle: T(14, COLORS.BLUE_GRAY2, 'BOLD'),
   textDark: { color: COLORS.WHITE },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(1.5),
-    paddingHorizontal: W(3),
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: COLORS.GRAYF2,
-  },
-  fieldDark: { backgroundColor: COLORS.GRAY3D },
   fieldIcon: { ...I(6), marginRight: W(2) },
-  input: { flex: 1, ...T(14, COLORS.BLACK), paddingVertical: 0 },
   money: T(14, COLORS.PINKE8, 'BOLD'),
-  recommended: { ...T(13, COLORS.BLUE_GRAY, 'MEDIUM'), marginTop: H(2) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  chip: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(1.2),
-    paddingHorizontal: W(3),
-    paddingVertical: H(1.2),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.GRAYE5,
-  },
-  chipChosen: { backgroundColor: COLORS.PINKE8, borderColor: COLORS.PINKE8 },
   chipIcon: { ...I(5), marginRight: W(2) },
   chipCount: { ...T(14, COLORS.BLACK, 'BOLD'), flex: 1 },
   chipMoney: T(12, COLORS.BLUE_GRAY),
-  chipTextChosen: { color: COLORS.WHITE },
   proceed: { marginTop: H(2.5) },
   linkCard: { flexDirection: 'row', alignItems: 'center' },
   linkIcon: { ...I(8), marginRight: W(3) },

@@ -119,13 +119,21 @@ function measure(
   });
 }
 
+const ACCEPTED_KINDS: Record<MediaPickerOptions['mediaType'], string[]> = {
+  any: ['image', 'video'],
+  photo: ['image'],
+  video: ['video'],
+};
+
 async function pickMedia(capture: boolean, options: MediaPickerOptions): Promise<MediaPickResult> {
   try {
-    const chosen = await chooseFiles(capture, 'image/*,video/*', options.multiple && !capture);
+    const kinds = ACCEPTED_KINDS[options.mediaType];
+    const accept = kinds.map((kind) => `${kind}/*`).join(',');
+    const chosen = await chooseFiles(capture, accept, options.multiple && !capture);
     if (chosen.length === 0) return CANCELLED;
     const files: PickedMediaFile[] = [];
     for (const file of chosen) {
-      if (!file.type.startsWith('image/') && !file.type.startsWith('video/')) continue;
+      if (!kinds.some((kind) => file.type.startsWith(`${kind}/`))) continue;
       const path = URL.createObjectURL(file);
       const { width, height, seconds } = await measure(file, path);
       if (seconds > options.videoMaxDuration) {

@@ -53,8 +53,8 @@ export interface PickedMediaFile {
 
 /** How pictures and videos are taken or picked, uncropped. */
 export interface MediaPickerOptions {
-  /** Pictures and videos both. */
-  mediaType: 'any';
+  /** Pictures and videos both, or only one kind. */
+  mediaType: 'any' | 'photo' | 'video';
   /** Several files at once (the library; the camera always takes one). */
   multiple: boolean;
   /** Longest video handed back, in seconds; longer ones are left out. */

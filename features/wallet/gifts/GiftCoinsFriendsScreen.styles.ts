@@ -2,10 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, H, I, T, W } from '@core/theme';
 
+import { amountFieldStyles } from '../amountFields.styles';
+
 const FACE = W(15);
 const BIG_FACE = W(24);
 
 export const styles = StyleSheet.create({
+  ...amountFieldStyles,
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   screenDark: { backgroundColor: COLORS.BLACK },
   content: { padding: W(5), paddingBottom: H(4) },
@@ -43,33 +46,7 @@ export const styles = StyleSheet.create({
   icon: { ...I(6), marginRight: W(2) },
   text: T(13, COLORS.BLUE_GRAY2),
   bold: T(14, COLORS.BLACK, 'BOLD'),
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(1.5),
-    paddingHorizontal: W(3),
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: COLORS.GRAYF2,
-  },
-  fieldDark: { backgroundColor: COLORS.GRAY3D },
-  input: { flex: 1, ...T(14, COLORS.BLACK), paddingVertical: 0 },
-  recommended: { ...T(13, COLORS.BLUE_GRAY, 'MEDIUM'), marginTop: H(2) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  chip: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(1.2),
-    paddingHorizontal: W(3),
-    paddingVertical: H(1.2),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.GRAYE5,
-  },
-  chipChosen: { backgroundColor: COLORS.PINKE8, borderColor: COLORS.PINKE8 },
   chipText: T(14, COLORS.BLACK, 'BOLD'),
-  chipTextChosen: { color: COLORS.WHITE },
   send: { marginTop: H(3) },
   sheet: { flex: 1, backgroundColor: COLORS.WHITE, paddingHorizontal: W(4) },
   sheetDark: { backgroundColor: COLORS.BLACK },

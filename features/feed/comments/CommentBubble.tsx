@@ -1,0 +1,81 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { Avatar, useIsDark } from '@components';
+import { localize } from '@core/strings';
+import { IMAGES } from '@core/theme';
+import { shortTimeSince } from '@core/utils';
+
+import { darkStyles, lightStyles, styles } from './CommentView.styles';
+import { isSet, type comment } from '../postRecord';
+
+interface CommentBubbleProps {
+  record: comment;
+  /** A reply: indented, always a name line, no Reply label and no taps on the author. */
+  isReply?: boolean;
+  onPressLike: () => void;
+  onPressReply?: () => void;
+  onPressAuthor?: () => void;
+}
+
+/** The picture, bubble and action line that a comment and a reply share. */
+export function CommentBubble({
+  record,
+  isReply = false,
+  onPressLike,
+  onPressReply,
+  onPressAuthor,
+}: CommentBubbleProps) {
+  const theme = useIsDark() ? darkStyles : lightStyles;
+  const author = record.user_info;
+  const name = author?.name ?? '';
+  const liked = isSet(record.is_like);
+  const count = Number(record.likes_count) || 0;
+  const prefix = isReply ? 'reply' : 'comment';
+  const nameLine = <Text style={[styles.name, theme.name]}>{name}</Text>;
+
+  return (
+    <View testID={`${prefix}-row-${record.id}`} style={[styles.row, isReply && styles.reply]}>
+      <Avatar
+        testID={`${prefix}-avatar`}
+        source={author?.profile_pic ? { uri: author.profile_pic } : undefined}
+        style={styles.avatar}
+        onPress={isReply ? undefined : onPressAuthor}
+      />
+      <View style={styles.column}>
+        <View style={[styles.bubble, theme.bubble]}>
+          {isReply ? (
+            nameLine
+          ) : name !== '' ? (
+            <TouchableOpacity testID="comment-author-name" onPress={onPressAuthor}>
+              {nameLine}
+            </TouchableOpacity>
+          ) : null}
+          <Text style={[styles.text, theme.text]}>{record.comment}</Text>
+          {count !== 0 ? (
+            <View testID={`${prefix}-likes-pill`} style={[styles.pill, theme.pill]}>
+              <Image source={IMAGES.LIKE_CIRCLE_PINK} style={styles.pillIcon} />
+              <Text style={[styles.pillCount, theme.pillCount]}>{count}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          <Text style={styles.time}>{shortTimeSince(record.updated_at, false)}</Text>
+          <TouchableOpacity testID={`${prefix}-like`} onPress={onPressLike}>
+            <Text
+              testID={`${prefix}-like-label`}
+              accessibilityState={{ selected: liked }}
+              style={[styles.action, theme.action, liked && styles.liked]}
+            >
+              {localize('LIKE')}
+            </Text>
+          </TouchableOpacity>
+          {isReply ? null : (
+            <TouchableOpacity testID="comment-reply" onPress={onPressReply}>
+              <Text style={[styles.action, theme.action]}>{localize('REPLY')}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}

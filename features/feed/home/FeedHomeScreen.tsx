@@ -1,0 +1,376 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem, type ViewToken } from 'react-native';
+
+import { permissions } from '@platform/permissions';
+
+import { homeTabFlag } from '@app/homeTabFlag';
+import { navigate, type TabScreenProps } from '@app/navigation';
+import { SafeAreaWrapper, useIsDark } from '@components';
+import { API_DATA, runRequest } from '@core/api';
+import {
+  checkAppForceUpdate,
+  ForceUpdateModal,
+  userSetting,
+  type ForceUpdateInfo,
+} from '@core/settings';
+import { STORAGE_KEYS, StorageOperation } from '@core/storage';
+import { useAppStore } from '@core/store';
+import { COLORS } from '@core/theme';
+import { RecommandedMatches, type RecommendedMatchCard } from '@features/matching';
+import {
+  createNotificationChannel,
+  getNotificationCount,
+  notificationGet,
+  setupCallScreen,
+  setupDeepLinks,
+  startPresence,
+  updateUserMode,
+  voipTockenUpdate,
+  type HomeHeaderCounts,
+} from '@features/messaging';
+import { createStoryData, type StoryListData, type storyUser } from '@features/stories';
+
+import { playTopRowTrack } from './feedMusic';
+import { isMatchesRow, rotateFrom, rowKey } from './feedRows';
+import { styles } from './FeedHomeScreen.styles';
+import { HomeCreateMenu } from './HomeCreateMenu';
+import { HomeLogo, renderNavigationOption } from './HomeHeader';
+import { HomeStoriesRow } from './HomeStoriesRow';
+import { PostCard } from '../card/PostCard';
+import { isOwnProfile, type comment, type postDetail, type shared_post_data } from '../postRecord';
+import { REFRESH_DELAY_MS, useFeedList, type FeedRow } from './useFeedList';
+
+/** A row counts as in view from half of it on, and only once the member has dragged the list. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true } as const;
+/** Stored by screens that changed posts, so the feed reloads on its next focus. */
+export const POST_CHANGED = 'focusChange';
+export const POST_UNCHANGED = 'notChange';
+
+/** The home tab: the paged feed with the suggestions strip after the first post. */
+export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
+  const store = useAppStore();
+  const isDark = useIsDark();
+  const screenMode = useRef(store.getState().user.userMode);
+  const feed = useFeedList(screenMode);
+  const listRef = useRef<FlatList<FeedRow>>(null);
+  const [visibleIndex, setVisibleIndex] = useState<number[]>([]);
+  const [storyUsers, setStoryUsers] = useState<storyUser[]>([]);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<ForceUpdateInfo | null>(null);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const storiesList = useCallback(
+    async (mode: number = screenMode.current) => {
+      const outcome = await runRequest<StoryListData>(
+        store,
+        { url: API_DATA.GET_STORY, data: { user_mode: mode } },
+        { loading: 'lower', alert: false },
+      );
+      if (outcome.status !== 'success') return;
+      const users = createStoryData(outcome.data, store.getState().user.userDetail);
+      if (users) setStoryUsers(users);
+    },
+    [store],
+  );
+
+  const showLogo = useCallback(
+    () => navigation.setOptions({ title: '', headerLeft: HomeLogo }),
+    [navigation],
+  );
+  const setHeader = useCallback(
+    (counts: HomeHeaderCounts) =>
+      navigation.setOptions({
+        title: '',
+        headerLeft: HomeLogo,
+        headerRight: () => renderNavigationOption(navigation, counts),
+      }),
+    [navigation],
+  );
+
+  // One object for the screen's life: FlatList refuses a new handler or config after mounting.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    // No row in view plays no video; the track plays on until a row comes into view.
+    setVisibleIndex(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])));
+    if (viewableItems.length > 0) void playTopRowTrack(viewableItems);
+  }).current;
+
+  const openProfile = useCallback(
+    (profileId: unknown, isOwn: boolean) => {
+      if (isOwn) navigate(navigation, 'PROFILE_TAB');
+      else navigate(navigation, 'FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: profileId as never });
+    },
+    [navigation],
+  );
+
+  /** The post's author: in the hidden mode the member's own posts carry the hidden profile's id. */
+  const headerUserPress = useCallback(
+    (post: postDetail) => {
+      const { userDetail } = store.getState().user;
+      const ownId =
+        screenMode.current === 2 ? userDetail.zezuru_profile?.id : userDetail.user_info?.id;
+      openProfile(post.userinfo_id, ownId != null && String(ownId) === String(post.userinfo_id));
+    },
+    [openProfile, store],
+  );
+
+  const shareHeaderUserPress = useCallback(
+    (shared: shared_post_data) =>
+      openProfile(
+        shared.userinfo_id,
+        isOwnProfile(shared.userinfo_id, store.getState().user.userDetail),
+      ),
+    [openProfile, store],
+  );
+
+  const onPresscommtsUserTap = useCallback(
+    (item: comment) =>
+      openProfile(
+        item.user_info?.userinfo_id,
+        isOwnProfile(item.user_info?.userinfo_id, store.getState().user.userDetail),
+      ),
+    [openProfile, store],
+  );
+
+  const setZandorValue = useCallback(
+    (index: number) =>
+      navigate(navigation, 'PUBLISH_TAB', {
+        matchList: rotateFrom(feed.suggestions, index),
+        isHomeRMYou: true,
+      }),
+    [feed.suggestions, navigation],
+  );
+
+  const onNamePress = useCallback(
+    (card: RecommendedMatchCard) =>
+      navigate(navigation, 'FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: card.id }),
+    [navigation],
+  );
+
+  const { postListData, updatePostObject, removePostFromList } = feed;
+  const onSharePost = useCallback(() => void postListData(screenMode.current), [postListData]);
+
+  const renderListComponent: ListRenderItem<FeedRow> = useCallback(
+    ({ item, index }) => {
+      if (isMatchesRow(item)) {
+        return (
+          <RecommandedMatches
+            matchList={feed.suggestions}
+            onPress={setZandorValue}
+            onNamePress={onNamePress}
+          />
+        );
+      }
+      return (
+        <PostCard
+          postDetail={item}
+          index={index}
+          navigation={navigation}
+          visibleIndex={visibleIndex}
+          onPostDataChange={(changed, at) => {
+            closeMenu();
+            updatePostObject(changed, at);
+          }}
+          onRemovePost={(at) => {
+            closeMenu();
+            removePostFromList(at);
+          }}
+          onSharePost={() => {
+            closeMenu();
+            onSharePost();
+          }}
+          cmtsPress={() => {
+            closeMenu();
+            navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item });
+          }}
+          cmtReplyPress={(reply) => {
+            closeMenu();
+            navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item, replyComment: reply });
+          }}
+          headerUserPress={() => {
+            closeMenu();
+            headerUserPress(item);
+          }}
+          shareHeaderUserPress={(shared) => {
+            closeMenu();
+            shareHeaderUserPress(shared);
+          }}
+          onPresscommtsUserTap={(commented) => {
+            closeMenu();
+            onPresscommtsUserTap(commented);
+          }}
+          likeListView={() => {
+            closeMenu();
+            navigate(navigation, 'LIKE_LIST_SCREEN', { post_id: item.id });
+          }}
+          hideAddpostLiveView={closeMenu}
+        />
+      );
+    },
+    [
+      closeMenu,
+      feed.suggestions,
+      headerUserPress,
+      navigation,
+      onNamePress,
+      onPresscommtsUserTap,
+      onSharePost,
+      removePostFromList,
+      setZandorValue,
+      shareHeaderUserPress,
+      updatePostObject,
+      visibleIndex,
+    ],
+  );
+
+  const scrollToTopPost = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  // The focus listener is added once, at mount; it runs the latest steps through this ref.
+  const focusSteps = useRef<() => Promise<void>>(async () => undefined);
+
+  /** What each focus of the tab does; the first focus included. */
+  const runFocusSteps = useCallback(async () => {
+    const mode = store.getState().user.userMode;
+    if (mode !== screenMode.current) {
+      feed.emptyFeed();
+      setStoryUsers([]);
+    }
+    screenMode.current = mode;
+    void updateUserMode(store, mode);
+    if (mode === 2) {
+      feed.emptyFeed();
+      setStoryUsers([]);
+      void getNotificationCount(store, mode, setHeader);
+      void storiesList(mode);
+      feed.later(REFRESH_DELAY_MS, () => void postListData(mode));
+      showLogo();
+      return;
+    }
+    void storiesList(mode);
+    void getNotificationCount(store, mode, setHeader);
+    showLogo();
+    const { data } = await StorageOperation.getData(STORAGE_KEYS.POST_CHANGE);
+    if (data !== POST_CHANGED) return;
+    await StorageOperation.setData(STORAGE_KEYS.POST_CHANGE, POST_UNCHANGED);
+    await postListData(mode);
+  }, [feed, postListData, setHeader, showLogo, storiesList, store]);
+  focusSteps.current = runFocusSteps;
+
+  /** Listeners of the screen's own focus; returns their removal. */
+  const startFocusListeners = useCallback(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      homeTabFlag.isFocuysHomeScreen = false;
+    });
+    const offFocus = navigation.addListener('focus', () => void focusSteps.current());
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  /** The home tab's press listener; returns its removal. */
+  const startTabPressListener = useCallback(() => {
+    const offTabPress = navigation.addListener('tabPress', () => {
+      if (!homeTabFlag.isFocuysHomeScreen) {
+        homeTabFlag.isFocuysHomeScreen = true;
+        return;
+      }
+      scrollToTopPost();
+      void postListData(store.getState().user.userMode);
+    });
+    return offTabPress;
+  }, [navigation, postListData, scrollToTopPost, store]);
+
+  /**
+   * What the screen does once, when it is first drawn: the app-wide services in their order,
+   * beside its own list steps. Returns what undoes it.
+   */
+  const runMountSteps = useCallback(() => {
+    const stops: (() => void)[] = [];
+    stops.push(startPresence(store));
+    void permissions.requestMicrophoneAndCamera();
+    stops.push(setupDeepLinks(navigation, store));
+    stops.push(startFocusListeners());
+    stops.push(setupCallScreen(navigation, store));
+    void createNotificationChannel();
+    stops.push(notificationGet({ navigation, store, setHeader }));
+    void store.dispatch(userSetting(navigation));
+    void store.dispatch(checkAppForceUpdate(navigation)).then((info) => {
+      if (info) setUpdateInfo(info);
+    });
+    void voipTockenUpdate(store);
+    stops.push(startTabPressListener());
+    setStoryUsers([]);
+    feed.emptyFeed();
+    void postListData(store.getState().user.userMode);
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [
+    feed,
+    navigation,
+    postListData,
+    setHeader,
+    startFocusListeners,
+    startTabPressListener,
+    store,
+  ]);
+
+  // Taken at the first draw: the steps must run once, not again when their inputs change.
+  const mountSteps = useRef(runMountSteps);
+  useEffect(() => mountSteps.current(), []);
+
+  const storiesHeader = useCallback(
+    () => <HomeStoriesRow navigation={navigation} storyUsers={storyUsers} />,
+    [navigation, storyUsers],
+  );
+
+  return (
+    <SafeAreaWrapper isSafeArea={false} containerStyle={styles.container}>
+      <FlatList
+        ref={listRef}
+        testID="feed-list"
+        style={styles.list}
+        data={feed.rows}
+        extraData={visibleIndex}
+        keyExtractor={rowKey}
+        renderItem={renderListComponent}
+        ListHeaderComponent={storiesHeader}
+        ItemSeparatorComponent={isDark ? DarkSeparator : LightSeparator}
+        onEndReached={feed.onReachEnd}
+        onEndReachedThreshold={0.3}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.isRefreshing}
+            onRefresh={feed.onPullRefresh}
+            tintColor={COLORS.PINKE8}
+            colors={[COLORS.PINKE8]}
+          />
+        }
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        removeClippedSubviews
+      />
+      <HomeCreateMenu
+        isOpen={isMenuOpen}
+        onToggle={() => setMenuOpen((open) => !open)}
+        onCreatePost={() => {
+          closeMenu();
+          navigate(navigation, 'CREATE_POST_SCREEN');
+        }}
+        onGoLive={() => {
+          closeMenu();
+          navigate(navigation, 'GO_LIVE');
+        }}
+      />
+      <ForceUpdateModal updateInfo={updateInfo} />
+    </SafeAreaWrapper>
+  );
+}
+
+const LightSeparator = () => <View style={[styles.separator, styles.separatorLight]} />;
+const DarkSeparator = () => <View style={[styles.separator, styles.separatorDark]} />;
