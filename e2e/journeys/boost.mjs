@@ -7,6 +7,7 @@ import {
   fillByTestId,
   readStorage,
   screenshotter,
+  signInByPhone,
   waitForTestId,
   waitForText,
 } from '../harness.mjs';
@@ -20,16 +21,6 @@ const ENDED_BOOST = { phone: '2015550135', otp: '1135' };
 
 const quiet = (page) => page.waitForTimeout(800);
 
-async function signIn(page, baseURL, member) {
-  await page.goto(baseURL);
-  await clickTestId(page, 'use-mobile-number', { timeout: 20_000 });
-  await fillByTestId(page, 'phone-number-input', member.phone);
-  await clickText(page, 'Send Code');
-  await fillByTestId(page, 'otp-code-input', member.otp);
-  await clickText(page, 'Verify');
-  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
-}
-
 /** The stand-in's own switches (dev-api/handlers/devSettings.ts). */
 async function standIn(page, baseURL, settings) {
   const reply = await page.request.post(`${baseURL}api/v1/dev/settings`, { data: settings });
@@ -42,7 +33,7 @@ const label = (page, testId) => byTestId(page, testId).textContent();
 export async function run({ page, baseURL, screenshot, newPage }) {
   // The first hidden-mode period, from the free hours, on hours six seconds long.
   await standIn(page, baseURL, { minuteMs: 100 });
-  await signIn(page, baseURL, FRESH);
+  await signInByPhone(page, baseURL, FRESH);
   await page.goto(`${baseURL}?userMode=2&open=MY_PROFILE_ZEZURU_START`);
   await waitForTestId(page, 'sheet-zezuruFree', { timeout: 20_000 });
   await quiet(page);
@@ -68,7 +59,7 @@ export async function run({ page, baseURL, screenshot, newPage }) {
   // A first boost from the free boost hours.
   const booster = await newPage({ fresh: true });
   const boosterShot = screenshotter(booster, name);
-  await signIn(booster, baseURL, FREE_BOOST);
+  await signInByPhone(booster, baseURL, FREE_BOOST);
   await clickTestId(booster, 'tab-PROFILE_TAB');
   await waitForText(booster, 'Boost Profile', { timeout: 15_000 });
   await quiet(booster);
@@ -90,7 +81,7 @@ export async function run({ page, baseURL, screenshot, newPage }) {
   // An ended boost asks once, through the pop-up the gates leave behind.
   const ended = await newPage({ fresh: true });
   const endedShot = screenshotter(ended, name);
-  await signIn(ended, baseURL, ENDED_BOOST);
+  await signInByPhone(ended, baseURL, ENDED_BOOST);
   await ended.evaluate(() => window.localStorage.setItem('popupID', 'boosttrue'));
   await clickTestId(ended, 'tab-PROFILE_TAB');
   await waitForTestId(ended, 'sheet-boostAddTime', { timeout: 20_000 });

@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import {
   clickTestId,
   clickText,
-  fillByTestId,
   readStorage,
   screenshotter,
   secureKey,
   seedStorage,
+  signInByPhone,
   waitForTestId,
   waitForText,
 } from '../harness.mjs';
@@ -120,13 +120,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
 
   // Removing an account: the seeded member kept for it, back on the welcome screen.
   const removing = await newPage({ fresh: true });
-  await removing.goto(baseURL);
-  await clickTestId(removing, 'use-mobile-number', { timeout: 20_000 });
-  await fillByTestId(removing, 'phone-number-input', REMOVABLE.phone);
-  await clickText(removing, 'Send Code');
-  await fillByTestId(removing, 'otp-code-input', REMOVABLE.otp);
-  await clickText(removing, 'Verify');
-  await waitForTestId(removing, 'tab-icon-HOME_TAB', { timeout: 20_000 });
+  await signInByPhone(removing, baseURL, REMOVABLE);
   await clickTestId(removing, 'tab-MENU_TAB');
   await clickTestId(removing, 'menu-row-17');
   await clickTestId(removing, 'alert-confirm-success');

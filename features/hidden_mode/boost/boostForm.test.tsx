@@ -9,7 +9,7 @@ import { api } from '@dev-api/http';
 import { currentRoute, navigationRef, tabState } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
-import { signedInState } from '@test/signedIn';
+import { signedInWithCoins } from '@test/signedIn';
 
 jest.setTimeout(60_000);
 const ROOMY = { timeout: 10_000 };
@@ -17,17 +17,10 @@ const ROOMY = { timeout: 10_000 };
 type Params = { update: boolean; item?: unknown; freeBoostMode: number };
 
 function renderForm(params: Params, coins = 100) {
-  const state = signedInState(1);
   return renderWithProviders(<AlertModel />, {
     initialRoute: 'BOOST_YOUR_PROFILE_SCREEN',
     initialParams: params,
-    preloadedState: {
-      user: {
-        ...state.user,
-        userSetting: { minPerCoin: 10 },
-        userDetail: { ...state.user.userDetail, total_coins: coins },
-      },
-    },
+    preloadedState: signedInWithCoins(1, coins),
   });
 }
 

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { COLORS, H, I, T, W } from '@core/theme';
 
 // W: a share of the window's shorter side.
-const S = W;
-
-const COVER = S(46);
-export const RING_SIZE = S(25);
+const COVER = W(46);
+export const RING_SIZE = W(25);
 /** The ring's fixed share: a sample of the boost time used. */
 export const RING_FILL = 70;
 const AVATAR = RING_SIZE - 16;
@@ -58,26 +56,4 @@ export const styles = StyleSheet.create({
   menuDark: { backgroundColor: COLORS.BLACK26 },
   menuEntry: { paddingHorizontal: W(4), paddingVertical: H(1.2) },
   menuText: T(14, COLORS.BLACK26, 'MEDIUM'),
-  sheetBody: { paddingHorizontal: W(5), paddingBottom: H(3) },
-  icons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  icon: { ...I(10), resizeMode: 'contain', marginHorizontal: W(1) },
-  iconDark: { tintColor: COLORS.WHITE },
-  sheetTitle: { ...T(16, COLORS.BLACK, 'SEMIBOLD', 'center'), marginTop: H(1.5) },
-  sheetText: { ...T(12, COLORS.BLACK, 'BASE', 'center'), marginTop: H(1) },
-  sheetButton: {
-    height: S(12),
-    maxWidth: S(55),
-    width: '100%',
-    alignSelf: 'center',
-    marginTop: H(2.5),
-  },
-  card: { borderRadius: 14, padding: W(4), marginTop: H(1.5) },
-  cardLight: { backgroundColor: COLORS.OPACITY_COLOR(COLORS.GRAYA7, 20) },
-  cardDark: { backgroundColor: COLORS.OPACITY_COLOR(COLORS.WHITE, 8) },
-  balance: { flexDirection: 'row', alignItems: 'center' },
-  coin: { ...I(5), resizeMode: 'contain', marginRight: W(1.5) },
-  balanceText: T(14, COLORS.BLACK, 'SEMIBOLD'),
-  balanceLabel: T(12, COLORS.GRAY98, 'MEDIUM'),
-  caption: { ...T(12, COLORS.BLACK, 'MEDIUM'), marginTop: H(1.5) },
-  link: { ...T(12, COLORS.PINKE8, 'SEMIBOLD', 'center'), marginTop: H(1.5) },
 });

@@ -34,6 +34,7 @@ import {
 } from '@features/profile';
 
 import { BandButton } from '../BandButton';
+import { styles as sheetStyles } from '../sheets/TimeSheets.styles';
 import { AboutBlock } from '../start/AboutBlock';
 import { ConnectionTiles, type ConnectionTileItem } from '../start/ConnectionTiles';
 import { RING_FILL, RING_SIZE, styles } from './BoostProfileScreen.styles';
@@ -236,19 +237,23 @@ export function BoostProfileScreen({ navigation }: AppScreenProps<'BOOST_PROFILE
         isVisible={sheet === 'addTime'}
         onPressClose={() => setSheet(null)}
       >
-        <View style={styles.sheetBody}>
-          <View style={styles.icons}>
+        <View style={sheetStyles.body}>
+          <View style={sheetStyles.icons}>
             {[IMAGES.BOOST_ICON, IMAGES.PLUS_ICON, IMAGES.BOOST_ICON].map((icon, i) => (
-              <Image key={i} source={icon} style={[styles.icon, isDark && styles.iconDark]} />
+              <Image
+                key={i}
+                source={icon}
+                style={[sheetStyles.icon, isDark && sheetStyles.iconDark]}
+              />
             ))}
           </View>
-          <Text style={[styles.sheetTitle, tone]}>{localize('ADD_MORE_BOOST_TIME')}</Text>
-          <Text style={[styles.sheetText, tone]}>{localize('ADD_MORE_BOOST_TIME_PARA')}</Text>
+          <Text style={[sheetStyles.title, tone]}>{localize('ADD_MORE_BOOST_TIME')}</Text>
+          <Text style={[sheetStyles.text, tone]}>{localize('ADD_MORE_BOOST_TIME_PARA')}</Text>
           <Button
             testID="preview-continue"
             label={localize('CONTINUE')}
             onPress={() => setSheet('boost')}
-            buttonStyle={styles.sheetButton}
+            buttonStyle={sheetStyles.send}
           />
         </View>
       </ModalContainerView>
@@ -259,24 +264,24 @@ export function BoostProfileScreen({ navigation }: AppScreenProps<'BOOST_PROFILE
         headerTitle={localize('BOOST_YOUR_PROFILE')}
         headerTitleIcon={IMAGES.BOOST_ICON}
       >
-        <View style={styles.sheetBody}>
-          <View style={[styles.card, isDark ? styles.cardDark : styles.cardLight]}>
-            <View style={styles.balance}>
-              <Image source={IMAGES.COINS} style={styles.coin} />
-              <Text style={[styles.balanceText, tone]}>
+        <View style={sheetStyles.body}>
+          <View style={[sheetStyles.card, isDark ? sheetStyles.cardDark : sheetStyles.cardLight]}>
+            <View style={sheetStyles.balance}>
+              <Image source={IMAGES.COINS} style={sheetStyles.coin} />
+              <Text style={[sheetStyles.heading, tone]}>
                 {`${SAMPLE.balance} `}
-                <Text style={styles.balanceLabel}>{localize('WALLET_BALANCE')}</Text>
+                <Text style={[sheetStyles.caption, tone]}>{localize('WALLET_BALANCE')}</Text>
               </Text>
             </View>
-            <Text style={[styles.caption, tone]}>{localize('SELECT_BOOST_TIME')}</Text>
+            <Text style={[sheetStyles.caption, tone]}>{localize('SELECT_BOOST_TIME')}</Text>
             <BoostTimer testID="preview-timer" />
           </View>
           <Button
             testID="preview-boost-send"
             label={localize('BOOST_YOUR_PROFILE')}
-            buttonStyle={styles.sheetButton}
+            buttonStyle={sheetStyles.send}
           />
-          <Text testID="preview-change-filters" style={styles.link}>
+          <Text testID="preview-change-filters" style={sheetStyles.link}>
             {localize('CHANGE_BOOST_PROFILE')}
           </Text>
         </View>

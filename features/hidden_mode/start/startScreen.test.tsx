@@ -8,28 +8,17 @@ import { memberExtras } from '@dev-api/seed/profile';
 import { currentRoute, tabState } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
-import { signedInState } from '@test/signedIn';
+import { signedInWithCoins } from '@test/signedIn';
 
 jest.setTimeout(60_000);
 const ROOMY = { timeout: 10_000 };
 
 const DEMO = 1;
 
-const withCoins = (mode: number, coins = 100) => {
-  const state = signedInState(mode);
-  return {
-    user: {
-      ...state.user,
-      userSetting: { minPerCoin: 10 },
-      userDetail: { ...state.user.userDetail, total_coins: coins },
-    },
-  };
-};
-
 const renderStart = (mode = 2, coins = 100) =>
   renderWithProviders(<AlertModel />, {
     initialRoute: 'MY_PROFILE_ZEZURU_START',
-    preloadedState: withCoins(mode, coins),
+    preloadedState: signedInWithCoins(mode, coins),
   });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
