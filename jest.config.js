@@ -34,6 +34,9 @@ module.exports = {
   // Screen tests walk whole stacks; a CI machine kept busy runs them many times slower than an
   // idle one. This only bounds a stuck test; a wrong result fails at its own assertion.
   testTimeout: 90000,
+  // Whole-stack screen files leave a worker holding 2 GB or more; a fresh worker past this keeps
+  // a full run within the memory of a machine that runs other jobs beside it.
+  workerIdleMemoryLimit: '1GB',
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     ...preset.transform,

@@ -42,12 +42,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
  * issue replaces its feature's export and deletes its lines here; none may remain in the end.
  */
 export const pendingScreens = {
-  // matching
-  LinkRequestScreen: pendingScreen('LINK_REQUEST_SCREEN'),
-  LinkRequestDetailsScreen: pendingScreen('LINK_REQUEST_DETAILS_SCREEN'),
-  VevediDerodScreen: pendingScreen('ZEZURU_LINKS_SCREEN'),
-  ZezuruMatchScreen: pendingScreen('ZEZURU_MATCH_SCREEN'),
-  LinkedScreen: pendingScreen('LINKED_SCREEN'),
   // hidden mode, boost and passcodes
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
   // rooms

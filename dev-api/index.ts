@@ -5,7 +5,7 @@ import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
 import { handlers as connectAccount } from './handlers/connectAccount';
 import { handlers as devSettings } from './handlers/devSettings';
-import { handlers as conversations } from './handlers/conversations';
+import { handlers as matchLists } from './handlers/matchLists';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
@@ -32,6 +32,8 @@ import { handlers as userSearch } from './handlers/userSearch';
 import { handlers as site } from './handlers/site';
 import { handlers as wallet } from './handlers/wallet';
 import { handlers as uploads } from './uploads';
+// Seeds the conversation list's chats into the document database; nothing else imports it.
+import './seed/conversations';
 
 export { reset } from './state';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
@@ -69,7 +71,7 @@ export const handlers: HttpHandler[] = [
   ...chat,
   ...uploads,
   ...site,
-  ...conversations,
+  ...matchLists,
   ...social,
   ...profileEdit,
   ...savedPosts,

@@ -29,7 +29,7 @@ export const english = {
   PROFILE_TAB: 'Profile',
   MENU_TAB: 'Menu',
   GO_LIVE: 'Go Live',
-  ZEZURU_LINKS_SCREEN: 'Zezuru Links',
+  ZEZURU_LINKS_SCREEN: 'Vevedi Derod',
   ZEZURU_MATCH_SCREEN: 'Zezuru Match',
   LINKED_SCREEN: 'Linked',
   MUTUAL_FRIENDS_SCREEN: 'Mutual Friends',

@@ -1,7 +1,6 @@
 import { memoryEngine } from '@platform/documentDb/memory';
 
 import { collection } from './chats';
-import { picturePath, seedProfiles } from './people';
 
 const MINUTE = 60_000;
 const seedTime = () => Math.floor(Date.now() / MINUTE) * MINUTE - 3 * 60 * MINUTE;
@@ -17,9 +16,9 @@ export const LIST_CHATS = {
   quiet: { id: 'seedListQuiet00001', mode: '1_friends', partner: 12 },
   /** Avery (11): the relation ended, the chat is read-only. */
   locked: { id: 'seedListLocked0001', mode: '1_friends', partner: 11, locked: true },
-  /** Links with Morgan (7) and Casey (8). */
+  /** Links with Morgan (7) and Casey (8), Casey's stored partner first. */
   linkMorgan: { id: 'seedLinkMorgan0001', mode: '1_vevediDerod', partner: 7 },
-  linkCasey: { id: 'seedLinkCasey00001', mode: '1_vevediDerod', partner: 8 },
+  linkCasey: { id: 'seedLinkCasey00001', mode: '1_vevediDerod', partner: 8, partnerFirst: true },
   /** Maya (2) in the hidden mode, all read. */
   hiddenMaya: { id: 'seedHiddenMaya0001', mode: '2_friends', partner: 2 },
 } as const;
@@ -57,7 +56,7 @@ memoryEngine.addSeeder((engine) => {
   ][]) {
     engine.set(collection('USER_CHAT'), chat.id, {
       mode: chat.mode,
-      user_ids: [ME, chat.partner],
+      user_ids: 'partnerFirst' in chat ? [chat.partner, ME] : [ME, chat.partner],
       ...('locked' in chat ? { is_unfriend: 1 } : {}),
     });
     LINES[key].forEach(([from, text, status], i) => {
@@ -77,18 +76,3 @@ memoryEngine.addSeeder((engine) => {
     });
   }
 });
-
-/** Members whose link requests wait for the demo member, per mode. */
-const REQUESTERS = [9, 10, 11, 12, 3, 4, 5, 6, 7, 8, 2, 9];
-
-/** The pending link requests of a mode, as the matching server lists them. */
-export function linkRequests(mode: 1 | 2) {
-  const profiles = seedProfiles();
-  return REQUESTERS.map((memberId, i) => ({
-    id: mode * 1000 + i + 1,
-    user_info: {
-      name: profiles.find((p) => p.memberId === memberId && p.mode === 2)?.user_name ?? '',
-      profile_pic: picturePath(memberId, 2),
-    },
-  }));
-}

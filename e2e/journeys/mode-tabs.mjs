@@ -61,7 +61,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await quiet(page);
   await screenshot('menu');
   await clickText(page, 'Vevedi Derod');
-  await waitForTestId(page, 'pending-screen-ZEZURU_LINKS_SCREEN');
+  await waitForTestId(page, 'liked-list');
   await page.reload();
   await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
 

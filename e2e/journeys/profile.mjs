@@ -92,6 +92,32 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await quiet(dark);
   await shot(dark, 'hidden-mode');
 
+  // A 10,000-character name stays on one line inside the window and ends in an ellipsis.
+  const long = await newPage({ fresh: true });
+  const longName = 'Longname'.repeat(1250);
+  await long.route('**/my-profile', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    await route.fulfill({
+      response: reply,
+      json: { ...body, data: { ...body.data, name: longName } },
+    });
+  });
+  await openProfileTab(long, baseURL, demo, { name: longName });
+  const box = await byTestId(long, 'profile-name').boundingBox();
+  const { width } = long.viewportSize();
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= width,
+    `the name fits the window: ${JSON.stringify(box)}`,
+  );
+  assert.ok(box.height < 40, `the name is one line high: ${box.height}`);
+  const overflow = await byTestId(long, 'profile-name').evaluate(
+    (node) => getComputedStyle(node).textOverflow,
+  );
+  assert.equal(overflow, 'ellipsis');
+  await quiet(long);
+  await shot(long, 'long-name');
+
   // Delete on a fresh page: confirm, then the welcome screen, still signed out after a reload.
   const fresh = await newPage({ fresh: true });
   await openProfileTab(fresh, baseURL, demo);

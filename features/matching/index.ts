@@ -1,13 +1,17 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { RMSwipeScreen } from './RMSwipeScreen';
-export const LinkRequestScreen = pendingScreens.LinkRequestScreen;
-export const LinkRequestDetailsScreen = pendingScreens.LinkRequestDetailsScreen;
-export const VevediDerodScreen = pendingScreens.VevediDerodScreen;
-export const ZezuruMatchScreen = pendingScreens.ZezuruMatchScreen;
-export const LinkedScreen = pendingScreens.LinkedScreen;
+export { LinkRequestScreen, CONTINUE_SWIPING } from './LinkRequestScreen';
+export { LinkRequestDetailsScreen } from './LinkRequestDetailsScreen';
+export { VevediDerodScreen } from './VevediDerodScreen';
+export { ZezuruMatchScreen } from './ZezuruMatchScreen';
+export { LinkedScreen } from './LinkedScreen';
 export { RecommandedMatches } from './RecommandedMatches';
 export type { RecommandedMatchesProps } from './RecommandedMatches';
 export { MatchesModal, type MatchesModalProps } from './MatchesModal';
 export { ViewZandorCard, type ViewZandorCardProps } from './ViewZandorCard';
-export type { MatchInterest, RecommendedMatchCard } from './matchRecords';
+export { ZandorCard, type ZandorCardProps } from './ZandorCard';
+export type {
+  MatchInterest,
+  RecommendedMatchCard,
+  ZezuruLinkRow,
+  ZezuruMatchRequest,
+} from './matchRecords';

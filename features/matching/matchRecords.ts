@@ -36,3 +36,28 @@ export const acceptsAlready = (value: { isProfileUserAccepts?: unknown } | null 
 /** "City , State" when the card has a city, else nothing. */
 export const placeLine = (card: Pick<RecommendedMatchCard, 'city' | 'state'>): string | null =>
   card.city ? `${card.city} , ${card.state ?? ''}` : null;
+
+/** A row of the liked and the linked lists. */
+export interface ZezuruLinkRow {
+  /** The other member's profile id: the row's key, opened as `userinfo_id`. */
+  id: number | string;
+  /** The other member's account id: sent as `profileinfo_id`, and the chat partner. */
+  user_id?: number | string;
+  name?: string | null;
+  profile_pic?: string | null;
+  time?: string;
+  [key: string]: unknown;
+}
+
+/** A pending link request, as the request list and the conversation list's strip give it. */
+export interface ZezuruMatchRequest {
+  id?: number | string;
+  /** The requester's profile id: sent as `profileinfo_id` to answer the request. */
+  userinfo_id?: number | string;
+  /** The requester; `user_id` is the chat partner. */
+  user_info?: { user_id?: number | string; name?: string | null; profile_pic?: string | null };
+  /** The requester's normal profile, which a tap on the row opens. */
+  normal_user?: { id?: number | string };
+  time?: string;
+  [key: string]: unknown;
+}

@@ -36,6 +36,7 @@ export function useMatchDeck({
   const heldMode = useRef(store.getState().user.userMode);
   const [cards, setCardsState] = useState<RecommendedMatchCard[]>([]);
   const [swiped, setSwiped] = useState(0);
+  const [listSet, setListSet] = useState(false);
   const cardsRef = useRef(cards);
   const latest = useRef({ profileIdOf, reloadBeforePass, onStrongLike, onLinked });
   latest.current = { profileIdOf, reloadBeforePass, onStrongLike, onLinked };
@@ -43,6 +44,7 @@ export function useMatchDeck({
   const setCards = useCallback((list: RecommendedMatchCard[]) => {
     cardsRef.current = list;
     setCardsState(list);
+    setListSet(true);
     setSwiped(0);
     deckRef.current?.jumpToCardIndex(0);
   }, []);
@@ -112,6 +114,8 @@ export function useMatchDeck({
     deckRef,
     heldMode,
     cards,
+    /** A list was set, from the host or the server, even an empty one. */
+    listSet,
     /** Every card has left the top and no new list came. */
     runOut: cards.length === 0 || swiped >= cards.length,
     setCards,

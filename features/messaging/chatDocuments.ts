@@ -151,6 +151,8 @@ export const roomNewestQuery = (roomId: number): Query => ({
 export const chatUserQuery = (accountId: number): Query => ({
   collection: COMMON_DATA.USERS,
   where: [{ field: 'user_id', op: '==', value: accountId }],
+  // The database lets a member read member documents one at a time only.
+  limit: 1,
 });
 
 /** A room's document. */

@@ -4,7 +4,6 @@ import { COLORS } from '@core/theme';
 
 export const styles = StyleSheet.create({
   tabBar: { backgroundColor: COLORS.WHITE, elevation: 0, shadowOpacity: 0 },
-  tabBarDark: { backgroundColor: COLORS.BLACK },
   tabIndicator: { backgroundColor: COLORS.PINKE8, height: 2 },
   tabIcon: { width: 26, height: 26, resizeMode: 'contain' },
 });

@@ -27,21 +27,15 @@ const TAB_OPTIONS = Object.fromEntries(
 export interface ProfileTabsProps {
   /** Draws one page: the about page, the post grid or the post list. */
   renderPage: (key: ProfileTabKey) => ReactNode;
-  /** The bar's background is black; the other member's profile keeps it white in both modes. */
-  darkBar?: boolean;
 }
 
-/** The three icon tabs of a profile: about, posts as a grid and posts as cards. */
-export function ProfileTabs({ renderPage, darkBar = false }: ProfileTabsProps) {
+/** The three icon tabs of a profile: about, posts as a grid and posts as cards. The bar stays white in both modes. */
+export function ProfileTabs({ renderPage }: ProfileTabsProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const renderScene = ({ route }: SceneRendererProps & { route: { key: ProfileTabKey } }) =>
     renderPage(route.key);
   const renderTabBar = (props: TabBarProps<{ key: ProfileTabKey }>) => (
-    <TabBar
-      {...props}
-      style={[styles.tabBar, darkBar && styles.tabBarDark]}
-      indicatorStyle={styles.tabIndicator}
-    />
+    <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.tabIndicator} />
   );
   return (
     <TabView

@@ -18,7 +18,8 @@ export const profileBanner = {
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginTop: -AVATAR / 2 },
   badge: { width: W(8), height: W(8) },
-  name: { ...T(20, COLORS.BLACK26, 'BOLD', 'center'), marginTop: H(1.8) },
+  // Stretched so a long name ends in an ellipsis inside the panel instead of overflowing it.
+  name: { ...T(20, COLORS.BLACK26, 'BOLD', 'center'), marginTop: H(1.8), alignSelf: 'stretch' },
   moodRow: { flexDirection: 'row', alignItems: 'center', marginTop: H(0.6) },
   moodIcon: { ...I(5), marginRight: W(1.5) },
   moodLabel: T(13, COLORS.GRAY98, 'MEDIUM'),

@@ -17,19 +17,24 @@ class RelayError extends Error {
   }
 }
 
+const UNREADABLE = 'The database sent a reply that could not be read';
+
 async function call<T>(route: string, body: unknown): Promise<T> {
   const response = await fetch(`${base()}/${route}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  const reply = (await response.json().catch(() => ({}))) as T & Partial<RelayFailure>;
+  const read: unknown = await response.json().catch(() => undefined);
+  const reply = (read && typeof read === 'object' ? read : {}) as T & Partial<RelayFailure>;
   if (!response.ok) {
     throw new RelayError(
       reply.code ?? 'firestore/unavailable',
       reply.message ?? response.statusText,
     );
   }
+  // A success that cannot be read is no success: the caller keeps what it was writing.
+  if (read !== reply) throw new RelayError('firestore/internal', UNREADABLE);
   return reply;
 }
 
@@ -37,7 +42,9 @@ export const documentDb = {
   isSupported: () => typeof window !== 'undefined' && typeof EventSource !== 'undefined',
 
   async get(query: Query) {
-    return (await call<{ docs: DocumentSnapshot[] }>(DB_RELAY_ROUTES.get, { query })).docs;
+    const { docs } = await call<{ docs: DocumentSnapshot[] }>(DB_RELAY_ROUTES.get, { query });
+    if (!Array.isArray(docs)) throw new RelayError('firestore/internal', UNREADABLE);
+    return docs;
   },
 
   async getDoc(collection, id) {
@@ -71,7 +78,9 @@ export const documentDb = {
   },
 
   async add(collection, data) {
-    return (await call<{ id: string }>(DB_RELAY_ROUTES.add, { collection, data })).id;
+    const { id } = await call<{ id: string }>(DB_RELAY_ROUTES.add, { collection, data });
+    if (typeof id !== 'string' || !id) throw new RelayError('firestore/internal', UNREADABLE);
+    return id;
   },
 
   async update(collection, id, patch) {

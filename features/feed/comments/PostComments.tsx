@@ -1,7 +1,19 @@
-import type { RefObject } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import {
+  Image,
+  InputAccessoryView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useIsDark } from '@components';
+import { COMMON_DATA } from '@core/config';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
@@ -52,8 +64,22 @@ export interface CommentBarProps {
   onClearReply?: () => void;
 }
 
-/** The comment field with its send button, and above it the comment being answered. */
-export function CommentBar({
+/** The keyboard accessory bar the comment field names; only iOS draws one. */
+export const COMMENT_ACCESSORY_ID = 'Comment';
+
+interface FieldRowProps extends CommentBarProps {
+  /** Where a field's test ids start: the bottom row and the keyboard bar each have their own. */
+  prefix: 'comment' | 'comment-bar';
+  theme: { input: StyleProp<TextStyle> };
+  /** The reply line's background. */
+  strip: StyleProp<ViewStyle>;
+  inputProps?: Partial<TextInputProps>;
+}
+
+function FieldRow({
+  prefix,
+  theme,
+  strip,
   inputRef,
   text,
   hasError,
@@ -62,19 +88,19 @@ export function CommentBar({
   corrects,
   replyTarget,
   onClearReply,
-}: CommentBarProps) {
-  const theme = useIsDark() ? themes.dark : themes.light;
+  inputProps,
+}: FieldRowProps) {
   return (
-    <View style={theme.panel}>
+    <>
       {replyTarget && onClearReply ? (
-        <View testID="comment-reply-line" style={[styles.replyLine, theme.strip]}>
+        <View testID={`${prefix}-reply-line`} style={[styles.replyLine, strip]}>
           <View style={styles.replyTexts}>
             <Text style={styles.replyName}>{`@${replyTarget.user_info?.name ?? ''}`}</Text>
             <Text numberOfLines={1} style={styles.replyText}>
               {replyTarget.comment}
             </Text>
           </View>
-          <TouchableOpacity testID="comment-reply-clear" hitSlop={8} onPress={onClearReply}>
+          <TouchableOpacity testID={`${prefix}-reply-clear`} hitSlop={8} onPress={onClearReply}>
             <Image source={IMAGES.DELETE_ICON} style={styles.replyClear} />
           </TouchableOpacity>
         </View>
@@ -82,7 +108,7 @@ export function CommentBar({
       <View style={styles.inputRow}>
         <TextInput
           ref={inputRef}
-          testID="comment-input"
+          testID={`${prefix}-input`}
           style={[styles.input, theme.input, hasError && styles.inputError]}
           placeholder={localize('WRITE_COMMENTS')}
           placeholderTextColor={COLORS.GRAY98}
@@ -92,11 +118,50 @@ export function CommentBar({
           spellCheck={corrects}
           autoCapitalize="none"
           allowFontScaling
+          {...inputProps}
         />
-        <TouchableOpacity testID="comment-send" style={styles.send} onPress={onSend}>
+        <TouchableOpacity testID={`${prefix}-send`} style={styles.send} onPress={onSend}>
           <Image source={IMAGES.MESSAGE} style={styles.sendIcon} />
         </TouchableOpacity>
       </View>
+    </>
+  );
+}
+
+/**
+ * The comment field with its send button, and above it the comment being answered. On iOS the
+ * same row rides above the keyboard as its accessory bar; focusing the bottom field hands the
+ * focus to the bar's field, which shares the text, the error mark and the send.
+ */
+export function CommentBar(props: CommentBarProps) {
+  const theme = useIsDark() ? themes.dark : themes.light;
+  const barRef = useRef<TextInput>(null);
+  const onIos = COMMON_DATA.DEVICE_TYPE === 'IOS';
+  const bottomProps: Partial<TextInputProps> | undefined = onIos
+    ? { inputAccessoryViewID: COMMENT_ACCESSORY_ID, onFocus: () => barRef.current?.focus() }
+    : undefined;
+  return (
+    <View style={theme.panel}>
+      <FieldRow
+        {...props}
+        prefix="comment"
+        theme={theme}
+        strip={theme.strip}
+        inputProps={bottomProps}
+      />
+      {onIos ? (
+        <InputAccessoryView nativeID={COMMENT_ACCESSORY_ID}>
+          <View style={theme.panel}>
+            <FieldRow
+              {...props}
+              inputRef={barRef}
+              prefix="comment-bar"
+              theme={theme}
+              strip={themes.light.panel}
+            />
+          </View>
+        </InputAccessoryView>
+      ) : null}
     </View>
   );
 }

@@ -189,8 +189,17 @@ describe('the place', () => {
     await postNow();
     await waitFor(async () => expect(await sentForms()).toHaveLength(1));
     const [form] = await sentForms();
-    if (place) expect(form).toMatchObject(place);
-    else {
+    if (place) {
+      expect(form).toMatchObject(place);
+      // The place goes between the description and the address, latitude first.
+      expect(Object.keys(form).slice(0, 5)).toEqual([
+        'user_mode',
+        'description',
+        'lat',
+        'lng',
+        'full_address',
+      ]);
+    } else {
       expect(form).not.toHaveProperty('lat');
       expect(form).not.toHaveProperty('lng');
     }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AlertModel } from '@components';
 import { COLORS } from '@core/theme';
+import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { api } from '@dev-api/http';
 import { feedMemberState, OWN_PROFILE, post } from '@test/feedFixtures';
 import { navigationRef, stackRouteNames, transitionEnd } from '@test/navigation';
@@ -151,6 +152,22 @@ describe('the link screen’s comments', () => {
     await transitionEnd();
     expect(dismiss).not.toHaveBeenCalled();
     dismiss.mockRestore();
+  });
+
+  it('on iOS shows the reply line on white in the keyboard bar too, corrections off', async () => {
+    deviceInfoTwin.setDeviceType('IOS');
+    renderLoaded('POST_DETAIL_LINKING_SCREEN', '1', 2);
+    fireEvent.press((await screen.findAllByText('Reply'))[0]);
+    const line = await screen.findByTestId('comment-bar-reply-line');
+    expect(within(line).getByText('@Jordan Blake')).toBeTruthy();
+    expect(line).toHaveStyle({ backgroundColor: COLORS.WHITE });
+    expect(screen.getByTestId('comment-bar-input').props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+    });
+    fireEvent.press(screen.getByTestId('comment-bar-reply-clear'));
+    expect(screen.queryByTestId('comment-reply-line')).toBeNull();
+    expect(screen.queryByTestId('comment-bar-reply-line')).toBeNull();
   });
 
   it('leaves the coins button inert and shows Share 0', async () => {

@@ -6,6 +6,7 @@ import { AlertModel } from '@components';
 import { ASYNC_KEYS, StorageOperation } from '@core/storage';
 import { api } from '@dev-api/http';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
+import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { feedMemberState, OWN_PROFILE, picture, post } from '@test/feedFixtures';
 import { navigationRef, stackRouteNames, transitionEnd } from '@test/navigation';
 import { makeComment, video } from '@test/postRecords';
@@ -157,6 +158,36 @@ describe('comments', () => {
     expect(dismiss).not.toHaveBeenCalled();
     await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
     dismiss.mockRestore();
+  });
+});
+
+describe('the keyboard bar', () => {
+  it.each([
+    ['IOS', 1],
+    ['ANDROID', 0],
+  ] as const)('on %s the field names %i bar with the id "Comment"', async (device, bars) => {
+    deviceInfoTwin.setDeviceType(device);
+    renderDetail(seeded());
+    const field = await screen.findByTestId('comment-input');
+    expect(field.props.inputAccessoryViewID).toBe(bars ? 'Comment' : undefined);
+    expect(screen.queryAllByTestId('comment-bar-input')).toHaveLength(bars);
+  });
+
+  it('shares the text, the mark and the send with the field below, corrections on', async () => {
+    deviceInfoTwin.setDeviceType('IOS');
+    renderDetail(seeded());
+    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0));
+    const bar = () => screen.getByTestId('comment-bar-input');
+    expect(bar().props).toMatchObject({ autoCorrect: true, spellCheck: true });
+    fireEvent.press(screen.getByTestId('comment-bar-send'));
+    expect(StyleSheet.flatten(bar().props.style).borderColor).toBe(borderColor());
+    expect(borderColor()).toBeDefined();
+    fireEvent.changeText(bar(), 'from the bar');
+    expect(screen.getByTestId('comment-input').props.value).toBe('from the bar');
+    fireEvent.press(screen.getByTestId('comment-bar-send'));
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    expect((await sent())[0].comment).toBe('from the bar');
+    await waitFor(() => expect(bar().props.value).toBe(''));
   });
 });
 

@@ -8,7 +8,7 @@ import { makePost, picture, signedInState, video } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { dotsOffset, dotsRowWidth, PagingDots } from './PagingDots';
-import { PostMediaView, PAGE_RESIZE_MS } from './PostMediaView';
+import { PostMediaView } from './PostMediaView';
 import type { media } from '../postRecord';
 import { VideoControl } from './VideoControl';
 
@@ -43,10 +43,13 @@ describe('media pages', () => {
     ]);
 
     view.rerender(<Pages list={list} current={1} />);
-    act(() => jest.advanceTimersByTime(PAGE_RESIZE_MS / 2));
+    // The change of height takes 250 ms: half-way at 125 ms, still short of it at 240 ms.
+    act(() => jest.advanceTimersByTime(125));
     expect(heightOf(0)).toBeLessThan(Responsive.getWidth(100));
     expect(heightOf(0)).toBeGreaterThan(Responsive.getWidth(75));
-    act(() => jest.advanceTimersByTime(PAGE_RESIZE_MS));
+    act(() => jest.advanceTimersByTime(115));
+    expect(heightOf(0)).toBeGreaterThan(Responsive.getWidth(75));
+    act(() => jest.advanceTimersByTime(20));
     expect([heightOf(0), heightOf(1)]).toEqual([Responsive.getWidth(75), Responsive.getWidth(75)]);
   });
 
@@ -54,7 +57,7 @@ describe('media pages', () => {
     jest.useFakeTimers();
     const view = renderWithProviders(<Pages list={[picture(1, '1:1')]} current={0} />);
     view.rerender(<Pages list={[picture(1, '4:3')]} current={0} />);
-    act(() => jest.advanceTimersByTime(PAGE_RESIZE_MS * 2));
+    act(() => jest.advanceTimersByTime(500));
     expect(heightOf(0)).toBe(Responsive.getWidth(100));
   });
 

@@ -21,6 +21,16 @@ import { signedInState } from '@test/signedIn';
 const ME = 1;
 const PARTNER = 2;
 const CHAT = SEED_CHATS.withSecond.id;
+const PUSH_FIELD_ORDER = [
+  'user_mode',
+  'user_id',
+  'messageFrom',
+  'chatId',
+  'type',
+  'message',
+  'groupId',
+  'messageId',
+];
 
 const pairParams = (over: Partial<MessageScreenParams> = {}) =>
   ({
@@ -167,6 +177,8 @@ describe('a one-to-one chat', () => {
         messageId: 'msg-hi',
       },
     });
+    // The server reads the form in this order.
+    expect(Object.keys(sentChatPushes()[0].fields)).toEqual(PUSH_FIELD_ORDER);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
@@ -203,6 +215,23 @@ describe('a one-to-one chat', () => {
       expect.objectContaining({ text: '', image: fileStorageTwin.downloadUrlOf(path) }),
     ]);
     expect(screen.queryByTestId('chat-picture-preview')).toBeNull();
+  });
+
+  it.each([
+    ['zero-width spaces', '\u200B\u200B'],
+    ['joiners and a byte-order mark among blanks', ' \u200D \u2060\uFEFF '],
+  ])('sends nothing for a text of %s and keeps it in the field', async (_case, typed) => {
+    openChat(pairParams());
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Maya Rose' }),
+    );
+    await type(typed);
+    const before = storedMessages().length;
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(storedMessages()).toHaveLength(before);
+    expect(sentChatPushes()).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe(typed);
   });
 
   it('waits while a picture uploads; a failed upload brings the send button back', async () => {
@@ -384,6 +413,8 @@ describe('a room chat', () => {
       groupId: String(SEED_ROOM.id),
       messageId: 'room-msg',
     });
+    // The server reads the form in this order.
+    expect(Object.keys(sentChatPushes()[0].fields)).toEqual(PUSH_FIELD_ORDER);
     await waitFor(() => expect(shownIds()[0]).toBe('room-msg'));
   });
 

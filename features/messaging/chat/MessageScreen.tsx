@@ -41,6 +41,8 @@ import { useRoomSenders } from './useRoomSenders';
 /** A failed write, as the member is told of it. */
 const SEND_FAILED = 'Something went wrong';
 
+/** Zero-width spaces and joiners, the word joiner and the byte-order mark. */
+const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF]/g;
 const NO_ROOM_MESSAGES: RoomMessage[] = [];
 
 /** `unknown`: the lock could not be read; the messages show, read-only, until a focus reads it. */
@@ -191,7 +193,8 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   const send = useCallback(async () => {
     if (!open || !chat || busy) return;
     const image = picture.picture?.uploaded ? picture.picture.uri : undefined;
-    const trimmed = text.trim();
+    // A text of only blanks and zero-width characters would show as an empty bubble.
+    const trimmed = text.replace(INVISIBLE, '').trim() ? text.trim() : '';
     if (!trimmed && !image) return;
     const draft: Draft = { _id: randomId.uuid(), text: trimmed, sentAt: Date.now(), image };
     setWriting(true);

@@ -90,6 +90,24 @@ describe('onSendDMHandler', () => {
     expect(adds()).toEqual([]);
   });
 
+  it.each`
+    partnerId | opensFirst
+    ${42}     | ${true}
+    ${44}     | ${false}
+  `(
+    'tells the caller the lookup is over (partner $partnerId): after a found chat opens, before a new one is added',
+    async ({ partnerId, opensFirst }) => {
+      const { navigation, opened } = recordingNavigation();
+      const seen: number[] = [];
+      await onSendDMHandler(signedInStore(1), navigation, {
+        partnerId,
+        onLookedUp: () => seen.push(opened.length),
+      });
+      expect(seen).toEqual([opensFirst ? 1 : 0]);
+      expect(opened).toHaveLength(1);
+    },
+  );
+
   it('makes one chat when the member taps twice', async () => {
     const { navigation, opened } = recordingNavigation();
     const store = signedInStore(1);

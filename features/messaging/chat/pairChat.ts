@@ -86,6 +86,11 @@ export interface SendDMOptions {
   messageFrom?: string;
   /** Sets a found chat's lock back to open before it opens (the friend list does). */
   reopen?: boolean;
+  /**
+   * Called once the lookup is over: when a found chat opens, or as the add of a new one starts
+   * (a screen's overlay need not wait for the add). Not called when the lookup fails.
+   */
+  onLookedUp?: () => void;
 }
 
 export type SendDMResult = 'opened' | 'created' | 'failed' | 'busy';
@@ -146,14 +151,17 @@ async function findOrCreate(
   }
   if (chat) {
     open(chat.id);
+    options.onLookedUp?.();
     return 'opened';
   }
 
   try {
-    const chatId = await documentDb.add(COMMON_DATA.USER_CHAT, {
+    const adding = documentDb.add(COMMON_DATA.USER_CHAT, {
       mode: chatPartition(mode, options.createKind ?? kind),
       user_ids: [me, partner],
     });
+    options.onLookedUp?.();
+    const chatId = await adding;
     open(chatId);
     return 'created';
   } catch (error) {

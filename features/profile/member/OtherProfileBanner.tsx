@@ -70,7 +70,7 @@ export function OtherProfileBanner({
           isBottom
           onPress={() => onOpenImage(profile?.profile_pic)}
         />
-        <Text testID={`${testPrefix}-name`} style={[styles.name, textDark]}>
+        <Text testID={`${testPrefix}-name`} numberOfLines={1} style={[styles.name, textDark]}>
           {profile?.name || 'Your Name'}
         </Text>
         <View style={styles.moodRow}>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 
 import { analyticsTwin } from '@platform/analytics/memory';
 import { secureStoreTwin } from '@platform/secureStore/memory';
@@ -7,8 +9,9 @@ import { shareSheetTwin } from '@platform/shareSheet/memory';
 
 import { secureStore } from '@platform/secureStore';
 
-import { CustomToastComponent } from '@components';
+import { AlertModel, CustomToastComponent } from '@components';
 import { SETTINGS } from '@core/config';
+import { COLORS } from '@core/theme';
 import { ASYNC_KEYS, StorageOperation, TOKEN_KEY } from '@core/storage';
 import { initialUserState } from '@core/store';
 import { api, fieldText, readFields } from '@dev-api/http';
@@ -72,9 +75,9 @@ describe('reload on focus', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({ success: false, message: 'no', data: {} }), 1],
-    ['failed', () => new HttpResponse(null, { status: 500 }), 0],
-  ])('a %s mood list loads the profile %i times', async (_, answer, loads) => {
+    ['refused', 1, () => HttpResponse.json({ success: false, message: 'no', data: {} })],
+    ['failed', 0, () => new HttpResponse(null, { status: 500 })],
+  ])('a %s mood list loads the profile %i times', async (_, loads, answer) => {
     server.use(http.post(api('mood-list'), answer));
     renderProfile();
     await waitFor(async () => expect(await requestsTo('mood-list')).toHaveLength(1));
@@ -157,6 +160,26 @@ describe('the profile reply', () => {
     expect(screen.getByText('Movies')).toBeTruthy();
     expect(screen.getByTestId('profile-mood-text')).toHaveTextContent('Happy');
     expect(screen.getByTestId('profile-mood-icon')).toBeTruthy();
+  });
+
+  it('keeps a 10,000-character name on one line, whole, for the ellipsis to end', async () => {
+    const name = 'N'.repeat(10000);
+    server.use(
+      http.post(api('my-profile'), () =>
+        HttpResponse.json(apiReply({ id: 101, user_mode: 1, name })),
+      ),
+    );
+    renderProfile();
+    await loaded(name);
+    expect(screen.getByTestId('profile-name').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('profile-name')).toHaveStyle({ alignSelf: 'stretch' });
+  });
+
+  it.each([1, 2])('draws the tab bar white in mode %i', async (mode) => {
+    renderProfile(mode);
+    await loaded(mode === 2 ? 'Midnight Fox' : 'Alex Demo');
+    const bar = StyleSheet.flatten(screen.UNSAFE_getByType(TabBar).props.style);
+    expect(bar.backgroundColor).toBe(COLORS.WHITE);
   });
 });
 
@@ -297,13 +320,22 @@ describe('the menu', () => {
       ),
     );
     await StorageOperation.setData(ASYNC_KEYS.IS_LOGIN, 'true');
-    const { store } = renderProfile();
+    const { store } = renderWithProviders(
+      <>
+        <CustomToastComponent />
+        <AlertModel />
+      </>,
+      { initialRoute: 'PROFILE_TAB', preloadedState: signedIn() },
+    );
     await loaded();
     openMenu();
     fireEvent.press(screen.getByTestId('profile-menu-delete'));
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(async () => expect(await requestsTo('delete/profile')).toHaveLength(1));
     await settle();
+    // Past the delay after which the request flow's alert would be drawn.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(store.getState().global.alertData.isShowAlert).toBe(false);
     expect(stackRouteNames()).toEqual(['TabNavigator']);
     expect((await StorageOperation.getData(ASYNC_KEYS.IS_LOGIN)).data).toBe('true');
     expect(store.getState().user.authToken).toBe(DEMO_FIXED_TOKEN);

@@ -257,7 +257,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<'PROFILE_TAB'>) {
           isBottom
           onPress={navigateEditProfile}
         />
-        <Text testID="profile-name" style={[styles.name, textTheme]}>
+        <Text testID="profile-name" numberOfLines={1} style={[styles.name, textTheme]}>
           {profile?.name ?? ''}
         </Text>
         <View style={styles.moodRow}>
@@ -285,7 +285,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<'PROFILE_TAB'>) {
           onPressBoost={controls.onPressBoost}
         />
       </View>
-      <ProfileTabs renderPage={renderPage} darkBar={isDark} />
+      <ProfileTabs renderPage={renderPage} />
 
       {menuOpen ? (
         <>
