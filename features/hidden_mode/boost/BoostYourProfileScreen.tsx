@@ -43,6 +43,8 @@ const GENDER_ITEMS = AUDIENCE_GENDERS.map((option) => ({
 }));
 type GenderItem = (typeof GENDER_ITEMS)[number];
 
+const NEW_BOOST = { update: false, item: undefined, freeBoostMode: 0 };
+
 const NO_HOURS: BoostHours = {
   allowance: 0,
   freeHours: 0,
@@ -56,7 +58,8 @@ export function BoostYourProfileScreen({
   navigation,
   route,
 }: AppScreenProps<'BOOST_YOUR_PROFILE_SCREEN'>) {
-  const { update, item, freeBoostMode } = route.params;
+  // An address opener may bring the form up without parameters: a new boost, no free hours.
+  const { update, item, freeBoostMode } = route.params ?? NEW_BOOST;
   const store = useAppStore();
   const { request } = useRequestFlow();
   const isDark = useIsDark();
