@@ -1,10 +1,4 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { beginApp } from '@app/splash/earlyStart';
 
-import { App } from '@app/App';
-import { audioPlayer } from '@platform/audioPlayer';
-
-// The native projects launch the root by the app's own name; Expo's tooling looks for "main".
-AppRegistry.registerComponent('vevediderod', () => App);
-registerRootComponent(App);
-audioPlayer.registerPlaybackService();
+// Required, not imported: an import would run the whole app's code before this file's first line.
+beginApp(() => require('@app/main'));

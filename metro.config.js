@@ -28,15 +28,29 @@ const PREVIEW_ONLY = {
   'platform/pushMessaging/index.web.ts': 'platform/pushMessaging/offline.ts',
   'platform/rtcEngine/index.web.ts': 'platform/rtcEngine/offline.ts',
 };
-if (process.env.PREVIEW_BUILD !== '1') {
-  const resolveEarlier = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (resolveEarlier ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
-    const local = path.relative(__dirname, resolved.filePath).split(path.sep).join('/');
-    const standIn = PREVIEW_ONLY[local];
-    return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) } : resolved;
-  };
-}
+// Library files swapped in the browser for a lean start (see each stand-in for why), by the
+// file a request resolves to, or by what one library asks for.
+const WEB_STAND_INS = {
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js':
+    'app/web/stackInteractionManager.js',
+};
+const WEB_REQUEST_STAND_INS = {
+  'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {
+    lodash: 'app/web/dropdownLodash.js',
+  },
+};
+const standIns =
+  process.env.PREVIEW_BUILD === '1' ? WEB_STAND_INS : { ...WEB_STAND_INS, ...PREVIEW_ONLY };
+const localPath = (file) => path.relative(__dirname, file).split(path.sep).join('/');
+const resolveEarlier = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asked =
+    platform === 'web' && WEB_REQUEST_STAND_INS[localPath(context.originModulePath)]?.[moduleName];
+  if (asked) return { type: 'sourceFile', filePath: path.join(__dirname, asked) };
+  const resolved = (resolveEarlier ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const standIn = standIns[localPath(resolved.filePath)];
+  return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) } : resolved;
+};
 
 module.exports = config;

@@ -15,6 +15,9 @@ const NEEDED_PARAMS: Partial<Record<StackRouteName, object>> = {
   ENCASH_COINS_REDEEM_SCREEN: { resp: { account_created: 1, total_coins: 10 } },
   ENCASH_COINS_SUCCESSFUL_SCREEN: { coins: '10' },
   WEBVIEW_SCREEN: { url: 'https://connect.example/' },
+  ROOMS_MUTUAL_FRIENDS: { item: { id: 7 } },
+  ROOMS_SUBSCRIBER_LIST: { item: { id: 7 } },
+  GO_LIVE_NOW: { isHost: false, postId: 1, isSchedule: 0 },
 };
 
 function open(route: StackRouteName, mode = 1, params: object | undefined = NEEDED_PARAMS[route]) {
@@ -55,7 +58,7 @@ describe('header titles', () => {
 
   it.each([
     ['ROOM_DETAILS_SCREEN', { item: { id: 7 }, roomType: 'joinroom' }],
-    ['ROOM_ASSESTS_SCREEN', undefined],
+    ['ROOM_ASSESTS_SCREEN', { item: { id: 7 }, type: 0, roomType: 'joinroom' }],
   ] as const)('%s shows a bar with a back arrow and no title', (route, params) => {
     open(route, 1, params);
     expect(options()).toMatchObject({ headerShown: true, headerTransparent: false, title: '' });

@@ -137,8 +137,8 @@ export type StackParamList = {
   EDIT_ZEZURU_BOOST_PROFILE_SCREEN:
     { update?: boolean; userMode?: number; [key: string]: unknown } | undefined;
   LINK_REQUEST_SCREEN: OpenParams;
-  ROOMS_MUTUAL_FRIENDS: OpenParams;
-  ROOMS_SUBSCRIBER_LIST: OpenParams;
+  ROOMS_MUTUAL_FRIENDS: { item: Room };
+  ROOMS_SUBSCRIBER_LIST: { item: Room };
   FRIENDS_SCREEN: { type?: string } | undefined;
   FOLLOWERS_SCREEN: { type?: string } | undefined;
   USERPROFILE_FRIENDS_SCREEN: { type?: string; userinfo_id: Id };
@@ -156,8 +156,8 @@ export type StackParamList = {
   OTHER_FRIENDS_ROOMS_SCREEN: { type?: string; userinfo_id: Id };
   /** `item` may carry only its `id` (a link into the app); `update` is never read. */
   ROOM_DETAILS_SCREEN: { update?: boolean; item: Room; roomType: RoomType };
-  CREATE_ROOM_POST_SCREEN: OpenParams;
-  GLOBAL_ROOM_SEARCH_SCREEN: OpenParams;
+  CREATE_ROOM_POST_SCREEN: { item: Room; roomType: RoomType };
+  GLOBAL_ROOM_SEARCH_SCREEN: undefined;
   /** `update` true edits `item`, one of the member's own rooms; otherwise a new room. */
   CREATE_ROOM_SCREEN: { update?: boolean; item?: Room } | undefined;
   MESSAGE_SCREEN: MessageScreenParams;
@@ -176,7 +176,8 @@ export type StackParamList = {
   MESSAGE_LIST_SCREEN: undefined;
   NOTIFICATIONS_SCREEN: undefined;
   VERIFY_YOUR_PROFILE_SCREEN: undefined;
-  ROOM_ASSESTS_SCREEN: OpenParams;
+  /** `type` 0 opens on the pictures, anything else on the videos. */
+  ROOM_ASSESTS_SCREEN: { item: Room; type: number; roomType: RoomType };
   VOQ_DARK_MODE_SCREEN: OpenParams;
   TabNavigator: (NavigatorScreenParams<TabParamList> & { goToDiscovery?: boolean }) | undefined;
   GO_LIVE: OpenParams;

@@ -44,14 +44,6 @@ export function pendingScreen(route: RouteName): PendingScreen {
 export const pendingScreens = {
   // hidden mode, boost and passcodes
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
-  // rooms
-  CreateRoomPostScreen: pendingScreen('CREATE_ROOM_POST_SCREEN'),
-  RoomPicturesVideosScreen: pendingScreen('ROOM_ASSESTS_SCREEN'),
-  AllGlobalRoomSearchScreen: pendingScreen('GLOBAL_ROOM_SEARCH_SCREEN'),
-  MatualFriendsRoomScreen: pendingScreen('ROOMS_MUTUAL_FRIENDS'),
-  SuscriberRoomScreen: pendingScreen('ROOMS_SUBSCRIBER_LIST'),
-  // live
-  LiveScreen: pendingScreen('GO_LIVE_NOW'),
 } as const;
 
 const styles = StyleSheet.create({

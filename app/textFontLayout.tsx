@@ -9,7 +9,15 @@ import {
 } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { COLORS, START_FONTS, TEXT_FONTS, loadFonts, useFontsReady } from '@core/theme';
+import { WELCOME_PICTURES } from '@features/auth/signin/WelcomeScreen';
+import {
+  COLORS,
+  START_FONTS,
+  TEXT_FONTS,
+  loadFonts,
+  preloadPictures,
+  useFontsReady,
+} from '@core/theme';
 
 import type { StackRouteName } from './routes';
 import { styles } from './splash/SplashScreen.styles';
@@ -42,10 +50,10 @@ function OnShown({ onShown }: { onShown: () => void }) {
 }
 
 /**
- * The stack's layout. It starts the faces loading as the start-up screen first draws; until a
- * screen's text faces and code (a feature the browser fetches on first use) are there, the
- * start-up picture stays in its place, so the member never sees a half-drawn first screen or a
- * stand-in font. Later waits are short and show a spinner.
+ * The stack's layout. It starts the faces and the welcome screen's pictures loading as the
+ * start-up screen first draws; until a screen's text faces and code (a feature the browser
+ * fetches on first use) are there, the start-up picture stays in its place, so the member never
+ * sees a half-drawn first screen or a stand-in font. Later waits are short and show a spinner.
  */
 export function TextFontLayout({
   state,
@@ -56,6 +64,7 @@ export function TextFontLayout({
 }): ReactElement {
   useEffect(() => {
     void loadFonts(START_FONTS);
+    preloadPictures(WELCOME_PICTURES);
   }, []);
   const ready = useFontsReady(TEXT_FONTS);
   const [shown, setShown] = useState(false);

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 
+import { handlers as agoraRest } from './handlers/agoraRest';
 import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
@@ -41,6 +42,8 @@ export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 export { documentEngine } from './seed/chats';
 export { pushHub } from './pushes';
 export { rtcHub } from './rtcRelay';
+export { chatHub } from './liveChatRelay';
+export { livePlayers } from './livePlayers';
 export { issueDemoToken } from './seed';
 export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
@@ -80,4 +83,5 @@ export const handlers: HttpHandler[] = [
   ...calls,
   ...wallet,
   ...rooms,
+  ...agoraRest,
 ];

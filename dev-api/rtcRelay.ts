@@ -8,9 +8,13 @@ export type RtcRelayEvent =
 
 type Listener = (event: RtcRelayEvent) => void;
 
+export type RtcRole = 'broadcaster' | 'audience';
+
 interface Participant {
   audioMuted: boolean;
   videoMuted: boolean;
+  /** Only broadcasters are seen by the others of a live, as the service tells it. */
+  role: RtcRole;
 }
 
 interface IssuedToken {
@@ -58,23 +62,38 @@ export const rtcHub = {
     if (!issued || issued.channel !== channel) return false;
     return memberId === undefined || issued.memberId === memberId;
   },
-  /** Joins as `uid` (0: a uid picked here); null when the token does not open the channel. */
-  join(channel: string, token: string, uid: number): number | null {
+  /**
+   * Joins as `uid` (0: a uid picked here) in `role`; null when the token does not open the
+   * channel. The audience is not announced: the others hear of broadcasters only.
+   */
+  join(channel: string, token: string, uid: number, role: RtcRole = 'broadcaster'): number | null {
     if (!this.tokenFits(channel, token)) return null;
     const picked = uid === 0 ? nextPickedUid++ : uid;
     const members = channels.get(channel) ?? new Map<number, Participant>();
     channels.set(channel, members);
     // A second join under the same uid takes the place of the first, as the service does.
-    const known = members.has(picked);
-    members.set(picked, { audioMuted: false, videoMuted: false });
-    if (!known) tell(channel, picked, { type: 'joined', uid: picked });
+    const earlier = members.get(picked);
+    members.set(picked, { audioMuted: false, videoMuted: false, role });
+    const seenBefore = earlier?.role === 'broadcaster';
+    if (role === 'broadcaster' && !seenBefore)
+      tell(channel, picked, { type: 'joined', uid: picked });
+    if (role === 'audience' && seenBefore) tell(channel, picked, { type: 'left', uid: picked });
     return picked;
   },
   leave(channel: string, uid: number) {
     const members = channels.get(channel);
-    if (!members?.delete(uid)) return;
+    const member = members?.get(uid);
+    if (!members || !member) return;
+    members.delete(uid);
     if (members.size === 0) channels.delete(channel);
-    tell(channel, uid, { type: 'left', uid });
+    if (member.role === 'broadcaster') tell(channel, uid, { type: 'left', uid });
+  },
+  /** A member of the channel takes another role; the others see a broadcaster come or go. */
+  setRole(channel: string, uid: number, role: RtcRole) {
+    const member = channels.get(channel)?.get(uid);
+    if (!member || member.role === role) return;
+    member.role = role;
+    tell(channel, uid, { type: role === 'broadcaster' ? 'joined' : 'left', uid });
   },
   mute(channel: string, uid: number, kind: 'audio' | 'video', muted: boolean) {
     const member = channels.get(channel)?.get(uid);
@@ -85,6 +104,9 @@ export const rtcHub = {
   },
   /** The uids in a channel now. */
   members: (channel: string): number[] => [...(channels.get(channel)?.keys() ?? [])],
+  /** The uids in a channel now that hold `role`. */
+  withRole: (channel: string, role: RtcRole): number[] =>
+    [...(channels.get(channel) ?? [])].filter(([, p]) => p.role === role).map(([uid]) => uid),
   /**
    * Hears what the others of the channel do, starting with those already in it; returns the
    * unsubscribe.
@@ -96,7 +118,7 @@ export const rtcHub = {
     byUid.set(uid, set);
     set.add(listener);
     for (const [other, state] of channels.get(channel) ?? []) {
-      if (other === uid) continue;
+      if (other === uid || state.role !== 'broadcaster') continue;
       listener({ type: 'joined', uid: other });
       if (state.audioMuted) listener({ type: 'muted', uid: other, kind: 'audio', muted: true });
       if (state.videoMuted) listener({ type: 'muted', uid: other, kind: 'video', muted: true });

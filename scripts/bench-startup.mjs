@@ -4,7 +4,7 @@
 // the CPU slowed 4×. Then the times from the "Verify" tap to the first feed card and from a chat
 // row's tap to its newest message, and a fast wheel scroll of the feed.
 // Usage: npm run bench:startup [-- --no-build | --dist DIR] [--runs N] [--flow-runs N]
-//   [--scroll-seconds S] [--only startup|flows]   (CHROMIUM_PATH)
+//   [--scroll-seconds S] [--scroll-runs N] [--only startup|flows]   (CHROMIUM_PATH)
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,6 +26,10 @@ const FEED_POSTS = 1000;
 const CARD = '[data-testid^="post-card-"]';
 const SCROLL_STEP_PX = 100;
 const SCROLL_STEP_MS = 40;
+// Roomy, for a loaded machine: a wait that runs out ends the whole run.
+const WAIT_MS = 90_000;
+// What a member's first screens leave for the rest of the app to load behind them.
+const SETTLE_MS = 3000;
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -107,7 +111,7 @@ async function measureLoad(url, rate) {
     await slowDown(page, rate);
     await page.goto(url);
     await page.waitForFunction(() => window.__startupMarks?.first !== undefined, null, {
-      timeout: 60_000,
+      timeout: WAIT_MS,
     });
     return await page.evaluate(() => {
       const marks = window.__startupMarks;
@@ -177,7 +181,7 @@ function watchTap() {
 async function tapAndTime(page, selector, tap) {
   await page.evaluate((s) => window.__armTap(s), selector);
   await tap();
-  await page.waitForFunction(() => !Number.isNaN(window.__tap.shown), null, { timeout: 30_000 });
+  await page.waitForFunction(() => !Number.isNaN(window.__tap.shown), null, { timeout: WAIT_MS });
   return page.evaluate(() => window.__tap.shown - window.__tap.pressed);
 }
 
@@ -207,12 +211,12 @@ async function withPage(fn, setup) {
 function verifyToFirstCard(url, demo) {
   return withPage(async (page) => {
     await page.goto(url);
-    await page.getByTestId('use-mobile-number').click({ timeout: 30_000 });
-    await page.getByTestId('phone-number-input').fill(demo.phone);
-    await page.getByText('Send Code', { exact: true }).click();
-    await page.getByTestId('otp-code-input').fill(demo.otp, { timeout: 15_000 });
+    await page.getByTestId('use-mobile-number').click({ timeout: WAIT_MS });
+    await page.getByTestId('phone-number-input').fill(demo.phone, { timeout: WAIT_MS });
+    await page.getByText('Send Code', { exact: true }).click({ timeout: WAIT_MS });
+    await page.getByTestId('otp-code-input').fill(demo.otp, { timeout: WAIT_MS });
     // The rest of the app loads behind the first screens, as it does for a member who types.
-    await sleep(1500);
+    await sleep(SETTLE_MS);
     const verify = page.getByText('Verify', { exact: true }).filter({ visible: true }).first();
     return tapAndTime(page, CARD, () => verify.click());
   });
@@ -223,10 +227,10 @@ function chatToNewest(url, token) {
   return withPage(
     async (page) => {
       await page.goto(url);
-      await page.getByTestId('home-messages').first().click({ timeout: 30_000 });
+      await page.getByTestId('home-messages').first().click({ timeout: WAIT_MS });
       const row = page.getByTestId(`conversation-${BENCH_CHAT.id}`).filter({ visible: true });
-      await row.first().waitFor({ timeout: 30_000 });
-      await sleep(1500);
+      await row.first().waitFor({ timeout: WAIT_MS });
+      await sleep(SETTLE_MS);
       const newest = `[data-testid="chat-bubble-${BENCH_CHAT.newestId}"]`;
       return tapAndTime(page, newest, () => row.first().click());
     },
@@ -239,8 +243,8 @@ function scrollFeed(url, token, seconds) {
   return withPage(
     async (page) => {
       await page.goto(url);
-      await page.locator(CARD).first().waitFor({ timeout: 30_000 });
-      await sleep(2000);
+      await page.locator(CARD).first().waitFor({ timeout: WAIT_MS });
+      await sleep(SETTLE_MS);
       await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
       await page.evaluate(() => {
         const stats = { frames: 0, longTasks: [], start: performance.now(), running: true };
@@ -321,6 +325,7 @@ async function main() {
   const pairs = Number(option('--runs', 15));
   const flowRuns = Number(option('--flow-runs', 7));
   const scrollSeconds = Number(option('--scroll-seconds', 20));
+  const scrollRuns = Number(option('--scroll-runs', 3));
   const only = option('--only', null);
   const givenDir = option('--dist', null);
   const skipBuild = process.argv.includes('--no-build') || givenDir !== null;
@@ -348,11 +353,10 @@ async function main() {
         .join(' ')}`,
     );
 
-    let base;
     if (only !== 'flows') {
       await startupRuns(targets, pairs, 1);
       await startupRuns(targets, pairs, SLOW_DOWN);
-      base = startupTable(app, empty, 1);
+      startupTable(app, empty, 1);
       startupTable(app, empty, SLOW_DOWN);
       const runs = app.runs[1];
       const sizes = await bundleSizes(app.distDir);
@@ -367,19 +371,29 @@ async function main() {
     }
 
     if (only !== 'startup') {
-      const blank =
-        base?.blank ?? median((await measureBlank(empty, flowRuns)).map((r) => r.first));
+      // The blank app loads between the taps too, so both sides meet the same load.
+      const blankFirst = [];
       const verify = [];
       const chat = [];
       for (let i = 0; i < flowRuns; i++) {
+        blankFirst.push((await measureLoad(empty.preview.url, 1)).first);
         verify.push(await verifyToFirstCard(app.preview.url, devApi.DEMO_MEMBER));
         chat.push(await chatToNewest(app.preview.url, devApi.issueDemoToken()));
         process.stdout.write(`\rbench: taps, run ${i + 1} of ${flowRuns}   `);
       }
-      process.stdout.write('\rbench: feed scroll …          ');
-      const scroll = await scrollFeed(app.preview.url, devApi.issueDemoToken(), scrollSeconds);
+      const blank = median(blankFirst);
+      const scrolls = [];
+      for (let i = 0; i < scrollRuns; i++) {
+        process.stdout.write(`\rbench: feed scroll, run ${i + 1} of ${scrollRuns}   `);
+        scrolls.push(await scrollFeed(app.preview.url, devApi.issueDemoToken(), scrollSeconds));
+      }
+      const scroll = Object.fromEntries(
+        Object.keys(scrolls[0]).map((key) => [key, median(scrolls.map((run) => run[key]))]),
+      );
       console.log('');
-      console.log(`\ntaps (medians of ${flowRuns}), against the blank app's first screen`);
+      console.log(
+        `\ntaps (medians of ${flowRuns}), against the blank app's first screen (${ms(blank)}, loaded between them)`,
+      );
       console.log(
         `  "Verify" → first feed card        ${ms(median(verify)).padStart(7)}   ${ratio(median(verify), blank)}`,
       );
@@ -387,7 +401,7 @@ async function main() {
         `  chat row → newest message         ${ms(median(chat)).padStart(7)}   ${ratio(median(chat), blank)}`,
       );
       console.log(
-        `\nfeed, ${scrollSeconds} s wheel scroll at ${scroll.pxPerSecond.toFixed(0)} px/s`,
+        `\nfeed, ${scrollSeconds} s wheel scroll at ${scroll.pxPerSecond.toFixed(0)} px/s (medians of ${scrollRuns})`,
       );
       console.log(
         `  long tasks                         ${scroll.longTasks}, ${ms(scroll.longTotal)} in all, longest ${ms(scroll.longest)}`,
@@ -404,12 +418,6 @@ async function main() {
     for (const target of targets) await target.preview?.close();
     await rm(tempDir, { recursive: true, force: true });
   }
-}
-
-async function measureBlank(empty, runs) {
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await measureLoad(empty.preview.url, 1));
-  return results;
 }
 
 main().then(

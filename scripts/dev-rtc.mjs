@@ -35,6 +35,8 @@ export const rtcChannel = (hub) => (params, send) => {
   };
 };
 
+const roleOf = (role) => (role === 'audience' ? 'audience' : 'broadcaster');
+
 export function mountDevRtc(app, hub) {
   const router = express.Router();
   router.use(express.json({ limit: '4kb' }));
@@ -49,11 +51,19 @@ export function mountDevRtc(app, hub) {
     return work(seat, req, res);
   };
 
+  // `role` "audience" joins unseen by the others; anything else joins as a broadcaster.
   router.post(
     '/join',
-    seated(({ channel, token, uid }, _req, res) =>
-      res.json({ uid: hub.join(channel, token, uid) }),
+    seated(({ channel, token, uid }, req, res) =>
+      res.json({ uid: hub.join(channel, token, uid, roleOf(req.body.role)) }),
     ),
+  );
+  router.post(
+    '/role',
+    seated(({ channel, uid }, req, res) => {
+      hub.setRole(channel, uid, roleOf(req.body.role));
+      res.json({});
+    }),
   );
   router.post(
     '/leave',

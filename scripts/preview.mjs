@@ -9,6 +9,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
+import { chatChannel, mountDevChat } from './dev-chat.mjs';
 import { mountDevPush, pushChannel } from './dev-push.mjs';
 import { dbChannel, mountDevRelay } from './dev-relay.mjs';
 import { RINGTONE_PATH, mountRingtone } from './dev-ringtone.mjs';
@@ -121,16 +122,25 @@ export async function loadDevApi() {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
-export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pushHub, rtcHub }) {
+export function createPreviewApp({
+  handlers,
+  distDir = DIST,
+  documentEngine,
+  pushHub,
+  rtcHub,
+  chatHub,
+}) {
   const app = express();
   app.disable('x-powered-by');
   if (documentEngine) mountDevRelay(app, documentEngine);
   if (pushHub) mountDevPush(app, pushHub);
   if (rtcHub) mountDevRtc(app, rtcHub);
+  if (chatHub) mountDevChat(app, chatHub);
   const kinds = {};
   if (documentEngine) kinds.db = dbChannel(documentEngine);
   if (pushHub) kinds.push = pushChannel(pushHub);
   if (rtcHub) kinds.rtc = rtcChannel(rtcHub);
+  if (chatHub) kinds.chat = chatChannel(chatHub);
   mountDevStream(app, createStreamHub(kinds));
   mountRingtone(app);
 
@@ -154,10 +164,11 @@ export function createPreviewApp({ handlers, distDir = DIST, documentEngine, pus
   // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
   const standIn = createMiddleware(...handlers);
   // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts),
-  // and so do the payout provider's onboarding page (dev-api/handlers/wallet.ts) and the music
-  // service's routes (dev-api/handlers/music.ts).
+  // and so do the payout provider's onboarding page (dev-api/handlers/wallet.ts), the music
+  // service's routes (dev-api/handlers/music.ts) and the real-time REST service's
+  // (dev-api/handlers/agoraRest.ts).
   const toStandIn =
-    /^\/(api\/|dev\/music\/v1\/|terms-and-conditions\/?$|privacy-policy\/?$|dev\/connect\/)/;
+    /^\/(api\/|dev\/music\/v1\/|dev\/agora\/|terms-and-conditions\/?$|privacy-policy\/?$|dev\/connect\/)/;
   app.use((req, res, next) => (toStandIn.test(req.path) ? standIn(req, res, next) : next()));
   app.use('/api', (req, res) => {
     res.status(404).json({
@@ -188,12 +199,15 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
     );
   }
   const api = devApi ?? (await loadDevApi());
+  // Another member plays a viewer in the lives the preview's windows host.
+  api.livePlayers?.enable();
   const app = createPreviewApp({
     handlers: api.handlers,
     distDir,
     documentEngine: api.documentEngine,
     pushHub: api.pushHub,
     rtcHub: api.rtcHub,
+    chatHub: api.chatHub,
   });
   const server = await new Promise((resolve, reject) => {
     const s = app.listen(port, HOST);

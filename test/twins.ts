@@ -16,6 +16,7 @@ import { googleSignInTwin } from '@platform/googleSignIn/memory';
 import { imagePickerTwin } from '@platform/imagePicker/memory';
 import { keepAwakeTwin } from '@platform/keepAwake/memory';
 import { linkingTwin } from '@platform/linking/memory';
+import { liveChatTwin } from '@platform/liveChat/memory';
 import { localNotificationsTwin } from '@platform/localNotifications/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
 import { maskedInputTwin } from '@platform/maskedInput/memory';
@@ -53,6 +54,7 @@ const twins = [
   imagePickerTwin,
   keepAwakeTwin,
   linkingTwin,
+  liveChatTwin,
   localNotificationsTwin,
   mapViewTwin,
   maskedInputTwin,

@@ -13,6 +13,8 @@ import { DEMO_FIXED_TOKEN } from '@dev-api/index';
 import { flushTimers, stackRouteNames } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { readLoginEarly } from './loginRead';
+
 // A token the stand-in knows: one it refuses would end the session at the first request.
 const TOKEN = DEMO_FIXED_TOKEN;
 const MEMBER = { id: 42, user_info: { id: 7, name: 'Ada Lovelace' }, total_coins: 10 };
@@ -124,6 +126,40 @@ describe('the login check', () => {
     const next = await startApp();
     expect(stackRouteNames()).toEqual(['TabNavigator']);
     expect(next.store.getState().user.authToken).toBe(TOKEN);
+  });
+
+  describe('read before the screen mounts (the browser reads it as its code starts)', () => {
+    it('counts the welcome pause from that read, and reads only once', async () => {
+      await storeSignIn(null, null);
+      readLoginEarly();
+      await flushTimers(0);
+      // Stored after the early read: the screen must not read again and find it.
+      await storeSignIn('true', JSON.stringify(MEMBER), TOKEN);
+      await flushTimers(300);
+      await startApp();
+
+      await flushTimers(1699);
+      expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+      await flushTimers(1);
+      expect(stackRouteNames()).toEqual(['WELCOME_SCREEN']);
+    });
+
+    it('opens the welcome screen at once when the code took longer than the pause', async () => {
+      await storeSignIn(null, null);
+      readLoginEarly();
+      await flushTimers(0);
+      await flushTimers(2500);
+      await startApp();
+      await flushTimers(0);
+      expect(stackRouteNames()).toEqual(['WELCOME_SCREEN']);
+    });
+
+    it('takes a signed-in member to the tab bar', async () => {
+      await storeSignIn('true', JSON.stringify(MEMBER), TOKEN);
+      readLoginEarly();
+      await startApp();
+      expect(stackRouteNames()).toEqual(['TabNavigator']);
+    });
   });
 });
 

@@ -5,13 +5,10 @@ import { pushMessaging } from '@platform/pushMessaging';
 import { voipPush, type VoipCallPush } from '@platform/voipPush';
 
 import { logError, logInfo, quietly } from '@core/log';
-import {
-  restoreSignedInMember,
-  STORAGE_KEYS,
-  StorageOperation,
-  type RestoredSession,
-} from '@core/storage';
+import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { UserAction, type AppDispatch } from '@core/store';
+
+import { takeLoginRead } from './loginRead';
 
 /** How long after an authorised answer the push token is read. */
 export const PUSH_TOKEN_DELAY_MS = 500;
@@ -86,23 +83,14 @@ export interface LoginCheckExits {
 }
 
 /**
- * Reads the stored sign-in. A member with a usable record and token goes into the store and on
+ * Takes the stored sign-in (read early in the browser: ./loginRead). A member with a usable record and token goes into the store and on
  * to the tabs; anyone else, a half-stored sign-in included (its keys are cleared), sees the
- * welcome screen after the usual pause. Analytics never hold up the way in.
+ * welcome screen the usual pause after the read. Analytics never hold up the way in.
  */
 export async function checkLogin(dispatch: AppDispatch, exits: LoginCheckExits): Promise<void> {
-  if (analytics.isSupported()) {
-    await quietly('analytics switch failed', () => analytics.setAnalyticsCollectionEnabled(true));
-  }
-  let session: RestoredSession;
-  try {
-    session = await restoreSignedInMember();
-  } catch (error) {
-    logError('reading the stored sign-in failed', error);
-    session = { status: 'signedOut' };
-  }
+  const { session, readAt } = await takeLoginRead();
   if (session.status !== 'signedIn') {
-    setTimeout(exits.openWelcome, WELCOME_DELAY_MS);
+    setTimeout(exits.openWelcome, Math.max(0, readAt + WELCOME_DELAY_MS - Date.now()));
     return;
   }
   const { record } = session;

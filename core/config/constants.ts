@@ -87,6 +87,25 @@ export const CALL_RINGTONE_URL = SETTINGS.callRingtoneUrl;
 /** The exact address at which the payout-account onboarding page hands back to the app. */
 export const PAYOUT_RETURN_URL = SETTINGS.payoutReturnUrl;
 
+/**
+ * Agora's REST service: its base and the customer credential that signs each request. The
+ * credential is a secret: never logged, and it belongs on a server.
+ */
+export const AGORA_REST = Object.freeze({
+  baseUrl: SETTINGS.agoraRestUrl,
+  customerId: SETTINGS.agoraCustomerId,
+  customerSecret: SETTINGS.agoraCustomerSecret,
+});
+
+/** The cloud recording's bucket; the keys are secrets, never logged. */
+export const RECORDING_STORAGE = Object.freeze({
+  region: SETTINGS.recordingRegion,
+  bucket: SETTINGS.recordingBucket,
+  accessKey: SETTINGS.recordingAccessKey,
+  secretKey: SETTINGS.recordingSecretKey,
+  fileUrl: SETTINGS.recordingFileUrl,
+});
+
 /** Agora Chat app key. */
 export const appKey = SETTINGS.agoraChatAppKey;
 

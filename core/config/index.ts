@@ -7,6 +7,8 @@ export {
   SOCIAL_DETAIL,
   appId,
   appKey,
+  AGORA_REST,
+  RECORDING_STORAGE,
   CALL_RINGTONE_URL,
   PAYOUT_RETURN_URL,
   UID,

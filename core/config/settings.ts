@@ -21,6 +21,21 @@ export interface Settings {
   agoraAppId: string;
   /** Agora Chat app key. */
   agoraChatAppKey: string;
+  /**
+   * The real-time service's REST base, ending in "/" (channel users, cloud recording); a path is
+   * taken on the REST server's origin.
+   */
+  agoraRestUrl: string;
+  /** The REST customer id and secret; they sign every REST request and are never logged. */
+  agoraCustomerId: string;
+  agoraCustomerSecret: string;
+  /** The recording bucket: the service's region number, name and key pair; never logged. */
+  recordingRegion: string;
+  recordingBucket: string;
+  recordingAccessKey: string;
+  recordingSecretKey: string;
+  /** The bucket's public address ending in "/", the base of each recording's address. */
+  recordingFileUrl: string;
   /** Places search key for the profile form's city and state fields; never logged. */
   placesApiKey: string;
   /**
@@ -42,6 +57,9 @@ export type SettingName = keyof Settings;
 
 const API_PATH = '/api/v1/';
 const SPOTIFY_WEB_API = 'https://api.spotify.com/v1/';
+// The stand-in answers the real-time REST service's paths here.
+const AGORA_REST_PREVIEW = '/dev/agora/';
+const RECORDINGS_PREVIEW = '/upload/';
 const LOCAL_API_BASE_URL = `http://127.0.0.1:8080${API_PATH}`;
 // The stand-in serves its mood pictures here.
 const LOCAL_BOOST_MOOD_PICTURE = '/upload/moods/happy.png';
@@ -71,6 +89,14 @@ const fromEnv: Record<SettingName, string | undefined> = {
   stripePkTest: process.env.EXPO_PUBLIC_STRIPE_PK_TEST,
   agoraAppId: process.env.EXPO_PUBLIC_AGORA_APP_ID,
   agoraChatAppKey: process.env.EXPO_PUBLIC_AGORA_CHAT_APP_KEY,
+  agoraRestUrl: process.env.EXPO_PUBLIC_AGORA_REST_URL,
+  agoraCustomerId: process.env.EXPO_PUBLIC_AGORA_CUSTOMER_ID,
+  agoraCustomerSecret: process.env.EXPO_PUBLIC_AGORA_CUSTOMER_SECRET,
+  recordingRegion: process.env.EXPO_PUBLIC_RECORDING_REGION,
+  recordingBucket: process.env.EXPO_PUBLIC_RECORDING_BUCKET,
+  recordingAccessKey: process.env.EXPO_PUBLIC_RECORDING_ACCESS_KEY,
+  recordingSecretKey: process.env.EXPO_PUBLIC_RECORDING_SECRET_KEY,
+  recordingFileUrl: process.env.EXPO_PUBLIC_RECORDING_FILE_URL,
   placesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
   callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
   spotifyApiBaseUrl: process.env.EXPO_PUBLIC_SPOTIFY_API_BASE_URL,
@@ -119,6 +145,18 @@ function readSettings(): Settings {
     stripePkTest: given('stripePkTest') ?? '',
     agoraAppId: given('agoraAppId') ?? '',
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
+    agoraRestUrl: withTrailingSlash(
+      onOriginOf(given('agoraRestUrl') ?? AGORA_REST_PREVIEW, apiBaseUrl),
+    ),
+    agoraCustomerId: given('agoraCustomerId') ?? '',
+    agoraCustomerSecret: given('agoraCustomerSecret') ?? '',
+    recordingRegion: given('recordingRegion') ?? '',
+    recordingBucket: given('recordingBucket') ?? '',
+    recordingAccessKey: given('recordingAccessKey') ?? '',
+    recordingSecretKey: given('recordingSecretKey') ?? '',
+    recordingFileUrl: withTrailingSlash(
+      onOriginOf(given('recordingFileUrl') ?? RECORDINGS_PREVIEW, apiBaseUrl),
+    ),
     placesApiKey: given('placesApiKey') ?? '',
     callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
     spotifyApiBaseUrl: withTrailingSlash(

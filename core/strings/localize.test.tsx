@@ -118,8 +118,8 @@ describe('localize with styled elements', () => {
 });
 
 describe('string table', () => {
-  it('holds 481 keys', () => {
-    expect(Object.keys(english)).toHaveLength(481);
+  it('holds 497 keys', () => {
+    expect(Object.keys(english)).toHaveLength(497);
   });
 
   it.each([

@@ -6,10 +6,19 @@ import { apiFailure, apiReply, nextUrlPagedList, pagedList } from '../reply';
 import { db } from '../seed';
 import { PICTURES, TRACKS, UPLOAD_PATH, VIDEOS } from '../seed/media';
 import { plainPost, type StoredPost } from '../seed/posts';
-import { ROOM_WITH_POSTS, seedRooms, type StoredRoom, type StoredRoomMedia } from '../seed/rooms';
+import { picturePath } from '../seed/people';
+import {
+  CROWD_PROFILE_BASE,
+  ROOM_WITH_POSTS,
+  seedRooms,
+  type StoredRoom,
+  type StoredRoomMedia,
+} from '../seed/rooms';
+import { socialDb } from '../socialSeed';
 import { onReset, type Member } from '../state';
 
 import { composerState, filePath, indexedFields, storeFile } from './composerSeed';
+import { agoText } from './social';
 import {
   absolute,
   feedState,
@@ -266,9 +275,90 @@ const ownRoom = (handle: Parameters<typeof onRoom>[0]): ReturnType<typeof onRoom
       : reply(apiFailure('Only its owner can change a room.')),
   );
 
+const PEOPLE_PER_PAGE = 20;
+const HOUR = 60 * 60_000;
+const CROWD_FIRST = ['Ada', 'Ben', 'Cleo', 'Dev', 'Elle', 'Finn', 'Gia', 'Hugo', 'Ivy', 'Jude'];
+const CROWD_LAST = ['Stone', 'Brook', 'Lane', 'Field', 'Marsh', 'Wood', 'Hill', 'Dale'];
+
+/** The normal-mode profile behind a profile id of either mode. */
+function normalProfileOf(profileId: number): number {
+  const member = memberOfProfile(profileId);
+  if (member) return member.profileId;
+  const hidden = socialDb.people.find((p) => p.profileId === profileId && p.mode === 2);
+  return hidden
+    ? socialDb.people.find((p) => p.accountId === hidden.accountId && p.mode === 1)!.profileId
+    : profileId;
+}
+
+/** Name and picture of a normal-mode profile: a member, a seeded person or one of the crowd. */
+function normalCard(profileId: number): { name: string; pic: string } {
+  const person = socialDb.people.find((p) => p.profileId === profileId);
+  if (person) return { name: person.name, pic: person.pic };
+  if (profileId > CROWD_PROFILE_BASE) {
+    const n = profileId - CROWD_PROFILE_BASE - 1;
+    const name = `${CROWD_FIRST[n % CROWD_FIRST.length]} ${CROWD_LAST[Math.floor(n / CROWD_FIRST.length) % CROWD_LAST.length]}`;
+    return { name, pic: picturePath(2 + (n % 11), 1) };
+  }
+  const profile = profileOf(profileId);
+  return { name: profile.user_name, pic: profile.profile_pic };
+}
+
+/** A page of people of a room, as the room's people lists send them. */
+const roomPeople = (pick: (room: StoredRoom, viewer: number, mode: 1 | 2) => number[]) =>
+  onRoom(({ request, fields, room, viewer }) => {
+    const origin = originOf(request);
+    const keyword = fieldText(fields, 'keyword').toLowerCase();
+    const rows = pick(room, viewer, modeOf(fields))
+      .map((profileId, index) => {
+        const normal = normalProfileOf(profileId);
+        const card = normalCard(normal);
+        return {
+          id: index + 1,
+          userinfo_id: normal,
+          time: agoText(Date.now() - (index + 1) * 5 * HOUR),
+          normal_user: { name: card.name, profile_pic: absolute(card.pic, origin) },
+        };
+      })
+      .filter((row) => !keyword || row.normal_user.name.toLowerCase().includes(keyword));
+    const page = Number(fieldText(fields, 'page') || '1');
+    return reply(apiReply(pagedList(rows, page, PEOPLE_PER_PAGE)));
+  });
+
+const friendsOf = (profileId: number, mode: 1 | 2) =>
+  socialDb.modes[mode].friendships.flatMap((f) =>
+    f.a === profileId ? [f.b] : f.b === profileId ? [f.a] : [],
+  );
+
 const roomMediaKind = (type: string) => (type === 'video' ? 'video' : 'image');
 
 export const handlers: HttpHandler[] = [
+  http.post(
+    api('subscriber-list'),
+    roomPeople((room) => room.subscribers),
+  ),
+  http.post(
+    api('mutualfriend-list'),
+    roomPeople((room, viewer, mode) => {
+      const friends = new Set(friendsOf(viewer, mode));
+      return room.subscribers.filter((id) => friends.has(id));
+    }),
+  ),
+
+  http.post(
+    api('room/search'),
+    withMember(({ request, member, fields }) => {
+      const mode = modeOf(fields);
+      const viewer = viewerProfileId(member, fields);
+      const keyword = fieldText(fields, 'keyword').toLowerCase();
+      const origin = originOf(request);
+      const rows = roomState.rooms
+        .filter((room) => live(room) && room.mode === mode)
+        .filter((room) => room.name.toLowerCase().includes(keyword))
+        .map((room) => roomView(room, viewer, origin));
+      return reply(apiReply({ data: rows }));
+    }),
+  ),
+
   http.post(
     api('edit/room-info'),
     ownRoom(({ request, room, viewer }) => {

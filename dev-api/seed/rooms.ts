@@ -1,6 +1,7 @@
 import { SEED_ROOM } from './chats';
 import { PICTURES, UPLOAD_PATH, VIDEOS, type PictureName, type VideoName } from './media';
 import { hiddenProfileId, normalProfileId } from './people';
+import { personProfile, PERSON_COUNT } from '../socialSeed';
 
 /** A room's picture or video as kept: the file is a path under /upload/. */
 export interface StoredRoomMedia {
@@ -42,6 +43,11 @@ export const ROOM_PICTURE_CASES = {
 /** The room whose posts carry every kind of music. */
 export const ROOM_WITH_POSTS = SEED_ROOM.id;
 export const ROOM_COUNT = 60;
+/** The room of two hundred subscribers: the demo member, the forty seeded people and a crowd. */
+export const CROWDED_ROOM = 12;
+export const CROWDED_SUBSCRIBERS = 200;
+/** Profile ids of the crowd's made-up people start after this. */
+export const CROWD_PROFILE_BASE = 5000;
 
 const DEMO = normalProfileId(1);
 const NAMES = [
@@ -125,7 +131,15 @@ export function seedRooms(): StoredRoom[] {
     subscribers: SEED_ROOM.subscribers.map(normalProfileId),
     ownerProfileId: normalProfileId(SEED_ROOM.subscribers[SEED_ROOM.subscribers.length - 1]),
   });
-  Object.assign(at(12), { name: 'Weekend Hikers' });
+  const seededPeople = Array.from({ length: PERSON_COUNT }, (_, i) => personProfile(i + 1));
+  const crowd = Array.from(
+    { length: CROWDED_SUBSCRIBERS - 1 - seededPeople.length },
+    (_, i) => CROWD_PROFILE_BASE + i + 1,
+  );
+  Object.assign(at(CROWDED_ROOM), {
+    name: 'Weekend Hikers',
+    subscribers: [DEMO, ...seededPeople, ...crowd],
+  });
   Object.assign(at(15), { name: 'Jazz Corner' });
   at(ROOM_FEES.equalToBalance).subscription_fee = 120;
   at(ROOM_FEES.aboveBalance).subscription_fee = 200;

@@ -1,4 +1,2 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { GoLiveScreen } from './GoLiveScreen';
-export const LiveScreen = pendingScreens.LiveScreen;
+export { LiveScreen } from './LiveScreen';

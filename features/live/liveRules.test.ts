@@ -7,6 +7,7 @@ import {
   readDelivery,
   requestEvent,
 } from './liveChatEvents';
+import { muteAudio, type MediaState } from './liveKit';
 import { agoraDataOf, goLiveStatusFields } from './liveStatus';
 
 describe('goLiveStatusFields', () => {
@@ -99,5 +100,29 @@ describe('live chat events', () => {
       coins: 50,
       isCoin: true,
     });
+  });
+});
+
+describe('muteAudio', () => {
+  it.each([
+    ['on, muted', 1, true, [2, 0], [true]],
+    ['on, the mute fails', 1, false, [2, 1], [true]],
+    ['off, unmuted', 0, true, [3, 1], [false]],
+    ['off, the unmute fails', 0, false, [3, 0], [false]],
+    ['while muting', 2, true, [], []],
+    ['while unmuting', 3, true, [], []],
+  ] as const)('%s', (_label, localAudio, works, reports, engineCalls) => {
+    const seen: number[] = [];
+    const calls: boolean[] = [];
+    muteAudio(
+      { localAudio: localAudio as MediaState, localVideo: 1 },
+      (action) => action.type === 'LocalMuteAudio' && seen.push(action.value),
+      (muted) => {
+        calls.push(muted);
+        return works;
+      },
+    );
+    expect(seen).toEqual(reports);
+    expect(calls).toEqual(engineCalls);
   });
 });

@@ -145,6 +145,20 @@ describe('"Slide into their DM?"', () => {
     expect(store.getState().global.isLoading).toBe(false);
   });
 
+  it('opens no chat and shows nothing when the accept fails on its way', async () => {
+    server.use(
+      http.post(api('accept-zezuru-match'), () => new HttpResponse('down', { status: 500 })),
+    );
+    const { store } = open({ item: REQUEST, isZezuru: true });
+    await pressWhenShown('link-request-dm');
+    await eventually(async () => expect(await requestsTo('accept-zezuru-match')).toHaveLength(1));
+    await eventually(() => expect(store.getState().global.isLoading).toBe(false));
+    await tapsSettled();
+    expect(store.getState().global.alertData.isShowAlert).toBe(false);
+    expect(topStackRoute().name).toBe('LINK_REQUEST_SCREEN');
+    expect(chatAdds()).toEqual([]);
+  });
+
   it("opens the pair's chat stored partner first, and a double tap adds nothing", async () => {
     open({ item: { ...CARD, id: 108, user_id: 8, name: 'Casey Novak' } });
     await screen.findByTestId('link-request-dm');

@@ -3,12 +3,13 @@ import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { Button, SafeAreaWrapper, useIsDark, useTapGuard } from '@components';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { GlobalAction, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS } from '@core/theme';
 
 import { openLinkChat } from './linkChat';
+import { useAnswerRequest } from './linkRows';
 import { styles } from './LinkRequestScreen.styles';
 import type { RecommendedMatchCard, ZezuruMatchRequest } from './matchRecords';
 import { ViewZandorCard } from './ViewZandorCard';
@@ -33,7 +34,7 @@ function personOf(item: LinkRequestItem | undefined, isRequest: boolean) {
 export function LinkRequestScreen({ navigation, route }: AppScreenProps<'LINK_REQUEST_SCREEN'>) {
   const isDark = useIsDark();
   const store = useAppStore();
-  const { request } = useRequestFlow();
+  const request = useAnswerRequest();
   const guard = useTapGuard();
   const params = (route.params ?? {}) as { item?: LinkRequestItem; isZezuru?: boolean };
   const isRequest = params.isZezuru === true;

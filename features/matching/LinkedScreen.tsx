@@ -3,14 +3,14 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
 import { LinksUserItem, useTapGuard } from '@components';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { setPairChatLock, vevediDerod } from '@features/messaging';
 
 import { openLinkChat } from './linkChat';
 import { LinkListView } from './LinkListView';
-import { openRowProfile, sameId } from './linkRows';
+import { openRowProfile, sameId, useAnswerRequest } from './linkRows';
 import type { ZezuruLinkRow } from './matchRecords';
 import { useLinkList } from './useLinkList';
 
@@ -19,7 +19,7 @@ export function LinkedScreen({ navigation }: AppScreenProps<'LINKED_SCREEN'>) {
   const list = useLinkList<ZezuruLinkRow>(API_DATA.ZEZADI_LINKED_LIST, { noneWhenEmpty: true });
   const { removeRows, heldMode } = list;
   const store = useAppStore();
-  const { request } = useRequestFlow();
+  const request = useAnswerRequest();
   const guard = useTapGuard();
 
   const rejectLinks = useCallback(

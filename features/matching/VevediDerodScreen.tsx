@@ -3,11 +3,11 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
 import { LinksUserItem, useTapGuard } from '@components';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { localize } from '@core/strings';
 
 import { LinkListView } from './LinkListView';
-import { openRowProfile, sameId } from './linkRows';
+import { openRowProfile, sameId, useAnswerRequest } from './linkRows';
 import type { ZezuruLinkRow } from './matchRecords';
 import { useLinkList } from './useLinkList';
 
@@ -15,7 +15,7 @@ import { useLinkList } from './useLinkList';
 export function VevediDerodScreen({ navigation }: AppScreenProps<'ZEZURU_LINKS_SCREEN'>) {
   const list = useLinkList<ZezuruLinkRow>(API_DATA.GET_VEVEDIDEROD);
   const { removeRows, heldMode } = list;
-  const { request } = useRequestFlow();
+  const request = useAnswerRequest();
   const guard = useTapGuard();
 
   const dislikeItem = useCallback(

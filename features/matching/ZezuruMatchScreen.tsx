@@ -3,13 +3,13 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
 import { LinksUserItem, useTapGuard } from '@components';
-import { API_DATA, useRequestFlow } from '@core/api';
+import { API_DATA } from '@core/api';
 import { useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 
 import { openLinkChat } from './linkChat';
 import { LinkListView } from './LinkListView';
-import { openRowProfile, sameId } from './linkRows';
+import { openRowProfile, sameId, useAnswerRequest } from './linkRows';
 import type { ZezuruMatchRequest } from './matchRecords';
 import { useLinkList } from './useLinkList';
 
@@ -18,7 +18,7 @@ export function ZezuruMatchScreen({ navigation }: AppScreenProps<'ZEZURU_MATCH_S
   const list = useLinkList<ZezuruMatchRequest>(API_DATA.ZEZURU_MATCHES);
   const { removeRows, heldMode } = list;
   const store = useAppStore();
-  const { request } = useRequestFlow();
+  const request = useAnswerRequest();
   const guard = useTapGuard();
 
   const acceptRejectZezuruMatches = useCallback(

@@ -4,11 +4,12 @@ import { FlatList } from 'react-native';
 
 import type { RouteName } from '@app/routes';
 import { COMMON_DATA } from '@core/config';
+import { UserAction } from '@core/store';
 import { api, readFields } from '@dev-api/http';
 import { LIST_CHATS } from '@dev-api/seed/conversations';
 import { documentDbTwin } from '@platform/documentDb/memory';
 import { eventually } from '@test/eventually';
-import { flushTimers, tapsSettled, topStackRoute } from '@test/navigation';
+import { flushTimers, navigationRef, tapsSettled, topStackRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
@@ -242,24 +243,30 @@ describe('the row buttons', () => {
     });
   });
 
-  it('shows the refusal under "Error" and keeps the row', async () => {
-    server.use(
-      http.post(api('reject-zezuru-link'), () =>
-        HttpResponse.json({ success: false, message: 'Try later.', data: {} }),
-      ),
-    );
+  it.each`
+    label                 | answer                                                                          | alert
+    ${'a refusal'}        | ${() => HttpResponse.json({ success: false, message: 'Try later.', data: {} })} | ${'Try later.'}
+    ${'a failed request'} | ${() => new HttpResponse('down', { status: 500 })}                              | ${null}
+  `('keeps the row after $label, alerting only a refusal', async ({ answer, alert }) => {
+    server.use(http.post(api('reject-zezuru-link'), answer));
     const { store } = renderList('ZEZURU_LINKS_SCREEN');
     await eventually(() => expect(namesShown()[0]).toBe('Robin Vale'));
     pressIn('Robin Vale', 'gray');
-    await eventually(() =>
-      expect(store.getState().global.alertData).toMatchObject({
-        isShowAlert: true,
-        alertTitle: 'Error',
-        alertMsg: 'Try later.',
-      }),
-    );
+    await eventually(async () => expect(await sent('reject-zezuru-link')).toHaveLength(1));
+    await eventually(() => expect(store.getState().global.isLoading).toBe(false));
+    if (alert) {
+      await eventually(() =>
+        expect(store.getState().global.alertData).toMatchObject({
+          isShowAlert: true,
+          alertTitle: 'Error',
+          alertMsg: alert,
+        }),
+      );
+    } else {
+      await tapsSettled();
+      expect(store.getState().global.alertData.isShowAlert).toBe(false);
+    }
     expect(namesShown()[0]).toBe('Robin Vale');
-    expect(store.getState().global.isLoading).toBe(false);
   });
 
   it('opens a link chat stored partner first without adding one', async () => {
@@ -310,5 +317,25 @@ describe('disliking a link locks its chat', () => {
     await tapsSettled();
     expect(documentDbTwin.documents(COMMON_DATA.USER_CHAT)).toHaveLength(before);
     expect(documentDbTwin.writes()).toEqual([]);
+  });
+});
+
+describe('a change of mode elsewhere', () => {
+  it('reaches the next request once the list gains focus again; the rows stay', async () => {
+    serveFixture('linked-list');
+    const { store } = renderList('LINKED_SCREEN');
+    await eventually(() => expect(shownNames()).toHaveLength(10));
+    await act(async () => navigationRef.navigate('LINK_REQUEST_DETAILS_SCREEN' as never));
+    await eventually(() => expect(topStackRoute().name).toBe('LINK_REQUEST_DETAILS_SCREEN'));
+    await act(async () => store.dispatch(UserAction.changeUserMode(2)));
+    await act(async () => navigationRef.goBack());
+    await eventually(() => expect(topStackRoute().name).toBe('LINKED_SCREEN'));
+    // The sample screen's own list goes once its transition ends.
+    await eventually(() => expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(1));
+    expect(shownNames()).toHaveLength(10);
+    await act(async () => listProps().onEndReached());
+    await eventually(async () => expect(await sent('linked-list')).toHaveLength(2));
+    expect((await sent('linked-list'))[1]).toMatchObject({ user_mode: '2', page: '2' });
+    expect(shownNames()[0]).toBe('all-1-0');
   });
 });

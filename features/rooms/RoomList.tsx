@@ -13,8 +13,9 @@ import { styles } from './RoomList.styles';
 export interface RoomListProps {
   navigation: AnyNavigation;
   list: RoomListKind;
-  /** The rows and their paging. */
-  pages: Pick<RoomPages, 'rows' | 'refreshing' | 'onRefresh' | 'onEndReached'>;
+  /** The rows, and their paging where the list pages. */
+  pages: Pick<RoomPages, 'rows'> &
+    Partial<Pick<RoomPages, 'refreshing' | 'onRefresh' | 'onEndReached'>>;
   actions: RoomActions;
   header?: ReactElement | null;
   testID?: string;

@@ -1,13 +1,12 @@
-import { pendingScreens } from '@app/pendingScreens';
-
 export { RoomsScreen } from './RoomsScreen';
 export { RoomDetailsScreen } from './RoomDetailsScreen';
-export const CreateRoomPostScreen = pendingScreens.CreateRoomPostScreen;
+export { CreateRoomPostScreen } from './composer/CreateRoomPostScreen';
 export { CreateRoomScreen } from './editor/CreateRoomScreen';
-export const RoomPicturesVideosScreen = pendingScreens.RoomPicturesVideosScreen;
-export const AllGlobalRoomSearchScreen = pendingScreens.AllGlobalRoomSearchScreen;
-export const MatualFriendsRoomScreen = pendingScreens.MatualFriendsRoomScreen;
-export const SuscriberRoomScreen = pendingScreens.SuscriberRoomScreen;
+export { RoomPicturesVideosScreen } from './media/RoomPicturesVideosScreen';
+export { AllGlobalRoomSearchScreen } from './search/AllGlobalRoomSearchScreen';
+export { SearchRoomsList, type SearchRoomsListProps } from './search/SearchRoomsList';
+export { MatualFriendsRoomScreen } from './people/MatualFriendsRoomScreen';
+export { SuscriberRoomScreen } from './people/SuscriberRoomScreen';
 export { OtherUserFriendsRooms } from './OtherUserFriendsRooms';
 export { TredingListTab } from './TredingListTab';
 export { JoinRoomListTab } from './JoinRoomListTab';

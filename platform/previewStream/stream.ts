@@ -5,7 +5,7 @@
 const STREAM_PATH = '/dev/stream';
 
 /** The kinds of channel the preview server carries. */
-export type ChannelKind = 'db' | 'push' | 'rtc';
+export type ChannelKind = 'db' | 'push' | 'rtc' | 'chat';
 
 export interface ChannelFailure {
   code?: string;

@@ -19,6 +19,11 @@ import type {
   RtcVideoViewProps,
 } from './types';
 
+const PROFILES = {
+  communication: ChannelProfileType.ChannelProfileCommunication,
+  liveBroadcasting: ChannelProfileType.ChannelProfileLiveBroadcasting,
+} as const;
+
 const ROLES = {
   broadcaster: ClientRoleType.ClientRoleBroadcaster,
   audience: ClientRoleType.ClientRoleAudience,
@@ -42,6 +47,12 @@ function handlerFor(events: RtcEvents): IRtcEngineEventHandler {
       events.onAudioVolumeIndication?.(
         speakers.map((s): RtcSpeaker => ({ uid: s.uid ?? 0, volume: s.volume ?? 0 })),
       ),
+    onClientRoleChanged: (_connection, _old, role) =>
+      events.onClientRoleChanged?.(
+        role === ClientRoleType.ClientRoleBroadcaster ? 'broadcaster' : 'audience',
+      ),
+    onConnectionStateChanged: (_connection, state, reason) =>
+      events.onConnectionStateChanged?.(state, reason),
     onError: (code, message) => events.onError?.(code, message),
   };
 }
@@ -66,11 +77,8 @@ function wrap(sdk: IRtcEngine): RtcEngine {
       handlers.delete(events);
       sdk.unregisterEventHandler(handler);
     },
-    setChannelProfile: () =>
-      check(
-        'setChannelProfile',
-        sdk.setChannelProfile(ChannelProfileType.ChannelProfileCommunication),
-      ),
+    setChannelProfile: (profile) =>
+      check('setChannelProfile', sdk.setChannelProfile(PROFILES[profile])),
     setClientRole: (role) => check('setClientRole', sdk.setClientRole(ROLES[role])),
     enableAudio: () => check('enableAudio', sdk.enableAudio()),
     enableVideo: () => check('enableVideo', sdk.enableVideo()),
@@ -103,7 +111,7 @@ function wrap(sdk: IRtcEngine): RtcEngine {
       check(
         'joinChannel',
         sdk.joinChannel(token, channel, uid, {
-          channelProfile: ChannelProfileType.ChannelProfileCommunication,
+          channelProfile: PROFILES[options.channelProfile],
           clientRoleType: ROLES[options.role],
           publishMicrophoneTrack: options.publishMicrophone,
           publishCameraTrack: options.publishCamera,

@@ -10,12 +10,13 @@ import type { RtcEvents, RtcJoinOptions } from './types';
 function relayFetch(input: string, init: { body: string }) {
   if (page.isStreamRoute(input)) return Promise.resolve(page.route(input, init.body));
   const route = input.split('/').pop();
-  const { channel, token, uid, audio } = JSON.parse(init.body);
+  const { channel, token, uid, audio, role } = JSON.parse(init.body);
   let body: object = {};
   if (!rtcHub.tokenFits(channel, token)) {
     return Promise.resolve({ ok: false, status: 403, json: async () => ({ message: 'refused' }) });
   }
-  if (route === 'join') body = { uid: rtcHub.join(channel, token, uid) };
+  if (route === 'join') body = { uid: rtcHub.join(channel, token, uid, role) };
+  if (route === 'role') rtcHub.setRole(channel, uid, role);
   if (route === 'leave') rtcHub.leave(channel, uid);
   if (route === 'mute' && typeof audio === 'boolean') rtcHub.mute(channel, uid, 'audio', audio);
   return Promise.resolve({ ok: true, status: 200, json: async () => body });
@@ -74,6 +75,27 @@ describe('the preview engine', () => {
     await flush();
     expect(heard).toEqual([`joined ${CHANNEL} as 6789`, '+2282', '2282 muted', '-2282', 'left']);
     expect(rtcHub.members(CHANNEL)).toEqual([]);
+  });
+
+  it('keeps the audience of a live unseen until it goes on air', async () => {
+    const heard: string[] = [];
+    rtcHub.listen(CHANNEL, 1, (event) => heard.push(`${event.type} ${event.uid}`));
+    const engine = rtcEngine.createEngine();
+    engine.setChannelProfile('liveBroadcasting');
+    engine.joinChannel(token, CHANNEL, 4400, {
+      ...OPTIONS,
+      channelProfile: 'liveBroadcasting',
+      role: 'audience',
+    });
+    await flush();
+    expect(rtcHub.withRole(CHANNEL, 'audience')).toEqual([4400]);
+    expect(heard).toEqual([]);
+    engine.setClientRole('broadcaster');
+    await flush();
+    expect(rtcHub.withRole(CHANNEL, 'broadcaster')).toEqual([4400]);
+    engine.leaveChannel();
+    await flush();
+    expect(heard).toEqual(['joined 4400', 'left 4400']);
   });
 
   it('reports a refused token as an error, not a join', async () => {

@@ -4,8 +4,10 @@ import { openChannel, type Channel } from '../previewStream/stream';
 
 import { PreviewVideoTile } from './PreviewVideoTile';
 import type {
+  RtcChannelProfile,
   RtcEngine,
   RtcEngineService,
+  RtcRole,
   RtcEvents,
   RtcJoinOptions,
   RtcSpeaker,
@@ -60,8 +62,6 @@ const voiceVolume = (uid: number, tick: number) =>
 // Settings of media the preview has none of: they only check the engine is still there.
 const MEDIA_ONLY = [
   'initialize',
-  'setChannelProfile',
-  'setClientRole',
   'enableAudio',
   'enableVideo',
   'startPreview',
@@ -91,6 +91,10 @@ function createWebEngine(): RtcEngine {
   let volumeTimer: ReturnType<typeof setInterval> | null = null;
   let audioMuted = false;
   let cameraOff = false;
+  let profile: RtcChannelProfile = 'communication';
+  let role: RtcRole = 'broadcaster';
+  // In a call every member is seen; in a live only broadcasters are.
+  const relayRole = (): RtcRole => (profile === 'liveBroadcasting' ? role : 'broadcaster');
 
   const emit = (fire: (events: RtcEvents) => void) => {
     for (const events of [...handlers]) fire(events);
@@ -167,6 +171,18 @@ function createWebEngine(): RtcEngine {
 
   return {
     ...withoutMedia(alive),
+    setChannelProfile(next) {
+      alive('setChannelProfile');
+      profile = next;
+    },
+    setClientRole(next) {
+      alive('setClientRole');
+      if (next === role) return;
+      role = next;
+      if (!seat) return;
+      relay('role', { ...seat, role: relayRole() }).catch(fail);
+      later(() => emit((events) => events.onClientRoleChanged?.(next)));
+    },
     registerEventHandler(events) {
       alive('registerEventHandler');
       handlers.add(events);
@@ -202,11 +218,13 @@ function createWebEngine(): RtcEngine {
         emit((events) => events.onAudioVolumeIndication?.(speakers));
       }, intervalMs);
     },
-    joinChannel(token: string, channel: string, uid: number, _options: RtcJoinOptions) {
+    joinChannel(token: string, channel: string, uid: number, options: RtcJoinOptions) {
       alive('joinChannel');
       const asked: Seat = { channel, token, uid };
       joining = asked;
-      relay('join', asked)
+      profile = options.channelProfile;
+      role = options.role;
+      relay('join', { ...asked, role: relayRole() })
         .then((reply) => {
           const given = { channel, token, uid: Number(reply.uid) };
           // Left (or joined again) while the relay was answering: give the place back.

@@ -2,8 +2,10 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type {
+  RtcChannelProfile,
   RtcEngine,
   RtcEngineService,
+  RtcRole,
   RtcEvents,
   RtcJoinOptions,
   RtcSpeaker,
@@ -70,7 +72,10 @@ function createTwinEngine(): TwinEngine & RtcEngine {
       engine.handlers.delete(events);
     },
     setChannelProfile: (profile) => record('setChannelProfile', [profile]),
-    setClientRole: (role) => record('setClientRole', [role]),
+    setClientRole(role) {
+      record('setClientRole', [role]);
+      if (engine.joined) later(() => emit(engine, (events) => events.onClientRoleChanged?.(role)));
+    },
     enableAudio: () => record('enableAudio', []),
     enableVideo: () => record('enableVideo', []),
     startPreview: () => record('startPreview', []),
@@ -198,6 +203,10 @@ export const rtcEngineTwin = {
   reportVolumes(speakers: RtcSpeaker[], engine?: TwinEngine) {
     emit(current(engine), (events) => events.onAudioVolumeIndication?.(speakers));
   },
+  /** The connection changes state. */
+  connectionState(state: number, reason: number, engine?: TwinEngine) {
+    emit(current(engine), (events) => events.onConnectionStateChanged?.(state, reason));
+  },
   /** The service reports an error. */
   error(code: number, message: string, engine?: TwinEngine) {
     emit(current(engine), (events) => events.onError?.(code, message));
@@ -205,6 +214,8 @@ export const rtcEngineTwin = {
 };
 
 export type {
+  RtcChannelProfile,
+  RtcRole,
   RtcEngine,
   RtcEngineService,
   RtcEvents,

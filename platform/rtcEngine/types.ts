@@ -1,10 +1,18 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * "communication": every member talks and is seen; "liveBroadcasting": broadcasters are seen and
+ * heard, the audience only watches and is seen by nobody.
+ */
+export type RtcChannelProfile = 'communication' | 'liveBroadcasting';
+
+export type RtcRole = 'broadcaster' | 'audience';
+
 /** How a joined channel publishes and subscribes. */
 export interface RtcJoinOptions {
-  channelProfile: 'communication';
-  role: 'broadcaster' | 'audience';
+  channelProfile: RtcChannelProfile;
+  role: RtcRole;
   publishMicrophone: boolean;
   publishCamera: boolean;
   autoSubscribeAudio: boolean;
@@ -33,6 +41,10 @@ export interface RtcEvents {
   onUserMuteVideo?(uid: number, muted: boolean): void;
   /** A volume report, as often as `enableAudioVolumeIndication` asked. */
   onAudioVolumeIndication?(speakers: RtcSpeaker[]): void;
+  /** This phone's role in a live changed. */
+  onClientRoleChanged?(role: RtcRole): void;
+  /** The connection to the service changed state (the service's numbers for state and reason). */
+  onConnectionStateChanged?(state: number, reason: number): void;
   onError?(code: number, message: string): void;
 }
 
@@ -45,8 +57,8 @@ export interface RtcEngine {
   initialize(config: { appId: string; area?: 'global' }): void;
   registerEventHandler(events: RtcEvents): void;
   unregisterEventHandler(events: RtcEvents): void;
-  setChannelProfile(profile: 'communication'): void;
-  setClientRole(role: 'broadcaster' | 'audience'): void;
+  setChannelProfile(profile: RtcChannelProfile): void;
+  setClientRole(role: RtcRole): void;
   enableAudio(): void;
   enableVideo(): void;
   startPreview(): void;

@@ -21,6 +21,9 @@ import { PinkHeaderFrame } from './PinkHeaderFrame';
 import { isNewAccount, isSocialLoginOn } from '../signInRecords';
 import { styles } from './WelcomeScreen.styles';
 
+/** What the welcome screen draws, for the start to fetch while the start-up picture shows. */
+export const WELCOME_PICTURES = [IMAGES.TOP_HEADER, IMAGES.BG, IMAGES.GOOGLE];
+
 function openPage(url: string) {
   linking.openURL(url).catch((error: unknown) => logError(`opening ${url} failed`, error));
 }

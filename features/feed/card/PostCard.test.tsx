@@ -13,6 +13,7 @@ import { linkingTwin } from '@platform/linking/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
 import { card, feedMemberState, OWN_PROFILE, picture, post, serveFeed } from '@test/feedFixtures';
 import { currentRoute, stackRouteNames, transitionEnd } from '@test/navigation';
+import { answerLiveStatus } from '@test/liveStandIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
@@ -291,6 +292,7 @@ describe('lives', () => {
         return HttpResponse.json({ success: true, message: '', data: {} });
       }),
     );
+    answerLiveStatus();
     const { card } = await renderCards([ownScheduled(Date.now() - 2 * MINUTE)]);
     fireEvent.press(card.getByTestId('post-live-badge'));
     await transitionEnd();

@@ -1,20 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
 
 import { geolocation, type FixOptions } from '@platform/geolocation';
-import { imagePicker, type MediaPickerOptions } from '@platform/imagePicker';
+import type { MediaPickerOptions } from '@platform/imagePicker';
 import { systemAlert } from '@platform/systemAlert';
 
 import {
-  AddStoryListCell,
-  Button,
-  ChosenTrackCard,
   inputFieldData,
   MusicListModal,
   pickedMediaOf,
   pickerErrorTextKey,
   PickerSourceMenu,
+  pickMediaFrom,
   renderInputComponent,
   SafeAreaWrapper,
   showToast,
@@ -32,8 +30,18 @@ import { logError, logInfo } from '@core/log';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 import { GlobalAction, useAppDispatch, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
-import { COLORS, IMAGES } from '@core/theme';
 
+import {
+  askForMusic,
+  COMPOSER_TEXT,
+  ComposerAudience,
+  ComposerFooter,
+  ComposerMedia,
+  ComposerSensitive,
+  ComposerTrack,
+  LOCATION_RATIONALE,
+  useComposerColours,
+} from './ComposerParts';
 import { styles } from './CreateNewPostScreen.styles';
 import { MapLocation } from './MapLocation';
 import {
@@ -58,34 +66,17 @@ const MEDIA_OPTIONS: MediaPickerOptions = {
   multiple: true,
   videoMaxDuration: 30,
 };
-const LOCATION_RATIONALE = {
-  title: 'App',
-  message: 'are you sure you want to share your location with the app ?',
-};
-
 const TEXT = {
-  CHOOSE_AUDIENCE: 'Choose Audience',
-  MAX_MEDIA: 'You can select maximum 10 Images',
+  ...COMPOSER_TEXT,
   NO_LOCATION: 'Unable to determine your location,Please try again',
-  AUDIO_TITLE: 'Audio Suggestion',
-  AUDIO_MESSAGE: 'If you select music and video, the music will play and the video will be muted.',
-  NEED_CONTENT_FOR_MUSIC: 'Please add Description or Images',
-  MUSIC: 'Music',
   SELECT_ROOM: 'Select room',
 } as const;
-
-const AUDIENCES = [
-  { label: 'Public', value: 'Public' },
-  { label: 'Friends', value: 'Friends' },
-];
 
 interface RoomItem {
   label: string;
   value: string;
 }
 type JoinedRoom = { id?: unknown; name?: unknown };
-
-const mediaKey = (item: PickedMedia, index: number) => `${item.uri}_${index}`;
 
 const isPlace = (position: HeldPosition | null): position is HeldPosition =>
   !!position && position.latitude !== 0 && position.longitude !== 0;
@@ -185,10 +176,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
   const openImagePicker = (source: PickerSource) => {
     setChooserShown(false);
     later(async () => {
-      const result =
-        source === 'camera'
-          ? await imagePicker.openMediaCamera(MEDIA_OPTIONS)
-          : await imagePicker.openMediaPicker(MEDIA_OPTIONS);
+      const result = await pickMediaFrom(source, MEDIA_OPTIONS);
       if (result.status === 'picked') handleImageResponce(result.files);
       else handlePickerError(result.code);
     });
@@ -216,15 +204,8 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
     setPosition(null);
   };
 
-  const musicModalOpen = () => {
-    if (media.length === 0 && description.value === '') {
-      showError(TEXT.NEED_CONTENT_FOR_MUSIC);
-      return;
-    }
-    systemAlert.show(TEXT.AUDIO_TITLE, TEXT.AUDIO_MESSAGE, [
-      { text: 'OK', onPress: () => setMusicShown(true) },
-    ]);
-  };
+  const musicModalOpen = () =>
+    askForMusic(media.length > 0 || description.value !== '', showError, () => setMusicShown(true));
 
   const onPressSetMusic = (chosen: SpotifyTrack) => {
     setTrack(chosen);
@@ -256,19 +237,7 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
     navigate(navigation, 'TabNavigator');
   };
 
-  const colours = useMemo(
-    () => ({
-      label: { color: isDark ? COLORS.PINKE8 : COLORS.BLACK26 },
-      field: { backgroundColor: isDark ? COLORS.GRAY3D : COLORS.GRAYF2 },
-      text: { color: isDark ? COLORS.WHITE : COLORS.BLACK26 },
-      footer: { backgroundColor: isDark ? COLORS.BLACK11 : COLORS.WHITE },
-    }),
-    [isDark],
-  );
-
-  const renderMedia = ({ item, index }: { item: PickedMedia; index: number }) => (
-    <AddStoryListCell item={item} index={index} deleleImage={deleleImage} />
-  );
+  const colours = useComposerColours(isDark);
 
   return (
     <SafeAreaWrapper isSafeArea={false} containerStyle={styles.wrapper}>
@@ -291,31 +260,8 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
           {`${description.value.length} / ${MAX_DESCRIPTION}`}
         </Text>
 
-        <Text style={[styles.label, colours.label]}>{TEXT.CHOOSE_AUDIENCE}</Text>
-        <Dropdown
-          testID="post-audience"
-          style={[styles.dropdown, colours.field]}
-          selectedTextStyle={[styles.dropdownText, colours.text]}
-          data={AUDIENCES}
-          labelField="label"
-          valueField="value"
-          value={audience}
-          onChange={(item: { value: string }) => setAudience(item.value)}
-        />
-
-        {media.length > 0 ? (
-          <>
-            <Text style={[styles.label, colours.label]}>{localize('IMAGE_VIDEO')}</Text>
-            <FlatList
-              testID="post-media"
-              horizontal
-              data={media}
-              keyExtractor={mediaKey}
-              renderItem={renderMedia}
-              showsHorizontalScrollIndicator={false}
-            />
-          </>
-        ) : null}
+        <ComposerAudience value={audience} onChange={setAudience} colours={colours} />
+        <ComposerMedia media={media} onDelete={deleleImage} colours={colours} />
 
         {mapShown && position ? (
           <>
@@ -324,33 +270,12 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
           </>
         ) : null}
 
-        <TouchableOpacity
-          testID="post-sensitive"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: sensitive }}
-          style={styles.sensitiveRow}
-          onPress={() => setSensitive((on) => !on)}
-        >
-          <Image
-            source={sensitive ? IMAGES.CHECKBOX_ICON : IMAGES.UNCHECKBOX_ICON}
-            style={styles.checkbox}
-          />
-          <Text style={[styles.sensitiveText, colours.text]}>{localize('IS_THIS_CONTENT')}</Text>
-        </TouchableOpacity>
-        <Text style={styles.warning}>{localize('WARNING_TEXT')}</Text>
-
-        {track ? (
-          <>
-            <Text style={[styles.label, colours.label]}>{TEXT.MUSIC}</Text>
-            <ChosenTrackCard
-              track={track}
-              testIdPrefix="post"
-              cardStyle={colours.field}
-              textStyle={colours.text}
-              onDelete={() => setTrack(null)}
-            />
-          </>
-        ) : null}
+        <ComposerSensitive
+          sensitive={sensitive}
+          onToggle={() => setSensitive((on) => !on)}
+          colours={colours}
+        />
+        <ComposerTrack track={track} onDelete={() => setTrack(null)} colours={colours} />
 
         <Text style={[styles.label, colours.label]}>{localize('POST_IN_ROOM')}</Text>
         <MultiSelect
@@ -368,31 +293,13 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
         />
       </ScrollView>
 
-      <View style={[styles.footer, colours.footer]}>
-        <TouchableOpacity
-          testID="post-image-button"
-          style={styles.circle}
-          onPress={checkImageAddValidation}
-        >
-          <Image source={IMAGES.IMG_PICKER_ICON} style={styles.circleIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="post-location-button"
-          style={styles.circle}
-          onPress={searchNewLocation}
-        >
-          <Image source={IMAGES.LOCATION_PICKER_ICON} style={styles.circleIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity testID="post-music-button" style={styles.circle} onPress={musicModalOpen}>
-          <Image source={IMAGES.MUSIC_ICON} style={styles.circleIcon} />
-        </TouchableOpacity>
-        <Button
-          testID="post-now"
-          buttonStyle={styles.postNow}
-          label={String(localize('POST_NOW'))}
-          onPress={newPostSubmit}
-        />
-      </View>
+      <ComposerFooter
+        onMedia={checkImageAddValidation}
+        onLocation={searchNewLocation}
+        onMusic={musicModalOpen}
+        onPost={newPostSubmit}
+        colours={colours}
+      />
 
       <PickerSourceMenu
         testID="post-picker"

@@ -48,6 +48,8 @@ export interface PostDraft {
   position: HeldPosition | null;
   sensitive: boolean;
   rooms: string[];
+  /** A post written inside one room (its id, "" when unknown); `rooms` is then not read. */
+  inRoom?: string;
   audience: string;
   track: SpotifyTrack | null;
 }
@@ -88,8 +90,8 @@ export function postForm(draft: PostDraft): Record<string, string | number | Api
   Object.assign(form, {
     full_address: '',
     is_sensitive: draft.sensitive ? '1' : '0',
-    in_room: draft.rooms.length > 0 ? '2' : '0',
-    room_ids: draft.rooms.join(','),
+    in_room: draft.inRoom !== undefined ? '1' : draft.rooms.length > 0 ? '2' : '0',
+    room_ids: draft.inRoom ?? draft.rooms.join(','),
     audience: draft.audience,
     spotify_url: text(track?.preview_url),
     spotify_id: text(track?.id),

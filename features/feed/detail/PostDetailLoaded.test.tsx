@@ -8,6 +8,7 @@ import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { api } from '@dev-api/http';
 import { feedMemberState, OWN_PROFILE, post } from '@test/feedFixtures';
 import { navigationRef, stackRouteNames, transitionEnd } from '@test/navigation';
+import { answerLiveStatus } from '@test/liveStandIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 
@@ -87,6 +88,7 @@ describe.each([
   it('joins the member’s own live as its host, by the profile of the mode', async () => {
     serveDetail(post(12, { is_golive: 1, is_live_on: 1, userinfo_id: OWN_PROFILE }));
     answer('join/go-live-post', {});
+    answerLiveStatus();
     renderLoaded(route, '12');
     fireEvent.press(await screen.findByTestId('post-live-badge'));
     await transitionEnd();

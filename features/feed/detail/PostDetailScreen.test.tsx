@@ -10,6 +10,7 @@ import { deviceInfoTwin } from '@platform/deviceInfo/memory';
 import { feedMemberState, OWN_PROFILE, picture, post } from '@test/feedFixtures';
 import { navigationRef, stackRouteNames, transitionEnd } from '@test/navigation';
 import { makeComment, video } from '@test/postRecords';
+import { answerLiveStatus } from '@test/liveStandIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
@@ -303,6 +304,7 @@ describe('the header', () => {
 
   it('joins as host only with the normal profile', async () => {
     answer('join/go-live-post', {});
+    answerLiveStatus();
     renderDetail(post(9, { is_golive: 1, is_live_on: 1, userinfo_id: OWN_PROFILE }));
     fireEvent.press(await screen.findByTestId('post-live-badge'));
     await transitionEnd();

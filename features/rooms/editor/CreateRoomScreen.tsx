@@ -1,8 +1,4 @@
-import {
-  imagePicker,
-  type ImagePickerOptions,
-  type MediaPickerOptions,
-} from '@platform/imagePicker';
+import type { ImagePickerOptions, MediaPickerOptions } from '@platform/imagePicker';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -15,6 +11,8 @@ import {
   KeyboardAvoidScrollView,
   pickedMediaOf,
   pickerErrorTextKey,
+  pickMediaFrom,
+  pickPhotoFrom,
   renderInputComponent,
   SafeAreaWrapper,
   showToast,
@@ -150,10 +148,7 @@ export function CreateRoomScreen({ navigation, route }: AppScreenProps<'CREATE_R
   const openImagePicker = (source: PickerSource) => {
     setCoverSheet(false);
     later(async () => {
-      const result =
-        source === 'camera'
-          ? await imagePicker.openCamera(COVER_OPTIONS)
-          : await imagePicker.openPicker(COVER_OPTIONS);
+      const result = await pickPhotoFrom(source, COVER_OPTIONS);
       if (result.status !== 'picked') {
         handlePickerError(result.code);
         return;
@@ -168,10 +163,7 @@ export function CreateRoomScreen({ navigation, route }: AppScreenProps<'CREATE_R
     setMediaSheet(false);
     const options = mediaOptions(mediaKind);
     later(async () => {
-      const result =
-        source === 'camera'
-          ? await imagePicker.openMediaCamera(options)
-          : await imagePicker.openMediaPicker(options);
+      const result = await pickMediaFrom(source, options);
       if (result.status !== 'picked') {
         handlePickerError(result.code);
         return;

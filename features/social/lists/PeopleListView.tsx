@@ -20,6 +20,8 @@ export interface PeopleListViewProps {
   refreshable?: boolean;
   /** The search field's dark style; the theme's when absent. */
   darkField?: boolean;
+  /** Screens of rows kept mounted around the visible ones; the list's default when absent. */
+  windowSize?: number;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function PeopleListView({
   searchable = true,
   refreshable = true,
   darkField,
+  windowSize,
   testID,
 }: PeopleListViewProps) {
   const dark = useIsDark();
@@ -67,6 +70,7 @@ export function PeopleListView({
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshing={refreshable ? list.refreshing : undefined}
         onRefresh={refreshable ? list.onRefresh : undefined}
+        windowSize={windowSize}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       />

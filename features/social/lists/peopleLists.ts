@@ -18,6 +18,10 @@ export interface UserRow {
   profile_pic?: string | null;
   /** Shown after the name as the server sends it. */
   time?: string;
+  /** The person's normal-mode profile, whatever the viewer's mode (a room's people). */
+  normal_user?: { name?: string; profile_pic?: string | null } | null;
+  /** The profile the row opens (a room's people). */
+  userinfo_id?: number | string;
   mutual_friends?: { profile_pic_url?: string | null }[] | null;
   /** Suggestions: 0 no request, 1 pending; 2 once added or removed here. */
   is_requested?: number;
@@ -41,8 +45,8 @@ export type RefreshForm = 'delayed' | 'emptying' | 'none';
 
 export interface PeopleListSettings {
   endpoint: string;
-  /** The body field that carries the given member's profile id, for another member's lists. */
-  memberField?: 'profileinfo_id' | 'userinfo_id';
+  /** The body field that carries the given id: another member's profile, or a room. */
+  memberField?: 'profileinfo_id' | 'userinfo_id' | 'room_id';
   firstLoad: FirstLoad;
   refresh: RefreshForm;
   /** Milliseconds from a submitted search to its load; null where the list has no field. */
@@ -84,6 +88,9 @@ const memberFirst = (member: string) => ({
   next: pageThenKeyword(member),
 });
 
+const ROOM_PEOPLE = ['user_mode', 'keyword', 'room_id', 'page'];
+const ROOM_PEOPLE_ORDER = { first: ROOM_PEOPLE, next: ROOM_PEOPLE };
+
 /** Every people list of the app, by the component that shows it. */
 export const PEOPLE_LISTS = {
   FriendListTab: list(API_DATA.FRIENDS_LIST, 'mount', 'delayed', 100, true),
@@ -116,6 +123,14 @@ export const PEOPLE_LISTS = {
       first: pageThenKeyword('profileinfo_id'),
       next: pageThenKeyword('profileinfo_id'),
     },
+  }),
+  SuscriberRoomScreen: list(API_DATA.ROOM_SUBSCRIBER_LIST, 'mount', 'delayed', 100, false, {
+    memberField: 'room_id',
+    fieldOrder: ROOM_PEOPLE_ORDER,
+  }),
+  MatualFriendsRoomScreen: list(API_DATA.ROOM_MITUAL_LIST, 'mount', 'delayed', 100, false, {
+    memberField: 'room_id',
+    fieldOrder: ROOM_PEOPLE_ORDER,
   }),
   SearchPeopleList: list(API_DATA.GLOBAL_USER_SEARCH, 'search', 'none', null, false, {
     emptyOnRefusal: true,

@@ -11,7 +11,7 @@ const DELAYED_REFRESH_MS = 100;
 const EMPTYING_REFRESH_MS = 50;
 
 export interface PagedListInput {
-  /** The other member's profile id, for that member's lists. */
+  /** The id the list is about: the other member's profile for that member's lists, or a room. */
   userID?: number | string;
   /** The search screen's text, for the list that has no field of its own. */
   search?: string;

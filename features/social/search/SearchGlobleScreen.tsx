@@ -5,6 +5,7 @@ import { renderBellButton } from '@app/headerButtons';
 import { navigate, type AppScreenProps } from '@app/navigation';
 import { PagedTabBar, SafeAreaWrapper, SearchBar, useIsDark, type PagedTabPage } from '@components';
 import { localize } from '@core/strings';
+import { SearchRoomsList } from '@features/rooms';
 
 import { styles } from './SearchGlobleScreen.styles';
 import { SearchPeopleList } from './SearchPeopleList';
@@ -38,8 +39,11 @@ export function SearchGlobleScreen({ navigation }: AppScreenProps<'GLOBLE_SEARCH
           <SearchPostList search={search} navigation={navigation} tabLabel={{ label: 'Posts' }} />
         ),
       },
-      // The rooms' results are drawn by the rooms' own list once it exists.
-      { key: 'rooms', tabLabel: 'Rooms', render: () => <View testID="search-rooms-page" /> },
+      {
+        key: 'rooms',
+        tabLabel: 'Rooms',
+        render: () => <SearchRoomsList search={search} navigation={navigation} />,
+      },
     ],
     [navigation, search],
   );

@@ -5,3 +5,4 @@ export {
   type PickerSourceMenuProps,
 } from './PickerSourceMenu';
 export { PICKER_DELAY_MS, useLaterPicker } from './useLaterPicker';
+export { pickMediaFrom, pickPhotoFrom } from './pickFrom';
