@@ -43,7 +43,13 @@ export function pendingScreen(route: RouteName): PendingScreen {
  */
 export const pendingScreens = {
   // hidden mode, boost and passcodes
+<<<<<<< HEAD
   ZezuruBoostProfileScreen: pendingScreen('EDIT_ZEZURU_BOOST_PROFILE_SCREEN'),
+=======
+  BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
+  BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
+  MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
+>>>>>>> main
 } as const;
 
 const styles = StyleSheet.create({

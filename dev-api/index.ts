@@ -10,6 +10,7 @@ import { handlers as matchLists } from './handlers/matchLists';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
 import { handlers as feed } from './handlers/feed';
+import { handlers as hiddenProfile } from './handlers/hiddenProfile';
 import { handlers as hiddenTime } from './handlers/hiddenTime';
 import { handlers as homeFeed } from './handlers/homeFeed';
 import { handlers as likes } from './handlers/likes';
@@ -62,7 +63,11 @@ export const handlers: HttpHandler[] = [
   ...mode,
   ...passcode,
   ...hiddenTime,
+<<<<<<< HEAD
   ...devSettings,
+=======
+  ...hiddenProfile,
+>>>>>>> main
   ...connectAccount,
   ...notifications,
   ...profile,

@@ -128,11 +128,42 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
   };
   Object.assign(profile, profileEdits.get(profileId));
   if (mode === 1) {
-    profile.zezuru_profile = extras.hasHiddenProfile
-      ? { id: member.hiddenProfileId, user_mode: 2, name: hiddenName }
-      : [];
+    profile.zezuru_profile = extras.hasHiddenProfile ? hiddenProfileRecord(member, origin) : [];
   }
   return profile;
+}
+
+const HIDDEN_RECORD_FIELDS = [
+  'id',
+  'user_mode',
+  'name',
+  'birth_date',
+  'bio',
+  'gender',
+  'gender_lookingfor',
+  'age_lookingfor',
+  'city',
+  'state',
+  'city_lookingfor',
+  'state_lookingfor',
+  'mood',
+  'mood_id',
+  'interests',
+  'city1',
+  'city2',
+  'city3',
+] as const;
+
+/** The hidden profile as its own record, pictures under `profile_pic` and `cover_pic`. */
+export function hiddenProfileRecord(member: Member, origin: string): Record<string, unknown> {
+  const hidden = myProfileOf(member, 2, origin);
+  const record: Record<string, unknown> = { user_id: member.id };
+  for (const key of HIDDEN_RECORD_FIELDS) {
+    if (hidden[key] !== undefined) record[key] = hidden[key];
+  }
+  record.profile_pic = hidden.profile_pic_url;
+  record.cover_pic = hidden.cover_pic_url;
+  return record;
 }
 
 /** One page of a profile's posts, newest first, as the viewer sees them. */

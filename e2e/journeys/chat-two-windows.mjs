@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { ARTIFACTS, byTestId, slug, waitForText } from '../harness.mjs';
+import { ARTIFACTS, byTestId, clickText, slug, waitForText } from '../harness.mjs';
 import {
   SECOND_MEMBER,
   SEEDED,
@@ -36,6 +36,21 @@ export async function run({ page, newPage, demo }) {
   await send(other, 'And hello back from the second');
   await waitForText(page, 'And hello back from the second');
   assert.equal(await byTestId(page, 'chat-input').inputValue(), '', 'the composer empties');
+
+  // A success reply from the database that is not JSON: the text stays and the member is told.
+  await page.route('**/dev/db/add', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html>proxy page</html>' }),
+  );
+  await send(page, 'Kept when the store answers nonsense');
+  await waitForText(page, 'Something went wrong');
+  assert.equal(
+    await byTestId(page, 'chat-input').inputValue(),
+    'Kept when the store answers nonsense',
+    'the composer keeps the text',
+  );
+  await shot(page, 'unreadable-reply');
+  await clickText(page, 'OK');
+  await page.unroute('**/dev/db/add');
 
   await shot(other, 'second-window');
   await shot(page, 'first-window');

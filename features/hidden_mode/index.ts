@@ -1,12 +1,19 @@
 import { pendingScreens } from '@app/pendingScreens';
 
+<<<<<<< HEAD
 export const ZezuruBoostProfileScreen = pendingScreens.ZezuruBoostProfileScreen;
 export { BoostYourProfileScreen } from './boost/BoostYourProfileScreen';
 export { BoostProfileScreen } from './preview/BoostProfileScreen';
 export { MyProfileZezuruModeStart } from './start/MyProfileZezuruModeStart';
+=======
+export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
+export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
+export const MyProfileZezuruModeStart = pendingScreens.MyProfileZezuruModeStart;
+>>>>>>> main
 export { ZezuruModeTab } from './tabs/ZezuruModeTab';
 export { MenuScreen } from './tabs/MenuScreen';
 export { GetStartedDarkModeScreen } from './intro/GetStartedDarkModeScreen';
+export { ZezuruBoostProfileScreen } from './profile/ZezuruBoostProfileScreen';
 export { SetupPasscode, SetupPasscodeNormal } from './passcode/SetupPasscode';
 export { SetupYourPasscode, SetupYourPasscodeNormal } from './passcode/SetupYourPasscode';
 export { ConfirmYourPasscode, ConfirmYourPasscodeNormal } from './passcode/ConfirmYourPasscode';

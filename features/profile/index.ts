@@ -11,3 +11,33 @@ export { PostListTabShowLoginUser } from './posts/PostListTabShowLoginUser';
 export { PostListTabShowOtherUser } from './posts/PostListTabShowOtherUser';
 export { MoodSheet, type MoodSheetProps } from './own/MoodSheet';
 export * from './profileRecords';
+export {
+  AGE_CEILING,
+  AGE_FLOOR,
+  GENDER_OPTIONS,
+  ageLookingFor,
+  birthdayText,
+  firstMissing,
+  formatBirthday,
+  genderOf,
+  isChosenMood,
+  splitAges,
+  toggleInterest,
+  type GenderOption,
+  type PictureFile,
+} from './settings/profileForm';
+export {
+  BirthdayField,
+  GenderRows,
+  InterestPills,
+  MoodTiles,
+  loadInterests,
+  useAgeRange,
+  useLaterSteps,
+  usePictureChooser,
+  useProfilePictures,
+  usePlaceFields,
+  type PictureKind,
+  type PictureOutcome,
+  type PlaceKey,
+} from './settings/profileFormParts';

@@ -7,10 +7,18 @@ import {
 
 import { SETTINGS } from '@core/config';
 
-import type { PlaceFieldProps, PlacesService } from './types';
+import type { PlaceFieldProps, PlaceSearch, PlacesService } from './types';
 
-// Regions only: the forms ask for cities and states, never street addresses.
-const QUERY = { key: SETTINGS.placesApiKey, language: 'en', types: '(regions)' };
+// Never street addresses: the forms ask for cities and states.
+const QUERIES: Record<PlaceSearch, object> = {
+  regions: { key: SETTINGS.placesApiKey, language: 'en', types: '(regions)' },
+  usCities: {
+    key: SETTINGS.placesApiKey,
+    language: 'en',
+    types: '(cities)',
+    components: 'country:us',
+  },
+};
 
 // The city field of the boost form draws its suggestions this way.
 const LOCALITY_STYLES = {
@@ -22,6 +30,7 @@ const LOCALITY_STYLES = {
 
 function PlaceField({
   ref,
+  search = 'regions',
   placeholder,
   placeholderTextColor,
   onChoose,
@@ -47,7 +56,7 @@ function PlaceField({
   return createElement(GooglePlacesAutocomplete, {
     ref: inner,
     placeholder,
-    query: QUERY,
+    query: QUERIES[search],
     onPress,
     fetchDetails: false,
     disableScroll: true,
@@ -67,4 +76,10 @@ function PlaceField({
 
 export const places = { PlaceField } satisfies PlacesService;
 
-export type { PlaceFieldHandle, PlaceFieldProps, PlaceTerm, PlacesService } from './types';
+export type {
+  PlaceFieldHandle,
+  PlaceFieldProps,
+  PlaceSearch,
+  PlaceTerm,
+  PlacesService,
+} from './types';

@@ -1,40 +1,64 @@
 import { createElement, Fragment, useImperativeHandle, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { PlaceFieldProps, PlacesService, PlaceTerm } from './types';
+import type { PlaceFieldProps, PlaceSearch, PlacesService, PlaceTerm } from './types';
 
-/** The regions the offline field offers, as the places service would name them. */
-export const REGIONS: readonly { description: string; terms: readonly string[] }[] = [
-  { description: 'Austin, TX, USA', terms: ['Austin', 'TX', 'USA'] },
-  { description: 'Boston, MA, USA', terms: ['Boston', 'MA', 'USA'] },
-  { description: 'Chicago, IL, USA', terms: ['Chicago', 'IL', 'USA'] },
-  { description: 'Denver, CO, USA', terms: ['Denver', 'CO', 'USA'] },
-  { description: 'Los Angeles, CA, USA', terms: ['Los Angeles', 'CA', 'USA'] },
-  { description: 'Miami, FL, USA', terms: ['Miami', 'FL', 'USA'] },
-  { description: 'New York, NY, USA', terms: ['New York', 'NY', 'USA'] },
-  { description: 'Seattle, WA, USA', terms: ['Seattle', 'WA', 'USA'] },
+interface Region {
+  description: string;
+  terms: readonly string[];
+  /** A US city, which the cities-only search also offers. */
+  usCity?: true;
+}
+
+const usCity = (city: string, state: string): Region => ({
+  description: `${city}, ${state}, USA`,
+  terms: [city, state, 'USA'],
+  usCity: true,
+});
+
+/** The places the offline field offers, as the places service would name them. */
+export const REGIONS: readonly Region[] = [
+  usCity('Austin', 'TX'),
+  usCity('Boston', 'MA'),
+  usCity('Chicago', 'IL'),
+  usCity('Denver', 'CO'),
+  usCity('Los Angeles', 'CA'),
+  usCity('Miami', 'FL'),
+  usCity('New York', 'NY'),
+  usCity('Seattle', 'WA'),
+  usCity('Atlanta', 'GA'),
+  usCity('Boise', 'ID'),
+  usCity('Nashville', 'TN'),
+  usCity('Phoenix', 'AZ'),
+  usCity('Portland', 'OR'),
+  usCity('San Diego', 'CA'),
   { description: 'California, USA', terms: ['California', 'USA'] },
   { description: 'Texas, USA', terms: ['Texas', 'USA'] },
   { description: 'Florida, USA', terms: ['Florida', 'USA'] },
   { description: 'Ontario, Canada', terms: ['Ontario', 'Canada'] },
+  { description: 'Toronto, ON, Canada', terms: ['Toronto', 'ON', 'Canada'] },
   { description: 'Monaco', terms: ['Monaco'] },
 ];
 
 const MAX_SUGGESTIONS = 5;
 
 // A city is named with its state and country; a state or country by fewer terms.
-const isLocality = (region: { terms: readonly string[] }) => region.terms.length === 3;
+const isLocality = (region: Region) => region.terms.length === 3;
 
-function suggestionsFor(text: string, localityOnly: boolean) {
+function suggestionsFor(text: string, search: PlaceSearch, localityOnly: boolean) {
   const needle = text.trim().toLowerCase();
   if (!needle) return [];
   return REGIONS.filter(
-    (r) => r.description.toLowerCase().includes(needle) && (!localityOnly || isLocality(r)),
+    (r) =>
+      (search === 'regions' || r.usCity) &&
+      (!localityOnly || isLocality(r)) &&
+      r.description.toLowerCase().includes(needle),
   ).slice(0, MAX_SUGGESTIONS);
 }
 
 function PlaceField({
   ref,
+  search = 'regions',
   placeholder,
   placeholderTextColor,
   onChoose,
@@ -63,7 +87,7 @@ function PlaceField({
     onChoose?.(chosen);
   };
 
-  const shown = open ? suggestionsFor(text, localityOnly) : [];
+  const shown = open ? suggestionsFor(text, search, localityOnly) : [];
   return createElement(
     View,
     { style: containerStyle },
@@ -106,4 +130,10 @@ export const placesTwin = {
   regions: REGIONS,
 };
 
-export type { PlaceFieldHandle, PlaceFieldProps, PlaceTerm, PlacesService } from './types';
+export type {
+  PlaceFieldHandle,
+  PlaceFieldProps,
+  PlaceSearch,
+  PlaceTerm,
+  PlacesService,
+} from './types';

@@ -12,8 +12,13 @@ export interface PlaceFieldHandle {
   getAddressText(): string;
 }
 
+/** What a field searches: any region (cities, states, countries), or cities of the US only. */
+export type PlaceSearch = 'regions' | 'usCities';
+
 export interface PlaceFieldProps {
   ref?: Ref<PlaceFieldHandle>;
+  /** "regions" when absent. */
+  search?: PlaceSearch;
   /** Shown while the field is empty. */
   placeholder: string;
   placeholderTextColor?: string;
@@ -26,7 +31,7 @@ export interface PlaceFieldProps {
   testID?: string;
 }
 
-/** A search-as-you-type field over region names (cities, states, countries). */
+/** A search-as-you-type field over place names. */
 export interface PlacesService {
   PlaceField: (props: PlaceFieldProps) => React.ReactNode;
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue } from './queue';
 
@@ -9,37 +9,43 @@ export function makeAlertHost(queue: AlertQueue) {
     const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
     const alert = alerts[alerts.length - 1];
     if (!alert) return null;
+    // A modal of its own, opened after any sheet already up, so the dialog lies above that sheet.
     return (
-      <View style={styles.backdrop} testID="system-alert" accessibilityRole="alert">
-        <View style={styles.box}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${alert.id}_${index}`}
-                testID={`system-alert-button-${index}`}
-                accessibilityRole="button"
-                onPress={() => queue.answer(alert.id, index)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' ? styles.destructive : null,
-                    button.style === 'cancel' ? styles.cancel : null,
-                  ]}
+      <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
+        <View style={styles.backdrop} testID="system-alert" accessibilityRole="alert">
+          <View style={styles.box}>
+            {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${alert.id}_${index}`}
+                  testID={`system-alert-button-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => queue.answer(alert.id, index)}
+                  style={styles.button}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' ? styles.destructive : null,
+                      button.style === 'cancel' ? styles.cancel : null,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </Modal>
     );
   };
 }
+
+// A system dialog is answered by one of its buttons, not dismissed by the back key.
+const ignoreBack = () => undefined;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -53,15 +53,20 @@ export function splitAges(value: unknown): { low: string; high: string } {
 export const ageLookingFor = (low: string, high: string): string =>
   low !== '' && high !== '' ? `${low}-${high}` : '';
 
-const genderOf = (value: unknown): GenderOption | null =>
+/** A stored gender as the option rows mark it; none for an empty text. */
+export const genderOf = (value: unknown): GenderOption | null =>
   typeof value === 'string' && value !== '' ? { id: value, name: value } : null;
 
-/** A second tap removes an interest; a new one joins only while fewer than three are chosen. */
-export function toggleInterest(chosen: readonly Interest[], item: Interest): Interest[] {
+/** A second tap removes an interest; a new one joins only while fewer than `most` are chosen. */
+export function toggleInterest(
+  chosen: readonly Interest[],
+  item: Interest,
+  most = MAX_INTERESTS,
+): Interest[] {
   if (chosen.some((entry) => entry.id === item.id)) {
     return chosen.filter((entry) => entry.id !== item.id);
   }
-  return chosen.length < MAX_INTERESTS ? [...chosen, item] : [...chosen];
+  return chosen.length < most ? [...chosen, item] : [...chosen];
 }
 
 /** Ids arrive as numbers from one reply and as texts from another: 3 and "3" are one mood. */

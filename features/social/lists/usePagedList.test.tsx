@@ -101,6 +101,8 @@ const TABLE: Row[] = [
   ['UserProfileFollowerList', 'user-follower-list', 'userinfo_id', 'delayed', 100, true],
   ['UserProfileFollowingList', 'user-following-list', 'userinfo_id', 'delayed', 100, true],
   ['MutualFriendsScreen', 'my-mutualfriend-list', 'profileinfo_id', 'delayed', 100, true],
+  ['SuscriberRoomScreen', 'subscriber-list', 'room_id', 'delayed', 100, false],
+  ['MatualFriendsRoomScreen', 'mutualfriend-list', 'room_id', 'delayed', 100, false],
   ['SearchPeopleList', 'user/search', null, 'none', null, null],
 ];
 
