@@ -63,11 +63,8 @@ export const handlers: HttpHandler[] = [
   ...mode,
   ...passcode,
   ...hiddenTime,
-<<<<<<< HEAD
-  ...devSettings,
-=======
   ...hiddenProfile,
->>>>>>> main
+  ...devSettings,
   ...connectAccount,
   ...notifications,
   ...profile,

@@ -9,12 +9,12 @@ const MINUTE_MS = 60_000;
 
 /** How the stand-in plays, set by the journeys (or a tester) through "dev/settings". */
 export const standInSettings = {
-  /** How long a bought minute lasts: short minutes let a period run out while one watches. */
-  minuteMs: MINUTE_MS,
+  /** How long a bought minute lasts, when set: short minutes let a period run out while one watches. */
+  minuteMs: null as number | null,
 };
 
 onReset(() => {
-  standInSettings.minuteMs = MINUTE_MS;
+  standInSettings.minuteMs = null;
 });
 
 const numberIn = (value: unknown, low: number, high: number) =>

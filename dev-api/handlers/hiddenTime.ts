@@ -15,9 +15,11 @@ const count = (fields: Fields, name: string) => {
 
 /**
  * How long a bought minute lasts: a real one, or with DEV_API_SHORT_HOURS=1 a sixtieth of 10 s,
- * so a tester can watch a bought hour run out.
+ * so a tester can watch a bought hour run out; "dev/settings" may set it for a journey.
  */
 export function minuteMs(): number {
+  // A journey's own setting ("dev/settings") comes first.
+  if (standInSettings.minuteMs !== null) return standInSettings.minuteMs;
   const short = typeof process !== 'undefined' && process.env.DEV_API_SHORT_HOURS === '1';
   return short ? 10_000 / 60 : 60_000;
 }
@@ -25,16 +27,11 @@ export function minuteMs(): number {
 /** A running period grows by the minutes bought; an ended or missing one starts now. */
 function extended(period: SeedPeriod | null, minutes: number, now = Date.now()): SeedPeriod {
   const end = period ? Date.parse(`${period.end_time.replace(' ', 'T')}Z`) : NaN;
-<<<<<<< HEAD
-  const length = minutes * standInSettings.minuteMs;
-=======
   const length = Math.round(minutes * minuteMs());
->>>>>>> main
   if (period && end > now) {
     return { start_time: period.start_time, end_time: utcText(end + length) };
   }
   return { start_time: utcText(now), end_time: utcText(now + length) };
-<<<<<<< HEAD
 }
 
 const AUDIENCES = ['Female', 'Male', 'Nonbinary', 'All'];
@@ -65,8 +62,6 @@ function boostFor(member: Member, fields: Fields, audience: ReturnType<typeof au
     ...period,
   };
   return reply(apiReply({ total_coins: member.total_coins }, 'Your profile is boosted.'));
-=======
->>>>>>> main
 }
 
 /** Checks and charges a purchase of time; gives the refusal's message, or null once charged. */

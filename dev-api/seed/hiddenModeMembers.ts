@@ -4,17 +4,14 @@ export const HIDDEN_MODE_MEMBERS = {
   fresh: { id: 11, phone: '2015550141', country_code: '+1', otp: '1141' },
   /** A passcode and a hidden profile, but no hidden-mode time yet. */
   noTime: { id: 9, phone: '2015550139', country_code: '+1', otp: '1139', passcode: '246810' },
-<<<<<<< HEAD
+  /** A running boost, and no free boost hours left. */
+  boosted: { id: 10, phone: '2015550140', country_code: '+1', otp: '1140' },
   /** No boost yet, three free boost hours. */
   freeBoost: { id: 4, phone: '2015550134', country_code: '+1', otp: '1134' },
   /** A boost that ended an hour ago, no free boost hours. */
   endedBoost: { id: 5, phone: '2015550135', country_code: '+1', otp: '1135' },
   /** Nothing special: the one to remove in a try of account removal. */
   removable: { id: 7, phone: '2015550137', country_code: '+1', otp: '1137' },
-=======
-  /** A running boost, and no free boost hours left. */
-  boosted: { id: 10, phone: '2015550140', country_code: '+1', otp: '1140' },
->>>>>>> main
 } as const;
 
 /** Free hidden-mode hours of the member without a hidden profile, for its first period. */

@@ -106,28 +106,18 @@ function detailFor(memberId: number, mode: 1 | 2): SeedProfileDetail {
 
 function extrasFor(memberId: number, now: number): SeedMemberExtras {
   const demo = memberId === 1;
-<<<<<<< HEAD
-  const { noTime, fresh, freeBoost, endedBoost } = HIDDEN_MODE_MEMBERS;
+  const { noTime, fresh, freeBoost, endedBoost, boosted } = HIDDEN_MODE_MEMBERS;
   const code = demo ? DEMO_PASSCODE : memberId === noTime.id ? noTime.passcode : '';
   const audience = { city: 'Austin', gender: 'Female', mood_id: 1 };
   return {
     // The demo member's boost has two hours left; its hidden period three.
     boost: demo
       ? { ...period(-1, 2, now), ...audience }
-      : memberId === endedBoost.id
-        ? { ...period(-4, -1, now), ...audience, city: 'Denver', gender: 'All' }
-=======
-  const noTime = memberId === HIDDEN_MODE_MEMBERS.noTime.id;
-  const boosted = memberId === HIDDEN_MODE_MEMBERS.boosted.id;
-  const code = demo ? DEMO_PASSCODE : noTime ? HIDDEN_MODE_MEMBERS.noTime.passcode : '';
-  return {
-    // The demo member's boost has two hours left; its hidden period three.
-    boost: demo
-      ? { ...period(-1, 2, now), city: 'Austin', gender: 'Female', mood: 'Happy' }
-      : boosted
-        ? { ...period(-0.5, 1, now), city: 'Denver', gender: 'Male', mood: 'Chill' }
->>>>>>> main
-        : null,
+      : memberId === boosted.id
+        ? { ...period(-0.5, 1, now), city: 'Denver', gender: 'Male', mood_id: 3 }
+        : memberId === endedBoost.id
+          ? { ...period(-4, -1, now), ...audience, city: 'Denver', gender: 'All' }
+          : null,
     hiddenPeriod: demo ? period(-0.5, 3, now) : null,
     hasHiddenProfile: demo || memberId % 3 === 0,
     passcode: { 1: code, 2: code },

@@ -1,15 +1,6 @@
-import { pendingScreens } from '@app/pendingScreens';
-
-<<<<<<< HEAD
-export const ZezuruBoostProfileScreen = pendingScreens.ZezuruBoostProfileScreen;
 export { BoostYourProfileScreen } from './boost/BoostYourProfileScreen';
 export { BoostProfileScreen } from './preview/BoostProfileScreen';
 export { MyProfileZezuruModeStart } from './start/MyProfileZezuruModeStart';
-=======
-export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
-export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
-export const MyProfileZezuruModeStart = pendingScreens.MyProfileZezuruModeStart;
->>>>>>> main
 export { ZezuruModeTab } from './tabs/ZezuruModeTab';
 export { MenuScreen } from './tabs/MenuScreen';
 export { GetStartedDarkModeScreen } from './intro/GetStartedDarkModeScreen';
