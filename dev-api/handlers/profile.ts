@@ -103,9 +103,6 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
     interests: detail.interests.map((i) => ({ ...i, name: i.interest_name })),
     profile_pic_url: absolute(seeded.profile_pic || member.profile_pic, origin),
     cover_pic_url: absolute(detail.cover, origin),
-    // Some screens read the pictures under these names; the server sends both.
-    profile_pic: absolute(seeded.profile_pic || member.profile_pic, origin),
-    cover_pic: absolute(detail.cover, origin),
     is_verified: seeded.is_verified,
     // The device compares the entry with this copy, as the real server's contract has it.
     passcode: extras.passcode[mode],
@@ -127,6 +124,9 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
     following,
   };
   Object.assign(profile, profileEdits.get(profileId));
+  // Some screens read the pictures under these names; the server sends both.
+  profile.profile_pic = profile.profile_pic_url;
+  profile.cover_pic = profile.cover_pic_url;
   if (mode === 1) {
     profile.zezuru_profile = extras.hasHiddenProfile ? hiddenProfileRecord(member, origin) : [];
   }
