@@ -5,6 +5,7 @@ import { COMMON_DATA } from '@core/config';
 import { api } from '@dev-api/http';
 import { LIST_CHATS } from '@dev-api/seed/conversations';
 import { documentDbTwin } from '@platform/documentDb/memory';
+import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { eventually, ROOMY } from '@test/eventually';
 import { navigationRef, tabState, tapsSettled, topStackRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -140,6 +141,16 @@ describe('"Slide into their DM?"', () => {
         alertMsg: 'Request expired.',
       }),
     );
+    expect(topStackRoute().name).toBe('LINK_REQUEST_SCREEN');
+    expect(chatAdds()).toEqual([]);
+    expect(store.getState().global.isLoading).toBe(false);
+  });
+
+  it('tells the member something went wrong for a card without a member id', async () => {
+    const { user_id: _, ...bare } = CARD;
+    const { store } = open({ item: bare });
+    await pressWhenShown('link-request-dm');
+    await eventually(() => expect(systemAlertTwin.last()?.title).toBe('Something went wrong...'));
     expect(topStackRoute().name).toBe('LINK_REQUEST_SCREEN');
     expect(chatAdds()).toEqual([]);
     expect(store.getState().global.isLoading).toBe(false);

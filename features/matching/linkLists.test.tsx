@@ -202,6 +202,25 @@ const pressIn = (name: string, button: 'pink' | 'gray') => {
 const namesShown = () =>
   screen.queryAllByTestId('links-user-name').map((n) => String(n.props.children?.[0] ?? ''));
 
+describe('a tap on a row', () => {
+  // In the hidden mode a request's profile id is the hidden one; the row opens the normal one.
+  it.each`
+    route                    | mode | first             | part         | opens
+    ${'ZEZURU_LINKS_SCREEN'} | ${1} | ${'Robin Vale'}   | ${'picture'} | ${30000}
+    ${'ZEZURU_MATCH_SCREEN'} | ${2} | ${'Moth Light'}   | ${'name'}    | ${109}
+    ${'LINKED_SCREEN'}       | ${1} | ${'Morgan Ortiz'} | ${'picture'} | ${107}
+  `(
+    'opens the profile $opens from the $part on $route',
+    async ({ route, mode, first, part, opens }) => {
+      renderList(route, mode);
+      await eventually(() => expect(namesShown()[0]).toBe(first));
+      fireEvent.press(screen.getAllByTestId(`links-user-${part}`)[0]);
+      await eventually(() => expect(topStackRoute().name).toBe('FRIENDS_USER_PROFILE_SCREEN'));
+      expect(topStackRoute().params).toEqual({ userinfo_id: opens });
+    },
+  );
+});
+
 describe('the row buttons', () => {
   it.each`
     route                    | endpoint                 | first             | field      | gone
