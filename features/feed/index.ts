@@ -27,6 +27,7 @@ export { ReplyCommentView, type ReplyCommentViewProps } from './comments/ReplyCo
 export { ShareModal, type ShareModalProps } from './card/ShareModal';
 export { ReportModal, type ReportModalProps, type reportReason } from './card/ReportModal';
 export { CreateNewPostScreen, FIX_OPTIONS } from './composer/CreateNewPostScreen';
+export { useFocusedMode, type FocusSource } from './home/useFocusedMode';
 export * from './composer/ComposerParts';
 export { styles as composerStyles } from './composer/CreateNewPostScreen.styles';
 export { MapLocation, type MapLocationProps } from './composer/MapLocation';

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, useIsDark } from '@components';
+import { Button, RoomFaces, useIsDark } from '@components';
 import { localize, type TextKey } from '@core/strings';
 import { IMAGES } from '@core/theme';
 
@@ -48,18 +48,7 @@ const peopleOf = (value: unknown): RoomPerson[] =>
   Array.isArray(value) ? (value as RoomPerson[]) : [];
 
 function Faces({ people, testID }: { people: RoomPerson[]; testID: string }) {
-  return (
-    <>
-      {people.map((person, index) => (
-        <Image
-          key={`${testID}_${index}`}
-          testID={testID}
-          source={{ uri: text(person?.profile_pic_url) }}
-          style={[styles.face, index > 0 && styles.faceOverlap]}
-        />
-      ))}
-    </>
-  );
+  return <RoomFaces uris={people.map((person) => text(person?.profile_pic_url))} testID={testID} />;
 }
 
 type PairButton = [testID: string, label: TextKey, onPress: () => void];

@@ -65,14 +65,6 @@ export const styles = StyleSheet.create({
   tileTitle: { ...T(11, COLORS.BLACK49, 'SEMIBOLD'), marginTop: W(2) },
   tileIcon: I(10),
   faces: { flexDirection: 'row', alignItems: 'center', minHeight: FACE },
-  face: {
-    width: FACE,
-    height: FACE,
-    borderRadius: FACE / 2,
-    borderWidth: 1,
-    borderColor: COLORS.WHITE,
-  },
-  faceOverlap: { marginLeft: -W(2.5) },
   count: { ...T(11, COLORS.BLACK49, 'SEMIBOLD'), marginLeft: W(2) },
   lockRow: {
     flexDirection: 'row',

@@ -4,7 +4,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
-import { Button, SafeAreaWrapper, showToast, useIsDark, ViewRoomsImages } from '@components';
+import { Button, SafeAreaWrapper, showToast, useIsDark } from '@components';
 import { SETTINGS } from '@core/config';
 import { logError, logInfo } from '@core/log';
 import { useAppStore } from '@core/store';
@@ -25,6 +24,7 @@ import { CARD_LIST_PROPS, usePostCardRows } from '@features/feed/card/usePostCar
 import { playTopRowTrack } from '@features/feed/home/feedMusic';
 
 import { RoomDetailHeader } from './RoomDetailHeader';
+import { RoomMediaModal } from './RoomMediaModal';
 import type { Room, RoomMedia, RoomType } from './roomRecord';
 import { loadRoomDetail } from './roomRequests';
 import { useRoomActions } from './useRoomActions';
@@ -223,15 +223,8 @@ export function RoomDetailsScreen({ navigation, route }: AppScreenProps<'ROOM_DE
           </>
         ) : null}
         {actions.layers}
-        {/* The back key leaves it open: only its own arrow closes it. */}
-        <Modal transparent animationType="fade" visible={fullItem !== null} onRequestClose={noop}>
-          {fullItem ? (
-            <ViewRoomsImages item={fullItem} onPressClose={() => setFullItem(null)} />
-          ) : null}
-        </Modal>
+        <RoomMediaModal item={fullItem} onClose={() => setFullItem(null)} />
       </SafeAreaWrapper>
     </View>
   );
 }
-
-const noop = () => undefined;

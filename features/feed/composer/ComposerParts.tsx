@@ -8,7 +8,10 @@ import {
   AddStoryListCell,
   Button,
   ChosenTrackCard,
+  MusicListModal,
+  PickerSourceMenu,
   type PickedMedia,
+  type PickerSource,
   type SpotifyTrack,
 } from '@components';
 import { localize } from '@core/strings';
@@ -219,5 +222,43 @@ export function ComposerFooter({
         onPress={onPost}
       />
     </View>
+  );
+}
+
+/** The composer's two sheets: the picture source above the footer, and the music list. */
+export function ComposerSheets({
+  chooserShown,
+  onCloseChooser,
+  onPick,
+  musicShown,
+  onCloseMusic,
+  onSetMusic,
+  navigation,
+}: {
+  chooserShown: boolean;
+  onCloseChooser: () => void;
+  onPick: (source: PickerSource) => void;
+  musicShown: boolean;
+  onCloseMusic: () => void;
+  onSetMusic: (track: SpotifyTrack) => void;
+  navigation: unknown;
+}) {
+  return (
+    <>
+      <PickerSourceMenu
+        testID="post-picker"
+        visible={chooserShown}
+        onClose={onCloseChooser}
+        onPick={onPick}
+        boxStyle={styles.chooser}
+        pointer="down"
+      />
+      <MusicListModal
+        isVisible={musicShown}
+        navigation={navigation}
+        onPressClose={onCloseMusic}
+        onPressSetMusic={onSetMusic}
+      />
+    </>
   );
 }

@@ -8,10 +8,8 @@ import { systemAlert } from '@platform/systemAlert';
 
 import {
   inputFieldData,
-  MusicListModal,
   pickedMediaOf,
   pickerErrorTextKey,
-  PickerSourceMenu,
   pickMediaFrom,
   renderInputComponent,
   SafeAreaWrapper,
@@ -38,6 +36,7 @@ import {
   ComposerFooter,
   ComposerMedia,
   ComposerSensitive,
+  ComposerSheets,
   ComposerTrack,
   LOCATION_RATIONALE,
   useComposerColours,
@@ -301,19 +300,14 @@ export function CreateNewPostScreen({ navigation }: AppScreenProps<'CREATE_POST_
         colours={colours}
       />
 
-      <PickerSourceMenu
-        testID="post-picker"
-        visible={chooserShown}
-        onClose={() => setChooserShown(false)}
+      <ComposerSheets
+        chooserShown={chooserShown}
+        onCloseChooser={() => setChooserShown(false)}
         onPick={openImagePicker}
-        boxStyle={styles.chooser}
-        pointer="down"
-      />
-      <MusicListModal
-        isVisible={musicShown}
+        musicShown={musicShown}
+        onCloseMusic={() => setMusicShown(false)}
+        onSetMusic={onPressSetMusic}
         navigation={navigation}
-        onPressClose={() => setMusicShown(false)}
-        onPressSetMusic={onPressSetMusic}
       />
     </SafeAreaWrapper>
   );

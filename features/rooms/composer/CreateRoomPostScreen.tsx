@@ -1,16 +1,13 @@
 import { geolocation } from '@platform/geolocation';
 import type { MediaPickerOptions } from '@platform/imagePicker';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
 import {
   inputFieldData,
-  MusicListModal,
   pickedMediaOf,
   pickerErrorTextKey,
-  PickerSourceMenu,
   pickMediaFrom,
   renderInputComponent,
   SafeAreaWrapper,
@@ -33,6 +30,7 @@ import {
   ComposerFooter,
   ComposerMedia,
   ComposerSensitive,
+  ComposerSheets,
   composerStyles as styles,
   ComposerTrack,
   FIX_OPTIONS,
@@ -41,6 +39,7 @@ import {
   MapLocation,
   postForm,
   useComposerColours,
+  useFocusedMode,
   type HeldPosition,
 } from '@features/feed';
 
@@ -66,7 +65,7 @@ export function CreateRoomPostScreen({
   const { request } = useRequestFlow();
   const [item] = useState<Room>(() => route.params.item);
   const [roomType] = useState<RoomType>(() => route.params.roomType);
-  const mode = useRef(store.getState().user.userMode);
+  const mode = useFocusedMode(navigation);
 
   const [description, setDescription] = useState<InputFieldData>(() =>
     inputFieldData('description'),
@@ -86,12 +85,6 @@ export function CreateRoomPostScreen({
   const showError = useCallback(
     (message: string) => store.dispatch(GlobalAction.showAlert(localize('ERROR'), message)),
     [store],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      mode.current = store.getState().user.userMode;
-    }, [store]),
   );
 
   // Asked again at every switch of the panel; a position read while it is off is not sent.
@@ -233,19 +226,14 @@ export function CreateRoomPostScreen({
         onPost={() => void newPostSubmit()}
         colours={colours}
       />
-      <PickerSourceMenu
-        testID="post-picker"
-        visible={chooserShown}
-        onClose={() => setChooserShown(false)}
+      <ComposerSheets
+        chooserShown={chooserShown}
+        onCloseChooser={() => setChooserShown(false)}
         onPick={openImagePicker}
-        boxStyle={styles.chooser}
-        pointer="down"
-      />
-      <MusicListModal
-        isVisible={musicShown}
+        musicShown={musicShown}
+        onCloseMusic={() => setMusicShown(false)}
+        onSetMusic={onPressSetMusic}
         navigation={navigation}
-        onPressClose={() => setMusicShown(false)}
-        onPressSetMusic={onPressSetMusic}
       />
     </SafeAreaWrapper>
   );

@@ -1,6 +1,5 @@
 import type { ImagePickerOptions, MediaPickerOptions } from '@platform/imagePicker';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AppScreenProps } from '@app/navigation';
@@ -26,7 +25,8 @@ import { COMMON_DATA } from '@core/config';
 import { GlobalAction, useAppSelector, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
-import { photoFileOf } from '@features/auth';
+import { photoFileOf } from '@core/utils';
+import { useFocusedMode } from '@features/feed';
 
 import type { Room } from '../roomRecord';
 import {
@@ -83,7 +83,7 @@ export function CreateRoomScreen({ navigation, route }: AppScreenProps<'CREATE_R
   const { request } = useRequestFlow();
   const [update] = useState(() => route.params?.update === true);
   const [item] = useState<Room | undefined>(() => route.params?.item);
-  const mode = useRef(store.getState().user.userMode);
+  const mode = useFocusedMode(navigation);
   const rate = useAppSelector((state) => state.user.userSetting?.amountPerCoin);
 
   const [name, setName] = useState<InputFieldData>(() => textField('roomName'));
@@ -104,12 +104,6 @@ export function CreateRoomScreen({ navigation, route }: AppScreenProps<'CREATE_R
   const showError = useCallback(
     (message: string) => store.dispatch(GlobalAction.showAlert(localize('ERROR'), message)),
     [store],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      mode.current = store.getState().user.userMode;
-    }, [store]),
   );
 
   useEffect(() => {

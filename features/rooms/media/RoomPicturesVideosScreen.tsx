@@ -2,15 +2,7 @@ import type { MediaPickerOptions } from '@platform/imagePicker';
 import { videoView } from '@platform/videoView';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
 import {
@@ -23,7 +15,6 @@ import {
   showToast,
   useIsDark,
   useLaterPicker,
-  ViewRoomsImages,
   type PagedTabPage,
   type PickedMedia,
   type PickerSource,
@@ -35,6 +26,7 @@ import { COLORS, IMAGES } from '@core/theme';
 import { checkIsDarkTheme } from '@core/utils';
 
 import type { Room, RoomMedia, RoomType } from '../roomRecord';
+import { RoomMediaModal } from '../RoomMediaModal';
 import { styles } from './RoomPicturesVideosScreen.styles';
 
 const TAB_LOAD_MS = 100;
@@ -58,7 +50,6 @@ export function roomMediaForm(roomId: Room['id'], mode: number, files: PickedMed
 }
 
 const keyOf = (item: RoomMedia, index: number) => `${String(item.id ?? item.media_name)}_${index}`;
-const noop = () => undefined;
 
 /** A room's pictures and videos on two tabs; its owner adds more. */
 export function RoomPicturesVideosScreen({ route }: AppScreenProps<'ROOM_ASSESTS_SCREEN'>) {
@@ -254,12 +245,7 @@ export function RoomPicturesVideosScreen({ route }: AppScreenProps<'ROOM_ASSESTS
         boxStyle={styles.popup}
         pointer="down"
       />
-      {/* The back key leaves it open: only its own arrow closes it. */}
-      <Modal transparent animationType="fade" visible={fullItem !== null} onRequestClose={noop}>
-        {fullItem ? (
-          <ViewRoomsImages item={fullItem} onPressClose={() => setFullItem(null)} />
-        ) : null}
-      </Modal>
+      <RoomMediaModal item={fullItem} onClose={() => setFullItem(null)} />
     </SafeAreaWrapper>
   );
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppScreenProps } from '@app/navigation';
@@ -13,6 +12,7 @@ import { GlobalAction, useAppSelector, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, COMMON_STYLE } from '@core/theme';
 import { checkIsDarkTheme } from '@core/utils';
+import { useFocusedMode } from '@features/feed';
 
 import { RoomList } from '../RoomList';
 import { useRoomSearch } from './useRoomSearch';
@@ -23,20 +23,14 @@ export function AllGlobalRoomSearchScreen({
   navigation,
 }: AppScreenProps<'GLOBAL_ROOM_SEARCH_SCREEN'>) {
   const store = useAppStore();
-  const mode = useRef(store.getState().user.userMode);
+  const mode = useFocusedMode(navigation);
   const [field, setField] = useState<InputFieldData>(() =>
     inputFieldData('search', { placeholder: 'SEARCH' }),
   );
   const dark = useAppSelector((state) => checkIsDarkTheme(state.user.userMode));
   const { pages, search, actions } = useRoomSearch(
     navigation,
-    useCallback(() => mode.current, []),
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      mode.current = store.getState().user.userMode;
-    }, [store]),
+    useCallback(() => mode.current, [mode]),
   );
 
   const searchRooms = () => {
@@ -54,17 +48,19 @@ export function AllGlobalRoomSearchScreen({
         backgroundColor={dark ? COLORS.BLACK : COLORS.WHITE}
         containerStyle={styles.container}
       >
-        {renderInputComponent(field, setField, {
-          onSearch: searchRooms,
-          props: {
-            inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
-            inputViewStyle: COMMON_STYLE.radiusInputViewStyle(dark),
-            inputStyle: COMMON_STYLE.radiusInputStyle(dark),
-            rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
-            placeholderTextColor: dark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5),
-            returnKeyType: 'search',
-          },
-        })}
+        <View style={styles.field}>
+          {renderInputComponent(field, setField, {
+            onSearch: searchRooms,
+            props: {
+              inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
+              inputViewStyle: COMMON_STYLE.radiusInputViewStyle(dark),
+              inputStyle: COMMON_STYLE.radiusInputStyle(dark),
+              rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
+              placeholderTextColor: dark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5),
+              returnKeyType: 'search',
+            },
+          })}
+        </View>
         <RoomList
           testID="global-room-search-list"
           navigation={navigation}

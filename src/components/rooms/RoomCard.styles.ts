@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, T, W } from '@core/theme';
 
-const FACE = W(7);
-
 export const styles = StyleSheet.create({
   card: {
     marginHorizontal: W(4),
@@ -26,14 +24,6 @@ export const styles = StyleSheet.create({
     marginHorizontal: W(3),
     marginTop: W(2),
   },
-  face: {
-    width: FACE,
-    height: FACE,
-    borderRadius: FACE / 2,
-    borderWidth: 1,
-    borderColor: COLORS.WHITE,
-  },
-  faceOverlap: { marginLeft: -W(2.5) },
   caption: { ...T(10, COLORS.GRAY55, 'MEDIUM'), marginLeft: W(2) },
   captionDark: { color: COLORS.GRAYCC },
   buttonRow: { flexDirection: 'row', marginHorizontal: W(2), marginTop: W(3) },

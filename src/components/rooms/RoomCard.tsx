@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { useIsDark } from '../useIsDark';
+import { RoomFaces } from './RoomFaces';
 import { roomCardPicture, type RoomPictureSource } from './roomCardPicture';
 import { styles } from './RoomCard.styles';
 
@@ -83,13 +84,7 @@ export function RoomCard({
       </Text>
       {item.ismitual ? (
         <View testID="room-card-mutual" style={styles.mutualRow}>
-          {pictureSources(item.images).map((uri, index) => (
-            <Image
-              key={`${uri}_${index}`}
-              source={{ uri }}
-              style={[styles.face, index > 0 && styles.faceOverlap]}
-            />
-          ))}
+          <RoomFaces uris={pictureSources(item.images)} />
           {caption !== null ? (
             <Text style={[styles.caption, dark && styles.captionDark]}>{caption}</Text>
           ) : null}
