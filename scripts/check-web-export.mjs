@@ -1,6 +1,7 @@
 // A web export made without the preview setting must carry none of the preview's address openers
-// nor its clients of the preview server's /dev routes. Exports into a scratch directory with
-// source maps and reads which files went in, and the scripts' text.
+// nor its clients of the preview server's /dev routes, and the scripts the page loads at start
+// none of what only later screens use. Exports into a scratch directory with source maps and
+// reads which files went in, and the scripts' text.
 // Usage: npm run test:export
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -30,6 +31,32 @@ const TEXTS = [
   'preview_push_token',
 ];
 
+// Loaded behind the welcome screen. Any of them in a start script (one import through a feature's
+// door from another lazily loaded feature is enough: Metro moves what two of them share into the
+// common file the page loads at once) makes every start parse it.
+const LATER_ONLY = [
+  'node_modules/libphonenumber-js/',
+  'node_modules/lodash/',
+  'node_modules/react-native-reanimated/',
+  'node_modules/react-native-gesture-handler/',
+  'node_modules/@react-navigation/bottom-tabs/',
+  'features/auth/signup/',
+  'features/feed/',
+  'features/messaging/',
+  'features/profile/',
+];
+
+async function sourcesOf(map) {
+  // Metro names each source by its path from the project root, with a leading slash.
+  return (JSON.parse(await readFile(map, 'utf8')).sources ?? []).map((s) => s.replace(/^\/+/, ''));
+}
+
+/** The scripts the served page loads before any code runs. */
+async function startScripts(outDir) {
+  const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(outDir, m[1]));
+}
+
 async function files(dir) {
   const out = [];
   for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
@@ -47,12 +74,18 @@ async function main() {
     const all = await files(outDir);
     const sources = new Set();
     for (const map of all.filter((f) => f.endsWith('.js.map'))) {
-      for (const source of JSON.parse(await readFile(map, 'utf8')).sources ?? []) {
-        // Metro names each source by its path from the project root, with a leading slash.
-        sources.add(source.replace(/^\/+/, ''));
-      }
+      for (const source of await sourcesOf(map)) sources.add(source);
     }
     const problems = [];
+    for (const script of await startScripts(outDir)) {
+      const later = new Set();
+      for (const source of await sourcesOf(`${script}.map`)) {
+        const kept = LATER_ONLY.find((prefix) => source.includes(prefix));
+        if (kept) later.add(kept);
+      }
+      for (const prefix of later)
+        problems.push(`${path.basename(script)} (loaded at start) carries ${prefix}`);
+    }
     for (const file of PREVIEW_ONLY) if (sources.has(file)) problems.push(`carries ${file}`);
     for (const file of STAND_INS) if (!sources.has(file)) problems.push(`lacks ${file}`);
     for (const script of all.filter((f) => f.endsWith('.js'))) {

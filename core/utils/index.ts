@@ -3,6 +3,7 @@ export { timeSince, shortTimeSince } from './time';
 export { localLongDateTime, utcFromNow } from './utcTime';
 export type { TimeInput } from './time';
 export { resizeImage } from './images';
+export { photoFileOf, type PhotoFile } from './photoFile';
 export { checkIsDarkTheme } from './theme';
 export { parseObject } from './parseObject';
 export type { ParsedObject } from './parseObject';

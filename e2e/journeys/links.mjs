@@ -173,4 +173,16 @@ export async function run({ page, screenshot, demo }) {
   await waitForText(page, 'Hey there', { timeout: 20_000 });
   assert.equal(await byTestId(page, 'chat-input').count(), 0, 'the chat is read-only');
   await screenshot('link-chat-locked');
+
+  // The hidden mode's own links and requests, on the dark theme.
+  await page.goto('/?userMode=2&open=LINKED_SCREEN');
+  await waitForText(page, 'Scarlet Muse', { exact: false, timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await screenshot('linked-hidden');
+  await page.goto('/?userMode=2&open=ZEZURU_MATCH_SCREEN');
+  await waitForText(page, 'These are the profiles who Liked you for Zezuru Match', {
+    timeout: 20_000,
+  });
+  await page.waitForTimeout(600);
+  await screenshot('requests-hidden');
 }

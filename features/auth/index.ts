@@ -6,7 +6,7 @@ export { UserEmailScreen } from './signup/UserEmailScreen';
 export { UserBirthdayScreen } from './signup/UserBirthdayScreen';
 export { UserGenderScreen } from './signup/UserGenderScreen';
 export { UserInterestScreen } from './signup/UserInterestScreen';
-export { UserProfilePhotoScreen, photoFileOf } from './signup/UserProfilePhotoScreen';
+export { UserProfilePhotoScreen } from './signup/UserProfilePhotoScreen';
 export { GetStartedScreen } from './signin/GetStartedScreen';
 export { TermConditionScreen } from './signup/TermConditionScreen';
 export { InviteFriendsScreen } from './signup/InviteFriendsScreen';

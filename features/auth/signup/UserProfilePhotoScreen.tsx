@@ -9,17 +9,16 @@ import {
   type PickerSource,
 } from '@components/pickers/PickerSourceMenu';
 import { useLaterPicker } from '@components/pickers/useLaterPicker';
-import { navigate, type AppScreenProps, type userSignupData } from '@app/navigation';
+import { navigate, type AppScreenProps } from '@app/navigation';
 import { COMMON_DATA } from '@core/config';
 import { GlobalAction, useAppDispatch } from '@core/store';
 import { localize } from '@core/strings';
+import { photoFileOf, type PhotoFile } from '@core/utils';
 import { IMAGES } from '@core/theme';
 
 import { withAnswers } from './signupParams';
 import { SignupStepFrame } from './SignupStepFrame';
 import { styles } from './UserProfilePhotoScreen.styles';
-
-type PhotoFile = NonNullable<userSignupData['profile']>;
 
 const PHOTO_SIZE = 600;
 
@@ -34,12 +33,6 @@ export function profilePhotoOptions(): ImagePickerOptions {
     compressImageQuality: 0.8,
     mediaType: 'photo',
   };
-}
-
-/** The file that goes up: named after the last segment of its path unless the picker named it. */
-export function photoFileOf(image: PickedImage): PhotoFile {
-  const name = image.name ?? image.path.slice(image.path.lastIndexOf('/') + 1);
-  return { uri: image.path, type: image.mime, name };
 }
 
 /** Sign-up step 6: the profile photo, from the camera or the gallery. */

@@ -20,7 +20,7 @@ import { API_DATA, useRequestFlow } from '@core/api';
 import { GlobalAction, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
-import { photoFileOf } from '@features/auth/signup/UserProfilePhotoScreen';
+import { photoFileOf } from '@core/utils';
 
 import { styles } from './EditProfileScreen.styles';
 import {

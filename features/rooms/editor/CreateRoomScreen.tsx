@@ -25,7 +25,7 @@ import { COMMON_DATA } from '@core/config';
 import { GlobalAction, useAppSelector, useAppStore } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
-import { photoFileOf } from '@features/auth';
+import { photoFileOf } from '@core/utils';
 import { useFocusedMode } from '@features/feed';
 
 import type { Room } from '../roomRecord';
