@@ -38,6 +38,12 @@ const WEB_REQUEST_STAND_INS = {
   'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {
     lodash: 'app/web/dropdownLodash.js',
   },
+  'platform/swipeDeck/DeckView.tsx': {
+    'react-native-reanimated': 'platform/swipeDeck/reanimatedParts.js',
+  },
+  'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js': {
+    'react-native-reanimated': 'platform/swipeDeck/reanimatedParts.js',
+  },
 };
 const standIns =
   process.env.PREVIEW_BUILD === '1' ? WEB_STAND_INS : { ...WEB_STAND_INS, ...PREVIEW_ONLY };
