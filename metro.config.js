@@ -26,6 +26,7 @@ const PREVIEW_ONLY = {
   'platform/databaseAuth/index.web.ts': 'platform/databaseAuth/offline.ts',
   'platform/documentDb/index.web.ts': 'platform/documentDb/offline.ts',
   'platform/fileStorage/index.web.ts': 'platform/fileStorage/offline.ts',
+  'platform/liveChat/index.web.ts': 'platform/liveChat/offline.ts',
   'platform/pushMessaging/index.web.ts': 'platform/pushMessaging/offline.ts',
   'platform/rtcEngine/index.web.ts': 'platform/rtcEngine/offline.ts',
 };
@@ -38,6 +39,12 @@ const WEB_STAND_INS = {
 const WEB_REQUEST_STAND_INS = {
   'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {
     lodash: 'app/web/dropdownLodash.js',
+  },
+  'platform/swipeDeck/DeckView.tsx': {
+    'react-native-reanimated': 'platform/swipeDeck/reanimatedParts.js',
+  },
+  'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js': {
+    'react-native-reanimated': 'platform/swipeDeck/reanimatedParts.js',
   },
 };
 const standIns =

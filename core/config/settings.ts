@@ -34,7 +34,10 @@ export interface Settings {
   recordingBucket: string;
   recordingAccessKey: string;
   recordingSecretKey: string;
-  /** The bucket's public address ending in "/", the base of each recording's address. */
+  /**
+   * The bucket's public address ending in "/", the base of each recording's address; a path is
+   * taken on the REST server's origin.
+   */
   recordingFileUrl: string;
   /** Places search key for the profile form's city and state fields; never logged. */
   placesApiKey: string;
@@ -49,16 +52,18 @@ export interface Settings {
   spotifyApiBaseUrl: string;
   /** The address at which the payout-account onboarding page ends; the site's root by default. */
   payoutReturnUrl: string;
+  /** The happy mood's picture on the boost preview; a path is taken on the REST server's origin. */
+  boostMoodPictureUrl: string;
 }
 
 export type SettingName = keyof Settings;
 
 const API_PATH = '/api/v1/';
 const SPOTIFY_WEB_API = 'https://api.spotify.com/v1/';
-// The stand-in answers the real-time REST service's paths here.
-const AGORA_REST_PREVIEW = '/dev/agora/';
-const RECORDINGS_PREVIEW = '/upload/';
+const AGORA_REST_API = 'https://api.agora.io/';
 const LOCAL_API_BASE_URL = `http://127.0.0.1:8080${API_PATH}`;
+// The stand-in serves its mood pictures here.
+const LOCAL_BOOST_MOOD_PICTURE = '/upload/moods/happy.png';
 
 /**
  * Where the stand-in server answers when no base address is configured. In the browser it is the
@@ -97,6 +102,7 @@ const fromEnv: Record<SettingName, string | undefined> = {
   callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
   spotifyApiBaseUrl: process.env.EXPO_PUBLIC_SPOTIFY_API_BASE_URL,
   payoutReturnUrl: process.env.EXPO_PUBLIC_PAYOUT_RETURN_URL,
+  boostMoodPictureUrl: process.env.EXPO_PUBLIC_BOOST_MOOD_PICTURE_URL,
 };
 
 /** The configured text of a setting; an empty or missing value counts as not given. */
@@ -141,7 +147,7 @@ function readSettings(): Settings {
     agoraAppId: given('agoraAppId') ?? '',
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     agoraRestUrl: withTrailingSlash(
-      onOriginOf(given('agoraRestUrl') ?? AGORA_REST_PREVIEW, apiBaseUrl),
+      onOriginOf(given('agoraRestUrl') ?? AGORA_REST_API, apiBaseUrl),
     ),
     agoraCustomerId: given('agoraCustomerId') ?? '',
     agoraCustomerSecret: given('agoraCustomerSecret') ?? '',
@@ -149,15 +155,17 @@ function readSettings(): Settings {
     recordingBucket: given('recordingBucket') ?? '',
     recordingAccessKey: given('recordingAccessKey') ?? '',
     recordingSecretKey: given('recordingSecretKey') ?? '',
-    recordingFileUrl: withTrailingSlash(
-      onOriginOf(given('recordingFileUrl') ?? RECORDINGS_PREVIEW, apiBaseUrl),
-    ),
+    recordingFileUrl: withTrailingSlash(onOriginOf(given('recordingFileUrl') ?? '', apiBaseUrl)),
     placesApiKey: given('placesApiKey') ?? '',
     callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
     spotifyApiBaseUrl: withTrailingSlash(
       onOriginOf(given('spotifyApiBaseUrl') ?? SPOTIFY_WEB_API, apiBaseUrl),
     ),
     payoutReturnUrl: given('payoutReturnUrl') ?? `${webSiteUrl}/`,
+    boostMoodPictureUrl: onOriginOf(
+      given('boostMoodPictureUrl') ?? LOCAL_BOOST_MOOD_PICTURE,
+      apiBaseUrl,
+    ),
   };
 }
 
