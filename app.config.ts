@@ -122,5 +122,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     callRingtoneUrl: env('EXPO_PUBLIC_CALL_RINGTONE_URL'),
     spotifyApiBaseUrl: env('EXPO_PUBLIC_SPOTIFY_API_BASE_URL'),
     payoutReturnUrl: env('EXPO_PUBLIC_PAYOUT_RETURN_URL'),
+    boostMoodPictureUrl: env('EXPO_PUBLIC_BOOST_MOOD_PICTURE_URL'),
   },
 });

@@ -41,12 +41,7 @@ export function pendingScreen(route: RouteName): PendingScreen {
  * Every screen still pending, by the name its feature exports, with its route. Each later
  * issue replaces its feature's export and deletes its lines here; none may remain in the end.
  */
-export const pendingScreens = {
-  // hidden mode, boost and passcodes
-  BoostYourProfileScreen: pendingScreen('BOOST_YOUR_PROFILE_SCREEN'),
-  BoostProfileScreen: pendingScreen('BOOST_PROFILE_SCREEN'),
-  MyProfileZezuruModeStart: pendingScreen('MY_PROFILE_ZEZURU_START'),
-} as const;
+export const pendingScreens: Readonly<Record<string, PendingScreen>> = {};
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

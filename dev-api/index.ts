@@ -5,6 +5,7 @@ import { handlers as auth } from './handlers/auth';
 import { handlers as calls } from './handlers/calls';
 import { handlers as chat } from './handlers/chat';
 import { handlers as connectAccount } from './handlers/connectAccount';
+import { handlers as devSettings } from './handlers/devSettings';
 import { handlers as matchLists } from './handlers/matchLists';
 import { handlers as composer } from './handlers/composer';
 import { handlers as music } from './handlers/music';
@@ -63,6 +64,7 @@ export const handlers: HttpHandler[] = [
   ...passcode,
   ...hiddenTime,
   ...hiddenProfile,
+  ...devSettings,
   ...connectAccount,
   ...notifications,
   ...profile,

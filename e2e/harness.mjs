@@ -96,3 +96,14 @@ export async function waitForTestId(page, testId, { timeout = DEFAULT_TIMEOUT } 
   await locator.first().waitFor({ state: 'visible', timeout });
   return locator;
 }
+
+/** Signs in from the welcome screen with a seeded member's number and code; ends on Home. */
+export async function signInByPhone(page, baseURL, member) {
+  await page.goto(baseURL);
+  await clickTestId(page, 'use-mobile-number', { timeout: 20_000 });
+  await fillByTestId(page, 'phone-number-input', member.phone);
+  await clickText(page, 'Send Code');
+  await fillByTestId(page, 'otp-code-input', member.otp);
+  await clickText(page, 'Verify');
+  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
+}

@@ -13,3 +13,15 @@ export const signedInState = (userMode = 1, id: number | string = 1) => ({
 
 /** A real store with the demo member signed in. */
 export const signedInStore = (userMode = 1) => makeStore(signedInState(userMode));
+
+/** The demo member signed in with a coin balance, an hour of bought time costing `minPerCoin`. */
+export const signedInWithCoins = (userMode: number, coins: number, minPerCoin = 10) => {
+  const state = signedInState(userMode);
+  return {
+    user: {
+      ...state.user,
+      userSetting: { minPerCoin },
+      userDetail: { ...state.user.userDetail, total_coins: coins },
+    },
+  };
+};

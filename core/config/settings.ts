@@ -49,6 +49,8 @@ export interface Settings {
   spotifyApiBaseUrl: string;
   /** The address at which the payout-account onboarding page ends; the site's root by default. */
   payoutReturnUrl: string;
+  /** The happy mood's picture on the boost preview; a path is taken on the REST server's origin. */
+  boostMoodPictureUrl: string;
 }
 
 export type SettingName = keyof Settings;
@@ -59,6 +61,8 @@ const SPOTIFY_WEB_API = 'https://api.spotify.com/v1/';
 const AGORA_REST_PREVIEW = '/dev/agora/';
 const RECORDINGS_PREVIEW = '/upload/';
 const LOCAL_API_BASE_URL = `http://127.0.0.1:8080${API_PATH}`;
+// The stand-in serves its mood pictures here.
+const LOCAL_BOOST_MOOD_PICTURE = '/upload/moods/happy.png';
 
 /**
  * Where the stand-in server answers when no base address is configured. In the browser it is the
@@ -97,6 +101,7 @@ const fromEnv: Record<SettingName, string | undefined> = {
   callRingtoneUrl: process.env.EXPO_PUBLIC_CALL_RINGTONE_URL,
   spotifyApiBaseUrl: process.env.EXPO_PUBLIC_SPOTIFY_API_BASE_URL,
   payoutReturnUrl: process.env.EXPO_PUBLIC_PAYOUT_RETURN_URL,
+  boostMoodPictureUrl: process.env.EXPO_PUBLIC_BOOST_MOOD_PICTURE_URL,
 };
 
 /** The configured text of a setting; an empty or missing value counts as not given. */
@@ -158,6 +163,10 @@ function readSettings(): Settings {
       onOriginOf(given('spotifyApiBaseUrl') ?? SPOTIFY_WEB_API, apiBaseUrl),
     ),
     payoutReturnUrl: given('payoutReturnUrl') ?? `${webSiteUrl}/`,
+    boostMoodPictureUrl: onOriginOf(
+      given('boostMoodPictureUrl') ?? LOCAL_BOOST_MOOD_PICTURE,
+      apiBaseUrl,
+    ),
   };
 }
 

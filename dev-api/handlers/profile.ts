@@ -4,7 +4,14 @@ import { api, fieldText, reply, withMember, type Fields } from '../http';
 import { apiFailure, apiReply, pagedList } from '../reply';
 import { db } from '../seed';
 import type { StoredRoom } from '../seed/rooms';
-import { MOODS, memberExtras, profileDetail, seedOwnPosts, type SeedMood } from '../seed/profile';
+import {
+  MOODS,
+  memberExtras,
+  profileDetail,
+  seedOwnPosts,
+  type SeedMemberExtras,
+  type SeedMood,
+} from '../seed/profile';
 import { onReset, type Member } from '../state';
 
 import { absolute, feedState, originOf, postView, profileOf } from './feed';
@@ -33,6 +40,13 @@ const moodRecord = (origin: string, mood: SeedMood) => ({
   mood: mood.mood,
   mood_image_url: absolute(mood.icon, origin),
 });
+
+/** The boost as the server answers it: the audience's mood as a mood record. */
+function boostView(boost: NonNullable<SeedMemberExtras['boost']>, origin: string) {
+  const { mood_id: moodId, ...rest } = boost;
+  const mood = MOODS.find((m) => m.id === moodId);
+  return { ...rest, mood: mood ? moodRecord(origin, mood) : '' };
+}
 
 /** A few other profiles of the same mode, as the connection lists carry them. */
 function peopleOf(origin: string, member: Member, mode: 1 | 2, count: number, offset: number) {
@@ -94,7 +108,7 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
     passcode: extras.passcode[mode],
     no_of_bm: extras.no_of_bm,
     no_of_gm: extras.no_of_gm,
-    boost_profile: extras.boost ? { ...extras.boost } : [],
+    boost_profile: extras.boost ? boostView(extras.boost, origin) : [],
     zezurumode: extras.hiddenPeriod ? { ...extras.hiddenPeriod } : [],
     friends_count: friends.length,
     friends,
@@ -110,6 +124,9 @@ export function myProfileOf(member: Member, mode: 1 | 2, origin: string) {
     following,
   };
   Object.assign(profile, profileEdits.get(profileId));
+  // Some screens read the pictures under these names; the server sends both.
+  profile.profile_pic = profile.profile_pic_url;
+  profile.cover_pic = profile.cover_pic_url;
   if (mode === 1) {
     profile.zezuru_profile = extras.hasHiddenProfile ? hiddenProfileRecord(member, origin) : [];
   }
@@ -164,7 +181,12 @@ export const handlers: HttpHandler[] = [
     withMember(({ request, member, fields }) => {
       const mode = modeOf(fields);
       if (!mode) return reply(apiFailure(BAD_MODE));
-      return reply(apiReply(myProfileOf(member, mode, originOf(request))));
+      const origin = originOf(request);
+      const profile = myProfileOf(member, mode, origin);
+      // The first page of the member's own posts travels with the profile, as the server sends it.
+      const own = Number(profile.id);
+      profile.data = postsPage(own, own, { page: '1' }, origin).data;
+      return reply(apiReply(profile));
     }),
   ),
 

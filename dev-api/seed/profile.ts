@@ -1,6 +1,11 @@
 import { PICTURES, UPLOAD_PATH, VIDEOS, type PictureName, type VideoName } from './media';
 import { hiddenProfileId, normalProfileId } from './people';
-import { DEMO_PASSCODE, HIDDEN_MODE_MEMBERS } from './hiddenModeMembers';
+import {
+  DEMO_PASSCODE,
+  FREE_BOOST_HOURS,
+  FRESH_FREE_HIDDEN_HOURS,
+  HIDDEN_MODE_MEMBERS,
+} from './hiddenModeMembers';
 import { plainPost, type StoredMedia, type StoredPost } from './posts';
 import { onReset } from '../state';
 import { INTERESTS } from './interests';
@@ -46,7 +51,8 @@ export interface SeedProfileDetail {
 
 /** The parts of a member that belong to both modes: boost, hidden period, passcodes, free hours. */
 export interface SeedMemberExtras {
-  boost: (SeedPeriod & { city: string; gender: string; mood: string }) | null;
+  /** The audience's mood is a mood of the catalogue, by id. */
+  boost: (SeedPeriod & { city: string; gender: string; mood_id: number | null }) | null;
   hiddenPeriod: SeedPeriod | null;
   hasHiddenProfile: boolean;
   /** The six-digit passcode of each mode, "" while none is set. */
@@ -100,21 +106,23 @@ function detailFor(memberId: number, mode: 1 | 2): SeedProfileDetail {
 
 function extrasFor(memberId: number, now: number): SeedMemberExtras {
   const demo = memberId === 1;
-  const noTime = memberId === HIDDEN_MODE_MEMBERS.noTime.id;
-  const boosted = memberId === HIDDEN_MODE_MEMBERS.boosted.id;
-  const code = demo ? DEMO_PASSCODE : noTime ? HIDDEN_MODE_MEMBERS.noTime.passcode : '';
+  const { noTime, fresh, freeBoost, endedBoost, boosted } = HIDDEN_MODE_MEMBERS;
+  const code = demo ? DEMO_PASSCODE : memberId === noTime.id ? noTime.passcode : '';
+  const audience = { city: 'Austin', gender: 'Female', mood_id: 1 };
   return {
     // The demo member's boost has two hours left; its hidden period three.
     boost: demo
-      ? { ...period(-1, 2, now), city: 'Austin', gender: 'Female', mood: 'Happy' }
-      : boosted
-        ? { ...period(-0.5, 1, now), city: 'Denver', gender: 'Male', mood: 'Chill' }
-        : null,
+      ? { ...period(-1, 2, now), ...audience }
+      : memberId === boosted.id
+        ? { ...period(-0.5, 1, now), city: 'Denver', gender: 'Male', mood_id: 3 }
+        : memberId === endedBoost.id
+          ? { ...period(-4, -1, now), ...audience, city: 'Denver', gender: 'All' }
+          : null,
     hiddenPeriod: demo ? period(-0.5, 3, now) : null,
     hasHiddenProfile: demo || memberId % 3 === 0,
     passcode: { 1: code, 2: code },
-    no_of_bm: demo ? 2 : 0,
-    no_of_gm: demo ? 1 : 0,
+    no_of_bm: demo ? 2 : memberId === freeBoost.id ? FREE_BOOST_HOURS : 0,
+    no_of_gm: demo ? 1 : memberId === fresh.id ? FRESH_FREE_HIDDEN_HOURS : 0,
   };
 }
 

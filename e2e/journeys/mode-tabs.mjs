@@ -7,11 +7,15 @@ import {
   screenshotter,
   secureKey,
   seedStorage,
+  signInByPhone,
   waitForTestId,
   waitForText,
 } from '../harness.mjs';
 
 export const name = 'mode-tabs';
+
+// The seeded member whose account a journey may remove (README).
+const REMOVABLE = { phone: '2015550137', otp: '1137' };
 
 const quiet = (page) => page.waitForTimeout(800);
 
@@ -89,4 +93,37 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await screenshotter(gate, name)('normal-gate-confirm');
   await pressHeader(gate);
   await waitForTestId(gate, 'ledger-screen', { timeout: 15_000 });
+
+  // With the stand-in's social switch at 1 the coins row is gone.
+  const reply = await page.request.post(`${baseURL}api/v1/dev/settings`, {
+    data: { socialSwitch: 1 },
+  });
+  assert.equal((await reply.json()).success, true);
+  const switched = await newPage({ fresh: true });
+  await openSignedIn(switched, baseURL, demo);
+  await clickTestId(switched, 'tab-MENU_TAB');
+  await waitForTestId(switched, 'menu-row-17');
+  await switched.waitForTimeout(800);
+  const rows = await switched
+    .locator('[data-testid^="menu-row-"]')
+    .evaluateAll((found) => [...new Set(found.map((row) => row.getAttribute('data-testid')))]);
+  assert.equal(rows.length, 14, `fourteen rows (${rows.join(' ')})`);
+  assert.ok(!rows.includes('menu-row-8'), 'no coins row');
+
+  // The boosted-profile preview: samples first, then the member's own profile.
+  const preview = await newPage({ fresh: true });
+  await openSignedIn(preview, baseURL, demo, '?open=BOOST_PROFILE_SCREEN');
+  await waitForTestId(preview, 'boost-preview', { timeout: 20_000 });
+  await waitForText(preview, 'Alex Demo', { timeout: 15_000 });
+  await quiet(preview);
+  await screenshotter(preview, name)('boost-preview');
+
+  // Removing an account: the seeded member kept for it, back on the welcome screen.
+  const removing = await newPage({ fresh: true });
+  await signInByPhone(removing, baseURL, REMOVABLE);
+  await clickTestId(removing, 'tab-MENU_TAB');
+  await clickTestId(removing, 'menu-row-17');
+  await clickTestId(removing, 'alert-confirm-success');
+  await waitForTestId(removing, 'use-mobile-number', { timeout: 15_000 });
+  assert.equal(await readStorage(removing, 'isLogin'), null);
 }

@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import {
   clickTestId,
   clickText,
-  fillByTestId,
   readStorage,
   screenshotter,
   secureKey,
   seedStorage,
+  signInByPhone,
   waitForTestId,
   waitForText,
   waitForTextGone,
@@ -23,16 +23,6 @@ const DEMO_PASSCODE = '123456';
 const RESET_CODE = '482913';
 const NEW_PASSCODE = '654321';
 const SECRETS = [DEMO_PASSCODE, NO_TIME.passcode, RESET_CODE, NEW_PASSCODE, '1,2,3,4,5,6'];
-
-async function signIn(page, baseURL, member) {
-  await page.goto(baseURL);
-  await clickTestId(page, 'use-mobile-number', { timeout: 20_000 });
-  await fillByTestId(page, 'phone-number-input', member.phone);
-  await clickText(page, 'Send Code');
-  await fillByTestId(page, 'otp-code-input', member.otp);
-  await clickText(page, 'Verify');
-  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
-}
 
 /** The profile tab's hidden-mode button, once the tab's load has drawn it. */
 async function pressHiddenModeButton(page) {
@@ -75,7 +65,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
 
   // A member without passcode sets one, mistypes the confirmation, then lands dark on the
   // introduction of the hidden mode.
-  await signIn(page, baseURL, FRESH);
+  await signInByPhone(page, baseURL, FRESH);
   await pressHiddenModeButton(page);
   await waitForText(page, 'Setup your Zezuru Mode Passcode', ROOMY);
   await quiet(page);
@@ -103,7 +93,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   // normal mode, asked to offer hidden-mode time.
   const second = await newPage({ fresh: true });
   watch(second);
-  await signIn(second, baseURL, NO_TIME);
+  await signInByPhone(second, baseURL, NO_TIME);
   await pressHiddenModeButton(second);
   await waitForText(second, 'Enter Passcode', ROOMY);
   await type(second, '000000');

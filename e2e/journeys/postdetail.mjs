@@ -12,8 +12,14 @@ const cards = (page) => page.locator('[data-testid^="post-card-"]');
 const visible = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
 const detail = (page) => visible(page, 'post-detail-list');
 
+// The detail's own count: the feed's cards under it carry counts of the same test id.
+const detailCount = (page) => detail(page).getByTestId('post-comments-count');
 const commentsCount = async (page) =>
-  Number((await visible(page, 'post-comments-count').innerText()).replace(/\D/g, ''));
+  Number((await detailCount(page).innerText()).replace(/\D/g, ''));
+const countShown = (page, count) =>
+  detailCount(page)
+    .filter({ hasText: new RegExp(`^${count} Comments$`) })
+    .waitFor({ timeout: 10_000 });
 
 /** Types into the visible comment field and sends it. */
 async function sendComment(page, text) {
@@ -38,14 +44,7 @@ export async function run({ page, baseURL, screenshot, demo }) {
   // A comment on the post comes first and the count grows.
   const before = await commentsCount(page);
   await sendComment(page, 'What a place!');
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[data-testid="post-comments-count"]')].some(
-        (node) => node.textContent === `${expected} Comments`,
-      ),
-    before + 1,
-    { timeout: 10_000 },
-  );
+  await countShown(page, before + 1);
   const firstRow = detail(page).locator('[data-testid^="comment-row-"]').first();
   assert.match(await firstRow.innerText(), /What a place!/);
   await screenshot('commented');
@@ -55,7 +54,7 @@ export async function run({ page, baseURL, screenshot, demo }) {
   const targetId = (await target.getAttribute('data-testid')).replace('comment-row-', '');
   await target.getByText('Reply').click();
   await sendComment(page, 'Agreed!');
-  await waitForText(page, `${before + 2} Comments`, { timeout: 10_000 });
+  await countShown(page, before + 2);
   const next = await detail(page).evaluate((list, id) => {
     const rows = [
       ...list.querySelectorAll('[data-testid^="comment-row-"], [data-testid^="reply-row-"]'),

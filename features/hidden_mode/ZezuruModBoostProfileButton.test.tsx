@@ -122,6 +122,30 @@ describe('a running hidden period', () => {
   });
 });
 
+describe('countdowns held back', () => {
+  // A background tab or a sleeping phone delivers ticks late: here one a minute for ten minutes.
+  it('still show the time left by the clock, within a second', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    serveProfile((profile) => ({ ...profile, boost_profile: periodFromNow(-60, 3600) }));
+    renderProfile();
+    const end = Date.now() + 3600 * 1000;
+    const label = () => String(within(boostButton()).getByText(/^Boost/).props.children);
+    await waitFor(() => expect(label()).toMatch(/^Boost -00:5\d:\d\d$/));
+    const drifts: number[] = [];
+    for (let minute = 1; minute <= 10; minute += 1) {
+      // The clock moves a minute while only one tick comes.
+      jest.setSystemTime(Date.now() + 59_000);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      const [, h, m, sec] = /(\d\d):(\d\d):(\d\d)$/.exec(label())!.map(Number);
+      const shown = h * 3600 + m * 60 + sec;
+      drifts.push(Math.abs(shown - (end - Date.now()) / 1000));
+    }
+    expect(Math.max(...drifts)).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('expiry pop-ups', () => {
   it.each([
     ['boosttrue', 'boostfalse'],

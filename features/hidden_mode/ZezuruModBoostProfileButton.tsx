@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '@components';
 import { localize } from '@core/strings';
 
+import { BandButton } from './BandButton';
 import { countdownText } from './periods';
 import { styles } from './ZezuruModBoostProfileButton.styles';
 import type { PeriodState } from './useHiddenModeControls';
@@ -54,19 +54,19 @@ export function ZezuruModBoostProfileButton({
         </Text>
       ) : null}
       <View style={styles.row}>
-        <Button
+        <BandButton
           testID="hidden-mode-button"
           label={hiddenLabel}
+          look={hiddenRunning ? 'band' : 'pink'}
+          isDark={isDark}
           onPress={onPressHiddenMode}
-          buttonStyle={[styles.button, hiddenRunning && styles.light]}
-          textStyle={hiddenRunning ? styles.lightText : styles.pinkText}
         />
-        <Button
+        <BandButton
           testID="boost-button"
           label={boostLabel}
+          look={boostRunning ? 'band' : 'light'}
+          isDark={isDark}
           onPress={onPressBoost}
-          buttonStyle={[styles.button, styles.light]}
-          textStyle={styles.lightText}
         />
       </View>
     </View>

@@ -1,8 +1,6 @@
-import { pendingScreens } from '@app/pendingScreens';
-
-export const BoostYourProfileScreen = pendingScreens.BoostYourProfileScreen;
-export const BoostProfileScreen = pendingScreens.BoostProfileScreen;
-export const MyProfileZezuruModeStart = pendingScreens.MyProfileZezuruModeStart;
+export { BoostYourProfileScreen } from './boost/BoostYourProfileScreen';
+export { BoostProfileScreen } from './preview/BoostProfileScreen';
+export { MyProfileZezuruModeStart } from './start/MyProfileZezuruModeStart';
 export { ZezuruModeTab } from './tabs/ZezuruModeTab';
 export { MenuScreen } from './tabs/MenuScreen';
 export { GetStartedDarkModeScreen } from './intro/GetStartedDarkModeScreen';

@@ -9,6 +9,7 @@ export { GridViewMyPostListTab } from './posts/GridViewMyPostListTab';
 export { GridPostListTabShowLoginUser } from './posts/GridPostListTabShowLoginUser';
 export { PostListTabShowLoginUser } from './posts/PostListTabShowLoginUser';
 export { PostListTabShowOtherUser } from './posts/PostListTabShowOtherUser';
+export { MoodSheet, type MoodSheetProps } from './own/MoodSheet';
 export * from './profileRecords';
 export {
   AGE_CEILING,

@@ -20,12 +20,21 @@ const QUERIES: Record<PlaceSearch, object> = {
   },
 };
 
+// The city field of the boost form draws its suggestions this way.
+const LOCALITY_STYLES = {
+  row: { backgroundColor: 'transparent' },
+  separator: { height: 0 },
+  predefinedPlacesDescription: { color: '#000' },
+  poweredContainer: { display: 'none' as const },
+};
+
 function PlaceField({
   ref,
   search = 'regions',
   placeholder,
   placeholderTextColor,
   onChoose,
+  localityOnly = false,
   containerStyle,
   inputStyle,
   testID,
@@ -53,8 +62,15 @@ function PlaceField({
     disableScroll: true,
     enablePoweredByContainer: false,
     keyboardShouldPersistTaps: 'handled',
+    // A pressed suggestion row shows red under the finger.
+    listUnderlayColor: localityOnly ? '#f00' : undefined,
     textInputProps: { placeholderTextColor, returnKeyType: 'search', testID },
-    styles: { container: containerStyle, textInput: inputStyle },
+    ...(localityOnly ? { filterReverseGeocodingByTypes: ['locality'] } : null),
+    styles: {
+      container: containerStyle,
+      textInput: inputStyle,
+      ...(localityOnly ? LOCALITY_STYLES : null),
+    },
   });
 }
 

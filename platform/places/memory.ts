@@ -42,11 +42,17 @@ export const REGIONS: readonly Region[] = [
 
 const MAX_SUGGESTIONS = 5;
 
-function suggestionsFor(text: string, search: PlaceSearch) {
+// A city is named with its state and country; a state or country by fewer terms.
+const isLocality = (region: Region) => region.terms.length === 3;
+
+function suggestionsFor(text: string, search: PlaceSearch, localityOnly: boolean) {
   const needle = text.trim().toLowerCase();
   if (!needle) return [];
   return REGIONS.filter(
-    (r) => (search === 'regions' || r.usCity) && r.description.toLowerCase().includes(needle),
+    (r) =>
+      (search === 'regions' || r.usCity) &&
+      (!localityOnly || isLocality(r)) &&
+      r.description.toLowerCase().includes(needle),
   ).slice(0, MAX_SUGGESTIONS);
 }
 
@@ -56,6 +62,7 @@ function PlaceField({
   placeholder,
   placeholderTextColor,
   onChoose,
+  localityOnly = false,
   containerStyle,
   inputStyle,
   testID = 'place-field',
@@ -80,7 +87,7 @@ function PlaceField({
     onChoose?.(chosen);
   };
 
-  const shown = open ? suggestionsFor(text, search) : [];
+  const shown = open ? suggestionsFor(text, search, localityOnly) : [];
   return createElement(
     View,
     { style: containerStyle },

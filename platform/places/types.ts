@@ -24,6 +24,8 @@ export interface PlaceFieldProps {
   placeholderTextColor?: string;
   /** Called with the chosen suggestion's terms; the field already holds the first one. */
   onChoose?: (terms: PlaceTerm[]) => void;
+  /** Only cities: reverse-geocoding results are filtered to localities. */
+  localityOnly?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -28,5 +28,13 @@ export const styles = StyleSheet.create({
   freeText: T(12, COLORS.WHITE, 'SEMIBOLD'),
   freeNote: { ...T(11, COLORS.WHITE, 'BASE', 'center'), marginTop: H(0.5) },
   send: { height: W(12), maxWidth: W(55), width: '100%', alignSelf: 'center', marginTop: H(2.5) },
+  normalButton: {
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.PINKE8,
+    maxWidth: W(70),
+    marginTop: H(1.5),
+  },
+  normalText: T(14, COLORS.PINKE8, 'SEMIBOLD'),
   link: { ...T(12, COLORS.PINKE8, 'SEMIBOLD', 'center'), marginTop: H(1.5) },
 });

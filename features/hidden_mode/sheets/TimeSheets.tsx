@@ -23,7 +23,15 @@ export interface TimeSheetsProps {
   /** What the change-filter links hand to the forms. */
   boostRecord: unknown;
   hiddenRecord: unknown;
+  /**
+   * The start screen's copies: the sheets stay open on back and backdrop, and "Switch To Normal
+   * Mode" (run by `onSwitchToNormal`) takes the place of the change-filter link.
+   */
+  variant?: 'tab' | 'start';
+  onSwitchToNormal?: () => void;
 }
+
+const noop = () => undefined;
 
 const TEXTS = {
   boost: {
@@ -53,6 +61,7 @@ export function TimeSheets(props: TimeSheetsProps) {
   const tone = isDark ? styles.white : null;
   const card = [styles.card, isDark ? styles.cardDark : styles.cardLight];
   const { sheet, hours } = sheets;
+  const isStart = props.variant === 'start';
 
   const changeFilters = (kind: SheetKind) => {
     sheets.close();
@@ -101,12 +110,14 @@ export function TimeSheets(props: TimeSheetsProps) {
     const ended = kind === 'boost' ? props.boostEnded : props.hiddenEnded;
     const send = kind === 'boost' ? sheets.boostTimeUpdate : sheets.ZezuruTimeUpdate;
     const name = `${kind}${free ? 'Free' : 'Paid'}` as const;
+    const header = isStart && name === 'zezuruPaid' ? 'Zezuru Mode Your Profile' : texts.header();
     return (
       <ModalContainerView
         testID={`sheet-${name}`}
         isVisible={sheet === name}
-        onPressClose={sheets.close}
-        headerTitle={texts.header()}
+        onPressClose={isStart ? noop : sheets.close}
+        isShowClose={!isStart}
+        headerTitle={header}
         headerTitleIcon={IMAGES.BOOST_ICON}
       >
         <View style={styles.body}>
@@ -153,7 +164,15 @@ export function TimeSheets(props: TimeSheetsProps) {
             onPress={send}
             buttonStyle={styles.send}
           />
-          {ended ? (
+          {isStart ? (
+            <Button
+              testID={`${name}-normal-mode`}
+              label="Switch To Normal Mode"
+              onPress={props.onSwitchToNormal}
+              buttonStyle={[styles.send, styles.normalButton]}
+              textStyle={styles.normalText}
+            />
+          ) : ended ? (
             <TouchableOpacity testID={`${name}-change-filters`} onPress={() => changeFilters(kind)}>
               <Text style={styles.link}>{texts.link()}</Text>
             </TouchableOpacity>

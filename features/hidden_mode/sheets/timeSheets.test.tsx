@@ -8,7 +8,7 @@ import { api } from '@dev-api/http';
 import { currentRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
-import { signedInState } from '@test/signedIn';
+import { signedInWithCoins } from '@test/signedIn';
 
 // The profile tab is a heavy screen: on a busy machine its loads and sheets take a while.
 const ROOMY = { timeout: 8000 };
@@ -40,21 +40,10 @@ describe('the hour picker', () => {
   });
 });
 
-const withCoins = (mode: number, coins: number) => {
-  const state = signedInState(mode);
-  return {
-    user: {
-      ...state.user,
-      userSetting: { minPerCoin: 10 },
-      userDetail: { ...state.user.userDetail, total_coins: coins },
-    },
-  };
-};
-
 const renderProfile = (mode = 1, coins = 120) =>
   renderWithProviders(null, {
     initialRoute: 'PROFILE_TAB',
-    preloadedState: withCoins(mode, coins),
+    preloadedState: signedInWithCoins(mode, coins),
   });
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));

@@ -47,6 +47,11 @@ export interface TimeSheetsOptions {
   freeHiddenFirst: boolean;
   /** The host's reload, after a purchase. */
   reload: (mode: number) => void;
+  /**
+   * The start screen's copies: the paid sheet opens with one hour at its price and sends without
+   * a check, and a short balance or a refusal puts the app back into the normal mode.
+   */
+  variant?: 'tab' | 'start';
 }
 
 /**
@@ -62,11 +67,21 @@ export function useTimeSheets(options: TimeSheetsOptions) {
   latest.current = options;
   const hoursRef = useRef(hours);
   hoursRef.current = hours;
+  const sheetRef = useRef(sheet);
+  sheetRef.current = sheet;
+  const isStart = () => latest.current.variant === 'start';
 
-  const open = useCallback((next: HiddenModeSheet) => {
-    setHours(NONE);
+  const startHours = (next: HiddenModeSheet): SheetHours => {
+    if (latest.current.variant !== 'start' || isFreeSheet(next)) return NONE;
+    return { ...NONE, paidHours: 1, paidCoins: minPerCoin() };
+  };
+
+  const open = (next: HiddenModeSheet) => {
+    // Opening the sheet already open (the start screen's re-prompt) keeps what was chosen.
+    if (sheetRef.current === next) return;
+    setHours(startHours(next));
     setSheet(next);
-  }, []);
+  };
   const close = useCallback(() => setSheet(null), []);
 
   const onContinue = useCallback(() => {
@@ -90,8 +105,14 @@ export function useTimeSheets(options: TimeSheetsOptions) {
       setHours((h) => ({ ...h, paidHours: next, paidCoins: cost }));
       return;
     }
-    systemAlert.show('', localize('INSUFICIENT_BALANCE_COIN'));
     setSheet(null);
+    if (isStart()) {
+      store.dispatch(UserAction.changeUserMode(1));
+      navigate(latest.current.navigation, 'COINS_WALLET_SCREEN');
+      systemAlert.show('', localize('INSUFICIENT_BALANCE_COIN'));
+      return;
+    }
+    systemAlert.show('', localize('INSUFICIENT_BALANCE_COIN'));
     navigate(latest.current.navigation, 'COINS_WALLET_SCREEN');
   };
 
@@ -147,8 +168,10 @@ export function useTimeSheets(options: TimeSheetsOptions) {
       { alert: false },
     );
     if (outcome.status === 'refused') {
+      const start = isStart();
       setTimeout(() => {
         store.dispatch(GlobalAction.showAlert(localize('ERROR'), outcome.message));
+        if (start) store.dispatch(UserAction.changeUserMode(1));
         navigate(navigation, 'COINS_WALLET_SCREEN');
       }, REFUSAL_DELAY_MS);
       return;
@@ -190,7 +213,7 @@ export function useTimeSheets(options: TimeSheetsOptions) {
     const current = sheet;
     if (!current) return;
     const { paid, coins, free } = chosen(current);
-    if (current === 'zezuruPaid' && (paid === 0 || coins === 0)) {
+    if (current === 'zezuruPaid' && !isStart() && (paid === 0 || coins === 0)) {
       systemAlert.show('', SHEET_TEXT.NO_ZEZURU_TIME);
       return;
     }

@@ -16,6 +16,8 @@ export interface MoodSheetProps {
   onPressDone: () => void;
   /** A tap outside the sheet or the system back. */
   onPressClose: () => void;
+  /** Automation id of the sheet; "mood-sheet" by default. */
+  testID?: string;
 }
 
 /** The mood picker: Cancel, the title and Done over the catalogue's tiles. */
@@ -27,11 +29,12 @@ export function MoodSheet({
   onPressCancel,
   onPressDone,
   onPressClose,
+  testID = 'mood-sheet',
 }: MoodSheetProps) {
   const isDark = useIsDark();
   const selected = pendingMood ? [pendingMood] : [];
   return (
-    <ModalContainerView testID="mood-sheet" isVisible={isVisible} onPressClose={onPressClose}>
+    <ModalContainerView testID={testID} isVisible={isVisible} onPressClose={onPressClose}>
       <View style={styles.header}>
         <TouchableOpacity testID="mood-sheet-cancel" onPress={onPressCancel}>
           <Text style={styles.action}>{localize('CANCEL')}</Text>

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@app/navigation';
 import {
   inputFieldData,
   renderInputComponent,
+  roundSearchProps,
   SafeAreaWrapper,
   type InputFieldData,
 } from '@components';
@@ -51,14 +52,7 @@ export function AllGlobalRoomSearchScreen({
         <View style={styles.field}>
           {renderInputComponent(field, setField, {
             onSearch: searchRooms,
-            props: {
-              inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
-              inputViewStyle: COMMON_STYLE.radiusInputViewStyle(dark),
-              inputStyle: COMMON_STYLE.radiusInputStyle(dark),
-              rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
-              placeholderTextColor: dark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5),
-              returnKeyType: 'search',
-            },
+            props: roundSearchProps(dark),
           })}
         </View>
         <RoomList

@@ -1,7 +1,6 @@
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { renderInputComponent, useIsDark } from '@components';
-import { COLORS, COMMON_STYLE } from '@core/theme';
+import { renderInputComponent, roundSearchProps, useIsDark } from '@components';
 
 import { rowKey, type UserRow } from './peopleLists';
 import type { PagedList } from './usePagedList';
@@ -46,16 +45,7 @@ export function PeopleListView({
       {searchable
         ? renderInputComponent(list.field, list.setField, {
             onSearch: list.onSubmitSearch,
-            props: {
-              inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
-              inputViewStyle: COMMON_STYLE.radiusInputViewStyle(fieldDark),
-              inputStyle: COMMON_STYLE.radiusInputStyle(fieldDark),
-              rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
-              placeholderTextColor: fieldDark
-                ? COLORS.LIGHT_OPACITY(0.5)
-                : COLORS.DARK_OPACITY(0.5),
-              returnKeyType: 'search',
-            },
+            props: roundSearchProps(fieldDark),
           })
         : null}
       {title ? <Text style={[styles.title, dark && styles.titleDark]}>{title}</Text> : null}

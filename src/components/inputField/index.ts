@@ -3,6 +3,7 @@ export {
   changeData,
   changeObj,
   renderInputComponent,
+  roundSearchProps,
   FIELD_TEST_ID_PREFIX,
   type InputFieldData,
   type InputFieldSetter,

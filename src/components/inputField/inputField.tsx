@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { localize } from '@core/strings';
-import { IMAGES } from '@core/theme';
+import { COLORS, COMMON_STYLE, IMAGES } from '@core/theme';
 
 import { TitleTextInput, type TitleTextInputProps } from '../textField/TitleTextInput';
 
@@ -82,4 +82,16 @@ export function renderInputComponent(
       {...record.extraProps}
     />
   );
+}
+
+/** The look of the lists' round search field, in the light or the dark theme. */
+export function roundSearchProps(dark: boolean): Partial<TitleTextInputProps> {
+  return {
+    inputContainerStyle: COMMON_STYLE.radiusInputContainerStyle,
+    inputViewStyle: COMMON_STYLE.radiusInputViewStyle(dark),
+    inputStyle: COMMON_STYLE.radiusInputStyle(dark),
+    rightIconStyle: COMMON_STYLE.radiusInputIconStyle,
+    placeholderTextColor: dark ? COLORS.LIGHT_OPACITY(0.5) : COLORS.DARK_OPACITY(0.5),
+    returnKeyType: 'search',
+  };
 }
