@@ -25,6 +25,7 @@ const PREVIEW_ONLY = {
   'app/dev/devPush.web.ts': 'app/dev/devPush.ts',
   'platform/documentDb/index.web.ts': 'platform/documentDb/offline.ts',
   'platform/fileStorage/index.web.ts': 'platform/fileStorage/offline.ts',
+  'platform/liveChat/index.web.ts': 'platform/liveChat/offline.ts',
   'platform/pushMessaging/index.web.ts': 'platform/pushMessaging/offline.ts',
   'platform/rtcEngine/index.web.ts': 'platform/rtcEngine/offline.ts',
 };

@@ -19,6 +19,7 @@ import { exportedFiles } from './static-files.mjs';
 
 // The stand-in answers the music service's routes here (dev-api/handlers/music.ts).
 const MUSIC_PREVIEW_PATH = '/dev/music/v1/';
+const AGORA_REST_PREVIEW_PATH = '/dev/agora/';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -67,6 +68,12 @@ export function exportWeb({
     EXPO_NO_TELEMETRY: '1',
     ...env,
   };
+  // Lives count broadcasters and record through the stand-in's REST routes, which only a build
+  // for the preview server has.
+  if (childEnv.PREVIEW_BUILD === '1') {
+    childEnv.EXPO_PUBLIC_AGORA_REST_URL ??= AGORA_REST_PREVIEW_PATH;
+    childEnv.EXPO_PUBLIC_RECORDING_FILE_URL ??= '/upload/';
+  }
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,

@@ -2,3 +2,6 @@
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:8080/api/v1/';
 // Calls ring in tests as in the preview; the setting's own test clears it.
 process.env.EXPO_PUBLIC_CALL_RINGTONE_URL ??= '/dev/ringtone.wav';
+// Lives reach the stand-in's real-time REST routes and recording files, as in the preview.
+process.env.EXPO_PUBLIC_AGORA_REST_URL ??= '/dev/agora/';
+process.env.EXPO_PUBLIC_RECORDING_FILE_URL ??= '/upload/';

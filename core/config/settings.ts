@@ -34,7 +34,10 @@ export interface Settings {
   recordingBucket: string;
   recordingAccessKey: string;
   recordingSecretKey: string;
-  /** The bucket's public address ending in "/", the base of each recording's address. */
+  /**
+   * The bucket's public address ending in "/", the base of each recording's address; a path is
+   * taken on the REST server's origin.
+   */
   recordingFileUrl: string;
   /** Places search key for the profile form's city and state fields; never logged. */
   placesApiKey: string;
@@ -57,9 +60,7 @@ export type SettingName = keyof Settings;
 
 const API_PATH = '/api/v1/';
 const SPOTIFY_WEB_API = 'https://api.spotify.com/v1/';
-// The stand-in answers the real-time REST service's paths here.
-const AGORA_REST_PREVIEW = '/dev/agora/';
-const RECORDINGS_PREVIEW = '/upload/';
+const AGORA_REST_API = 'https://api.agora.io/';
 const LOCAL_API_BASE_URL = `http://127.0.0.1:8080${API_PATH}`;
 // The stand-in serves its mood pictures here.
 const LOCAL_BOOST_MOOD_PICTURE = '/upload/moods/happy.png';
@@ -146,7 +147,7 @@ function readSettings(): Settings {
     agoraAppId: given('agoraAppId') ?? '',
     agoraChatAppKey: given('agoraChatAppKey') ?? '',
     agoraRestUrl: withTrailingSlash(
-      onOriginOf(given('agoraRestUrl') ?? AGORA_REST_PREVIEW, apiBaseUrl),
+      onOriginOf(given('agoraRestUrl') ?? AGORA_REST_API, apiBaseUrl),
     ),
     agoraCustomerId: given('agoraCustomerId') ?? '',
     agoraCustomerSecret: given('agoraCustomerSecret') ?? '',
@@ -154,9 +155,7 @@ function readSettings(): Settings {
     recordingBucket: given('recordingBucket') ?? '',
     recordingAccessKey: given('recordingAccessKey') ?? '',
     recordingSecretKey: given('recordingSecretKey') ?? '',
-    recordingFileUrl: withTrailingSlash(
-      onOriginOf(given('recordingFileUrl') ?? RECORDINGS_PREVIEW, apiBaseUrl),
-    ),
+    recordingFileUrl: withTrailingSlash(onOriginOf(given('recordingFileUrl') ?? '', apiBaseUrl)),
     placesApiKey: given('placesApiKey') ?? '',
     callRingtoneUrl: onOriginOf(given('callRingtoneUrl') ?? '', apiBaseUrl),
     spotifyApiBaseUrl: withTrailingSlash(

@@ -64,4 +64,24 @@ export async function run({ page, newPage, demo, screenshot }) {
   await clickTestId(page, 'live-finish');
   await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 15_000 });
   await screenshot('host-left');
+
+  // The viewer's own live, recorded and finished alone: it ends, and its card plays the recording.
+  await clickTestId(viewer, 'live-back');
+  await waitForTestId(viewer, 'home-pen', { timeout: 15_000 });
+  await clickTestId(viewer, 'home-pen');
+  await clickTestId(viewer, 'home-go-live');
+  await clickTestId(viewer, 'go-live-submit');
+  await waitForTestId(viewer, 'live-record', { timeout: 20_000 });
+  await clickTestId(viewer, 'live-record');
+  await byTestId(viewer, 'live-record').waitFor({ state: 'detached', timeout: 15_000 });
+  const reported = viewer.waitForResponse((r) => r.url().endsWith('/add/s3url'), {
+    timeout: 30_000,
+  });
+  await clickTestId(viewer, 'live-finish');
+  await waitForTestId(viewer, 'tab-icon-HOME_TAB', { timeout: 15_000 });
+  // The address is reported after the feed has reloaded: the next opening shows it.
+  await reported;
+  await viewer.reload();
+  await byTestId(viewer, 'post-recording').first().waitFor({ timeout: 30_000 });
+  await viewerShot('recording-on-card');
 }

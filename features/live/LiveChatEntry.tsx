@@ -66,7 +66,7 @@ export function ChatLeftComponent({ item, uid, isHost, onAcceptHandler }: Props)
   switch (event.type) {
     case 'message':
       return (
-        <View style={styles.bubble}>
+        <View style={styles.bubble} testID="live-entry">
           <Text style={styles.bubbleName}>{name}</Text>
           <Text style={styles.bubbleText}>{text}</Text>
         </View>

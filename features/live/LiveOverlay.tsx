@@ -65,6 +65,13 @@ export interface LiveOverlayProps {
 
 export const REQUEST_LOADING_MS = 1000;
 
+// Comments can arrive many a second; a short window keeps the rows mounted few.
+const COMMENT_LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 5,
+  windowSize: 3,
+} as const;
+
 const keyOfEntry = (_item: liveChatItem, index: number) => String(index);
 const isSet = (flag: unknown) => flag === true || Number(flag) === 1;
 
@@ -316,12 +323,12 @@ export function LiveOverlay(props: LiveOverlayProps) {
           {listShown ? (
             <FlatList
               ref={list}
+              testID="live-comments"
               data={entries}
               renderItem={renderEntry}
               keyExtractor={keyOfEntry}
               style={styles.list}
-              initialNumToRender={12}
-              windowSize={5}
+              {...COMMENT_LIST_WINDOW}
               onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
             />
           ) : null}
