@@ -8,7 +8,7 @@ import { useLayoutEffect, type ComponentType } from 'react';
 
 import { useIsDark } from '@components/useIsDark';
 import { useAppDispatch, useAppStore } from '@core/store';
-import { bindDatabaseSession } from '@features/messaging';
+import { bindDatabaseSession } from '@core/api/databaseSession';
 
 import { routeOptions } from './headerOptions';
 import type { StackParamList } from './navigation';

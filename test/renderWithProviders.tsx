@@ -7,7 +7,7 @@ import { AppContainer } from '@app/AppContainer';
 import type { AppParamList } from '@app/navigation';
 import { isTabRoute, type RouteName } from '@app/routes';
 import { makeStore, type AppStore, type RootState } from '@core/store';
-import { bindDatabaseSession } from '@features/messaging/databaseSession';
+import { bindDatabaseSession } from '@core/api/databaseSession';
 
 import { markStackRendered } from './stackRendered';
 

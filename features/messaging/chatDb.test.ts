@@ -11,7 +11,7 @@ import { requestsTo, server } from '@test/server';
 import { signedInStore } from '@test/signedIn';
 
 import { chatDb } from './chatDb';
-import { bindDatabaseSession } from './databaseSession';
+import { bindDatabaseSession } from '@core/api/databaseSession';
 
 const USERS = { collection: COMMON_DATA.USERS };
 const tokenRequests = async () => (await requestsTo('get-firebase-token')).length;

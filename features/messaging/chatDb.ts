@@ -1,7 +1,7 @@
 import { databaseAuth } from '@platform/databaseAuth';
 import { documentDb, type DocumentDb } from '@platform/documentDb';
 
-import { databaseSession } from './databaseSession';
+import { databaseSession } from '@core/api/databaseSession';
 
 // The database says "unauthenticated" when a session ran out; a "permission-denied" also means
 // that when the session is gone (the rules then see nobody). Either way one fresh sign-in and

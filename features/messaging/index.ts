@@ -7,7 +7,6 @@ export {
 export type { NotificationCountData, HomeHeaderCounts } from './notifications/notificationCount';
 export { HEADER_DELAY_MS } from './notifications/notificationCount';
 export { startPresence, updateUserStateOnFirebaseHandler } from './presence';
-export { bindDatabaseSession } from './databaseSession';
 export { handleUrl, parseAppLink, setupDeepLinks, type AppLink } from './push/deepLinks';
 export {
   createNotificationChannel,

@@ -8,7 +8,7 @@ import { makeStore } from '@core/store';
 import { signedInState } from '@test/postRecords';
 
 import { startPresence } from './presence';
-import { bindDatabaseSession } from './databaseSession';
+import { bindDatabaseSession } from '@core/api/databaseSession';
 
 // The chat database opens only for a signed-in member's session.
 beforeEach(() => {

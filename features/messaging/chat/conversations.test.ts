@@ -9,7 +9,7 @@ import {
   partnerOf,
   type ConversationItem,
 } from './conversations';
-import { bindDatabaseSession } from '../databaseSession';
+import { bindDatabaseSession } from '@core/api/databaseSession';
 
 // The chat database opens only for a signed-in member's session.
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { signedInStore } from '@test/signedIn';
 
 import { onSendDMHandler, setPairChatLock } from './pairChat';
-import { bindDatabaseSession } from '../databaseSession';
+import { bindDatabaseSession } from '@core/api/databaseSession';
 
 // The chat database opens only for a signed-in member's session.
 beforeEach(() => {

@@ -1,13 +1,18 @@
-import { API_DATA, runRequest, type FlowStore } from '@core/api';
 import { databaseAuth, DatabaseAuthError } from '@platform/databaseAuth';
 
-import { toDocumentId } from './chatDocuments';
+import { API_DATA } from './endpoints';
+import { runRequest, type FlowStore } from './flow';
 
 // The app's store, bound while the app is mounted: the session signs in as its member.
 let bound: FlowStore | undefined;
 let pending: { account: number; signIn: Promise<void> } | undefined;
 
-const accountOf = (store: FlowStore) => toDocumentId(store.getState().user.userDetail?.id);
+// The account id as the database's claim holds it: a number.
+const accountOf = (store: FlowStore): number | undefined => {
+  const id = store.getState().user.userDetail?.id;
+  const number = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : id;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
+};
 
 async function mintedToken(store: FlowStore): Promise<string> {
   const outcome = await runRequest<{ token?: unknown }>(
