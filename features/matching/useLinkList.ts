@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { inputFieldData, type InputFieldData, type InputFieldSetter } from '@components';
+import { inputFieldData, useLater, type InputFieldData, type InputFieldSetter } from '@components';
 import { useRequestFlow } from '@core/api';
 import { useAppStore } from '@core/store';
 
@@ -58,18 +58,7 @@ export function useLinkList<T>(endpoint: string, options: LinkListOptions = {}):
   const more = useRef(false);
   const nextOut = useRef(false);
   const generation = useRef(0);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { later, alive } = useLater();
 
   const setField: InputFieldSetter = useCallback((update) => {
     setFieldState((previous) => {
@@ -77,14 +66,6 @@ export function useLinkList<T>(endpoint: string, options: LinkListOptions = {}):
       typed.current = changed.value;
       return changed;
     });
-  }, []);
-
-  const later = useCallback((step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) step();
-    }, LIST_RELOAD_DELAY_MS);
-    timers.current.add(timer);
   }, []);
 
   const ask = useCallback(
@@ -109,7 +90,7 @@ export function useLinkList<T>(endpoint: string, options: LinkListOptions = {}):
     more.current = hasNext;
     next.current = hasNext ? 2 : 1;
     setRows(page.length === 0 && noneWhenEmpty ? null : page);
-  }, [ask, noneWhenEmpty]);
+  }, [alive, ask, noneWhenEmpty]);
 
   const onEndReached = useCallback(() => {
     if (!more.current || nextOut.current) return;
@@ -131,13 +112,13 @@ export function useLinkList<T>(endpoint: string, options: LinkListOptions = {}):
       next.current = asked + 1;
       setRows((shown) => [...(shown ?? []), ...page]);
     });
-  }, [ask]);
+  }, [alive, ask]);
 
   const onSubmitSearch = useCallback(() => {
     more.current = false;
     setRefreshing(false);
     const submitted = typed.current;
-    later(() => {
+    later(LIST_RELOAD_DELAY_MS, () => {
       keyword.current = submitted;
       next.current = 1;
       void loadFirstPage();
@@ -145,7 +126,7 @@ export function useLinkList<T>(endpoint: string, options: LinkListOptions = {}):
   }, [later, loadFirstPage]);
 
   const onRefresh = useCallback(() => {
-    later(() => {
+    later(LIST_RELOAD_DELAY_MS, () => {
       next.current = 1;
       setRefreshing(true);
       more.current = false;

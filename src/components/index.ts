@@ -9,6 +9,7 @@ export { CustomToastComponent, CUSTOM_TOAST, showToast, type CustomToastProps } 
 export * from './video';
 export { LightThemeScope, useIsDark } from './useIsDark';
 export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
+export { useLater } from './useLater';
 export * from './tabs';
 export * from './media';
 export * from './pickers';

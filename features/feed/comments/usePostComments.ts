@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { useLater } from '@components';
 import { logError } from '@core/log';
 import { useAppStore } from '@core/store';
 
@@ -43,7 +44,7 @@ export function usePostComments({
   const [target, setTargetState] = useState<ReplyTarget | null>(null);
   const targetRef = useRef<ReplyTarget | null>(null);
   const inputRef = useRef<TextInput>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useLater();
   const sending = useRef(false);
   const onSentRef = useRef(onSent);
   onSentRef.current = onSent;
@@ -56,21 +57,6 @@ export function usePostComments({
     targetRef.current = next;
     setTargetState(next);
   };
-  const later = useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const replyId = replyComment?.id;
   const getCommentsList = useCallback(async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useLater } from '@components';
 import { API_DATA, useRequestFlow } from '@core/api';
 import type { RecommendedMatchCard } from '@features/matching';
 
@@ -38,7 +39,7 @@ export function useFeedList(screenMode: { current: number }) {
   const loadingNext = useRef(false);
   // Counts first-page loads, so that a next page asked before a reload is not appended to it.
   const generation = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useLater();
 
   const show = useCallback((state: FirstPageState<FeedPost, RecommendedMatchCard>) => {
     current.current = state;
@@ -107,14 +108,6 @@ export function useFeedList(screenMode: { current: number }) {
     if (hasMore.current) void feedPostListData();
   }, [feedPostListData]);
 
-  const later = useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
   const onPullRefresh = useCallback(() => {
     nextPage.current = 2;
     later(REFRESH_DELAY_MS, () => {
@@ -141,14 +134,6 @@ export function useFeedList(screenMode: { current: number }) {
     },
     [show],
   );
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   return {
     rows,

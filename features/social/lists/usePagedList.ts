@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { inputFieldData, type InputFieldData, type InputFieldSetter } from '@components';
+import { inputFieldData, useLater, type InputFieldData, type InputFieldSetter } from '@components';
 import { runRequest } from '@core/api';
 import { useAppStore } from '@core/store';
 
@@ -54,24 +54,13 @@ export function usePagedList(name: PeopleListName, input: PagedListInput = {}): 
   const nextInFlight = useRef(false);
   const focusMode = useRef<number | null>(null);
   const shownRows = useRef<UserRow[]>([]);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, alive } = useLater();
   const latestInput = useRef(input);
   latestInput.current = input;
 
   useLayoutEffect(() => {
     shownRows.current = rows;
   }, [rows]);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   // Every request carries the field's text as it stands, submitted or not.
   const setField: InputFieldSetter = useCallback((update) => {
@@ -80,14 +69,6 @@ export function usePagedList(name: PeopleListName, input: PagedListInput = {}): 
       keyword.current = next.value;
       return next;
     });
-  }, []);
-
-  const later = useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) step();
-    }, ms);
-    timers.current.add(timer);
   }, []);
 
   const bodyFor = useCallback(
@@ -135,7 +116,7 @@ export function usePagedList(name: PeopleListName, input: PagedListInput = {}): 
       }
       if (restore) setRowsState(restore);
     },
-    [bodyFor, settings, store],
+    [alive, bodyFor, settings, store],
   );
 
   const onEndReached = useCallback(() => {
@@ -160,7 +141,7 @@ export function usePagedList(name: PeopleListName, input: PagedListInput = {}): 
         }
       },
     );
-  }, [bodyFor, settings, store]);
+  }, [alive, bodyFor, settings, store]);
 
   const onRefresh = useCallback(() => {
     if (settings.refresh === 'delayed') {
