@@ -98,12 +98,14 @@ export async function waitForTestId(page, testId, { timeout = DEFAULT_TIMEOUT } 
 }
 
 /** Signs in from the welcome screen with a seeded member's number and code; ends on Home. */
-export async function signInByPhone(page, baseURL, member) {
-  await page.goto(baseURL);
+// `ready` waits for what the journey needs on screen first; by default the tab bar.
+export async function signInByPhone(page, baseURL, member, { query = '', ready } = {}) {
+  await page.goto(`${baseURL}${query}`);
   await clickTestId(page, 'use-mobile-number', { timeout: 20_000 });
   await fillByTestId(page, 'phone-number-input', member.phone);
   await clickText(page, 'Send Code');
   await fillByTestId(page, 'otp-code-input', member.otp);
   await clickText(page, 'Verify');
-  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
+  if (ready) await ready();
+  else await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
 }

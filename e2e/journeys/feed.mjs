@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import {
   byTestId,
   clickTestId,
-  fillByTestId,
   clickText,
   screenshotter,
   waitForTestId,
   waitForText,
+  signInByPhone,
 } from '../harness.mjs';
 
 export const name = 'feed';
@@ -15,14 +15,10 @@ export const name = 'feed';
 const cards = (page) => page.locator('[data-testid^="post-card-"]');
 
 async function signIn(page, baseURL, demo, query = '') {
-  await page.goto(`${baseURL}${query}`);
-  await waitForTestId(page, 'use-mobile-number', { timeout: 20_000 });
-  await clickTestId(page, 'use-mobile-number');
-  await fillByTestId(page, 'phone-number-input', demo.phone);
-  await clickText(page, 'Send Code');
-  await fillByTestId(page, 'otp-code-input', demo.otp);
-  await clickText(page, 'Verify');
-  await cards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await signInByPhone(page, baseURL, demo, {
+    query,
+    ready: () => cards(page).first().waitFor({ state: 'visible', timeout: 20_000 }),
+  });
 }
 
 /** The number a footer button of the first card shows. */

@@ -7,12 +7,12 @@ import {
   byText,
   clickTestId,
   clickText,
-  fillByTestId,
   screenshotter,
   secureKey,
   seedStorage,
   waitForTestId,
   waitForText,
+  signInByPhone,
 } from '../harness.mjs';
 
 export const name = 'hidden-profile';
@@ -31,16 +31,6 @@ const PASSCODE = '123456';
 const ROOMY = { timeout: 40_000 };
 
 const quiet = (page) => page.waitForTimeout(800);
-
-async function signIn(page, baseURL, member) {
-  await page.goto(baseURL);
-  await clickTestId(page, 'use-mobile-number', { timeout: 20_000 });
-  await fillByTestId(page, 'phone-number-input', member.phone);
-  await clickText(page, 'Send Code');
-  await fillByTestId(page, 'otp-code-input', member.otp);
-  await clickText(page, 'Verify');
-  await waitForTestId(page, 'tab-icon-HOME_TAB', { timeout: 20_000 });
-}
 
 async function type(page, digits) {
   for (const digit of digits) {
@@ -74,7 +64,7 @@ const values = (page, ids) =>
 
 export async function run({ page, baseURL, screenshot, newPage, demo }) {
   // A member without a hidden profile sets a passcode, passes the introduction and creates one.
-  await signIn(page, baseURL, FRESH);
+  await signInByPhone(page, baseURL, FRESH);
   await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
   await waitForTestId(page, 'hidden-mode-button', { timeout: 15_000 });
   await page.waitForTimeout(800);
@@ -178,7 +168,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
 
   // A member whose boost runs with no free hours buys two more hours with coins.
   const third = await newPage({ fresh: true });
-  await signIn(third, baseURL, BOOSTED);
+  await signInByPhone(third, baseURL, BOOSTED);
   await clickTestId(third, 'tab-PROFILE_TAB', { timeout: 20_000 });
   await waitForTestId(third, 'boost-button', ROOMY);
   await third.waitForTimeout(800);

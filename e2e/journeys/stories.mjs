@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  byTestId,
-  clickTestId,
-  clickText,
-  fillByTestId,
-  waitForTestId,
-  waitForText,
-} from '../harness.mjs';
+import { byTestId, clickTestId, waitForTestId, waitForText, signInByPhone } from '../harness.mjs';
 
 export const name = 'stories';
 
@@ -25,14 +18,9 @@ const circles = (page) => page.locator('[data-testid^="story-circle-"]');
 const visible = (page, testId) => byTestId(page, testId).filter({ visible: true }).first();
 
 async function signIn(page, baseURL, demo) {
-  await page.goto(baseURL);
-  await waitForTestId(page, 'use-mobile-number', { timeout: 20_000 });
-  await clickTestId(page, 'use-mobile-number');
-  await fillByTestId(page, 'phone-number-input', demo.phone);
-  await clickText(page, 'Send Code');
-  await fillByTestId(page, 'otp-code-input', demo.otp);
-  await clickText(page, 'Verify');
-  await circles(page).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await signInByPhone(page, baseURL, demo, {
+    ready: () => circles(page).first().waitFor({ state: 'visible', timeout: 20_000 }),
+  });
 }
 
 /** Times of the seen marks the viewer sends, by story id. */
