@@ -8,6 +8,7 @@ import { START_FONTS, loadFonts } from '@core/theme';
 import { resetServer, server } from './server';
 import { takeStackRendered } from './stackRendered';
 import { resetTwins } from './twins';
+import './renderCosts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-font', () => jest.requireActual('./expoFont').expoFont);
