@@ -130,7 +130,12 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   }, [navigation, store]);
 
   const partner = open ? pair?.partner : undefined;
+  // The route's own header is empty too: setting an empty one would draw the stack once more
+  // before the chat's first frame.
+  const headerSet = useRef(false);
   useLayoutEffect(() => {
+    if (!headerSet.current && header === undefined && partner === undefined) return;
+    headerSet.current = true;
     navigation.setOptions({
       title: headerTitle(header, userMode),
       headerTitle: () => <ChatHeaderTitle header={header} isDark={isDark} onPress={viewProfile} />,
