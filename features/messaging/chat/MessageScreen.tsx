@@ -222,8 +222,7 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
     }
   }, [open, chat, busy, picture, text, store]);
 
-  const listed =
-    access === 'refused' ? NO_MESSAGES : room ? roomView : (messages as UserMessage[]);
+  const listed = access === 'refused' ? NO_MESSAGES : room ? roomView : (messages as UserMessage[]);
   const { hidden } = deleteMenu;
   const shown = useMemo(
     () => (hidden.size ? listed.filter((m) => !hidden.has(m._id)) : listed),
