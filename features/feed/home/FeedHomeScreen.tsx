@@ -294,7 +294,8 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   const mountSteps = useRef(runMountSteps);
   useEffect(() => mountSteps.current(), []);
 
-  const storiesHeader = useCallback(
+  // An element rather than a component: the list draws it again only when the stories change.
+  const storiesHeader = useMemo(
     () => <HomeStoriesRow navigation={navigation} storyUsers={storyUsers} />,
     [navigation, storyUsers],
   );
@@ -324,7 +325,7 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
           />
         }
         initialNumToRender={3}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={1}
         windowSize={5}
         removeClippedSubviews
       />
