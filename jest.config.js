@@ -29,6 +29,7 @@ const babelTransform = preset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Screen tests walk whole stacks; a CI machine kept busy runs them many times slower than an
@@ -37,6 +38,10 @@ module.exports = {
   // Whole-stack screen files leave a worker holding 2 GB or more; a fresh worker past this keeps
   // a full run within the memory of a machine that runs other jobs beside it.
   workerIdleMemoryLimit: '1GB',
+  // Half the cores: more workers barely speed a suite that shares the machine, and when they all
+  // end at once the kernel needs longer than jest's half second to free their memory, so jest
+  // kills them and reports them as leaking.
+  maxWorkers: '50%',
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     ...preset.transform,
