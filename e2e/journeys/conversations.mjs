@@ -65,4 +65,13 @@ export async function run({ page, newPage, screenshot, demo }) {
   // Let the pager settle on the page before the picture.
   await page.waitForTimeout(800);
   await screenshot('links-tab');
+
+  // A row opens its chat on the message the row shows, then the chat's newest page and its input.
+  await row(page, 'seedLinkCasey00001').click();
+  await byTestId(page, 'chat-bubble-seedLinkCasey00001-seed-1').filter({ visible: true }).waitFor();
+  await byTestId(page, 'chat-bubble-seedLinkCasey00001-seed-0').filter({ visible: true }).waitFor();
+  await waitForTestId(page, 'chat-input');
+  const header = await waitForTestId(page, 'chat-header');
+  assert.match(await header.first().innerText(), /Casey Novak/);
+  await screenshot('chat-from-row');
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import { FlatList } from 'react-native';
 
 import { COMMON_DATA } from '@core/config';
 import { api, reply } from '@dev-api/http';
@@ -7,13 +8,15 @@ import { apiReply } from '@dev-api/reply';
 import { SEED_CHATS } from '@dev-api/seed/chats';
 import { LIST_CHATS } from '@dev-api/seed/conversations';
 import { databaseAuthTwin } from '@platform/databaseAuth/memory';
-import { documentDbTwin } from '@platform/documentDb/memory';
+import { documentDb, documentDbTwin, type DocumentSnapshot } from '@platform/documentDb/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
-import { eventually } from '@test/eventually';
+import { eventually, ROOMY } from '@test/eventually';
 import { topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
+
+import { chatMessagesQuery } from '../chatDocuments';
 
 const ME = 1;
 
@@ -209,5 +212,86 @@ describe('the links tab', () => {
         type: 'OneToOne',
       }),
     );
+  });
+});
+
+describe('opening a chat from its row', () => {
+  const chatId = LIST_CHATS.withTaylor.id;
+  const seedId = (i: number) => `${chatId}-seed-${i}`;
+  const chatShown = () =>
+    (
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'chat-message-list')
+        ?.props.data as { _id: string }[] | undefined
+    )?.map((m) => m._id);
+  const lockReads = () =>
+    jest.spyOn(documentDb, 'getDoc').mock.calls.filter(([c]) => c === COMMON_DATA.USER_CHAT);
+
+  async function listShown() {
+    openList();
+    await eventually(() => expect(rowIds('friends')).toHaveLength(5));
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the message the row shows at once, then the newest page the database holds', async () => {
+    await listShown();
+    lockReads();
+    fireEvent.press(screen.getByTestId(`conversation-${chatId}`));
+    // Written after the row was built: only the database's page has it.
+    partnerWrites(chatId, 9, 'one more');
+    expect(chatShown()).toEqual([seedId(2)]);
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+
+    await eventually(() => expect(chatShown()).toHaveLength(4));
+    expect(chatShown()!.slice(1)).toEqual([seedId(2), seedId(1), seedId(0)]);
+    expect(await screen.findByTestId('chat-input')).toBeTruthy();
+    // The tap's read is the screen's one lock read.
+    expect(lockReads()).toHaveLength(1);
+    expect(systemAlertTwin.shown()).toEqual([]);
+  });
+
+  it('takes the row’s message away when the chat no longer holds the pair', async () => {
+    await listShown();
+    fireEvent.press(screen.getByTestId(`conversation-${chatId}`));
+    documentDbTwin.update(COMMON_DATA.USER_CHAT, chatId, { user_ids: [ME, 99] });
+    expect(chatShown()).toEqual([seedId(2)]);
+
+    await eventually(() => expect(systemAlertTwin.last()?.title).toBe('Something went wrong...'));
+    expect(chatShown()).toEqual([]);
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it('reads the lock again itself when the tap’s read fails', async () => {
+    await listShown();
+    lockReads();
+    documentDbTwin.fail('getDoc', { collection: COMMON_DATA.USER_CHAT });
+    fireEvent.press(screen.getByTestId(`conversation-${chatId}`));
+    expect(await screen.findByTestId('chat-input', {}, ROOMY)).toBeTruthy();
+    expect(lockReads()).toHaveLength(2);
+    expect(systemAlertTwin.shown()).toEqual([]);
+  });
+
+  it('keeps the listener’s messages when the tap’s page comes back after them', async () => {
+    await listShown();
+    let answer: (docs: DocumentSnapshot[]) => void = () => undefined;
+    const get = documentDb.get;
+    jest.spyOn(documentDb, 'get').mockImplementation((query) => {
+      if (query.collection !== COMMON_DATA.USER_MESSAGES || !query.orderBy || query.startAfter) {
+        return get(query);
+      }
+      // The tap's read answers late; the listener's own query is not a get.
+      jest.mocked(documentDb.get).mockImplementation(get);
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    });
+    fireEvent.press(screen.getByTestId(`conversation-${chatId}`));
+    await eventually(() => expect(chatShown()).toHaveLength(3));
+    await act(async () => partnerWrites(chatId, 9, 'newer'));
+    await eventually(() => expect(chatShown()).toHaveLength(4));
+
+    await act(async () => answer(documentDbTwin.query(chatMessagesQuery(chatId)).slice(1)));
+    await transitionEnd();
+    expect(chatShown()).toHaveLength(4);
   });
 });

@@ -12,6 +12,7 @@ import { checkIsDarkTheme } from '@core/utils';
 
 import { chatTypeData } from '../chatKinds';
 import { filterConversations, type ConversationItem } from './conversations';
+import { readChatAhead } from './chatReadAhead';
 import { ConversationTab, TabHeading } from './ConversationTab';
 import { LinkRequestStrip } from './LinkRequestStrip';
 import { styles } from './MessageListScreen.styles';
@@ -71,13 +72,17 @@ export function MessageListScreen({ navigation }: AppScreenProps<'MESSAGE_LIST_S
   );
 
   const openChat = useCallback(
-    (row: ConversationItem, forTab: ListTab) =>
+    (row: ConversationItem, forTab: ListTab) => {
+      const chatId = row.message.message.chat_id;
+      const { id, unreadCount: _count, ...data } = row.message;
+      readChatAhead(chatId, id ? { id, data } : undefined);
       navigate(navigation, 'MESSAGE_SCREEN', {
         id: row.user?.user_id as number,
         messageFrom: tabKind(forTab),
-        chatId: row.message.message.chat_id,
+        chatId,
         type: chatTypeData.OneToOne,
-      }),
+      });
+    },
     [navigation],
   );
   const openFriend = useCallback((row: ConversationItem) => openChat(row, 0), [openChat]);

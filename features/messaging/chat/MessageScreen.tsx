@@ -44,6 +44,7 @@ const SEND_FAILED = 'Something went wrong';
 /** Zero-width spaces and joiners, the word joiner and the byte-order mark. */
 const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF]/g;
 const NO_ROOM_MESSAGES: RoomMessage[] = [];
+const NO_MESSAGES: UserMessage[] = [];
 
 /** `unknown`: the lock could not be read; the messages show, read-only, until a focus reads it. */
 type Access = 'checking' | 'unknown' | ChatAccess;
@@ -129,7 +130,12 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
   }, [navigation, store]);
 
   const partner = open ? pair?.partner : undefined;
+  // The route's own header is empty too: setting an empty one would draw the stack once more
+  // before the chat's first frame.
+  const headerSet = useRef(false);
   useLayoutEffect(() => {
+    if (!headerSet.current && header === undefined && partner === undefined) return;
+    headerSet.current = true;
     navigation.setOptions({
       title: headerTitle(header, userMode),
       headerTitle: () => <ChatHeaderTitle header={header} isDark={isDark} onPress={viewProfile} />,
@@ -216,7 +222,7 @@ export function MessageScreen({ navigation, route }: AppScreenProps<'MESSAGE_SCR
     }
   }, [open, chat, busy, picture, text, store]);
 
-  const listed = room ? roomView : (messages as UserMessage[]);
+  const listed = access === 'refused' ? NO_MESSAGES : room ? roomView : (messages as UserMessage[]);
   const { hidden } = deleteMenu;
   const shown = useMemo(
     () => (hidden.size ? listed.filter((m) => !hidden.has(m._id)) : listed),

@@ -2,6 +2,7 @@ import { COMMON_DATA } from '@core/config';
 
 import { chatDb } from '../chatDb';
 import { toDocumentId, type UserChatDoc } from '../chatDocuments';
+import { takeChatDocAhead } from './chatReadAhead';
 import type { OpenChat } from './messageParams';
 
 /** What the member may do in a chat: write, only read (the relation ended), or nothing. */
@@ -13,7 +14,9 @@ export type ChatAccess = 'open' | 'locked' | 'refused';
  */
 export async function checkChat(chat: OpenChat): Promise<ChatAccess> {
   if (chat.kind === 'room') return 'open';
-  const doc = await chatDb.getDoc(COMMON_DATA.USER_CHAT, chat.chatId);
+  const read = () => chatDb.getDoc(COMMON_DATA.USER_CHAT, chat.chatId);
+  const ahead = takeChatDocAhead(chat.chatId);
+  const doc = await (ahead ? ahead.catch(read) : read());
   const data = doc?.data as Partial<UserChatDoc> | undefined;
   if (!Array.isArray(data?.user_ids)) return 'refused';
   const members = data.user_ids.map(toDocumentId);

@@ -13,6 +13,7 @@ import {
   type UserMessage,
 } from '../chatDocuments';
 import { appendPage, pairMessages, prependNew, roomMessages } from './chatMessages';
+import { takeNewestAhead } from './chatReadAhead';
 
 /** Which chat to load: a pair's or a room's. */
 export type ChatSource =
@@ -40,7 +41,15 @@ export function useChatMessages(
   source: ChatSource | undefined,
   enabled: boolean,
 ): ChatMessages<UserMessage | RoomMessage> {
-  const [messages, setMessages] = useState<(UserMessage | RoomMessage)[]>([]);
+  // What the row's tap left: the message the row showed draws in the first frame, before any
+  // read, since the member has just seen it; the page it read waits for the chat to be readable.
+  const [ahead] = useState(() =>
+    source?.kind === 'pair' ? takeNewestAhead(source.chatId) : undefined,
+  );
+  const aheadPage = useRef(ahead);
+  const [messages, setMessages] = useState<(UserMessage | RoomMessage)[]>(() =>
+    ahead && source?.kind === 'pair' ? pairMessages(ahead.seen, source.chatId, source.pair) : [],
+  );
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   const cursor = useRef<DocumentSnapshot | undefined>(undefined);
   const paging = useRef(false);
@@ -67,14 +76,35 @@ export function useChatMessages(
     const onError = (error: Error) => logError('the chat listener failed', error);
 
     if (current.kind === 'pair') {
-      return chatDb.listen(
+      let heard = false;
+      let active = true;
+      const show = (docs: DocumentSnapshot[]) => {
+        cursor.current = docs[docs.length - 1];
+        setMessages(pairMessages(docs, current.chatId, current.pair));
+      };
+      // The page the row's tap read shows until the listener speaks, whose every snapshot wins.
+      const ahead = aheadPage.current;
+      aheadPage.current = undefined;
+      if (ahead?.page) show(ahead.page);
+      else
+        ahead?.newest.then(
+          (docs) => {
+            if (active && !heard) show(docs);
+          },
+          () => undefined,
+        );
+      const stop = chatDb.listen(
         chatMessagesQuery(current.chatId),
         (docs) => {
-          cursor.current = docs[docs.length - 1];
-          setMessages(pairMessages(docs, current.chatId, current.pair));
+          heard = true;
+          show(docs);
         },
         onError,
       );
+      return () => {
+        active = false;
+        stop();
+      };
     }
 
     let active = true;
