@@ -35,6 +35,8 @@ const PREVIEW_ONLY = {
 const WEB_STAND_INS = {
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js':
     'app/web/stackInteractionManager.js',
+  'node_modules/react-native-web/dist/modules/useElementLayout/index.js':
+    'app/web/elementLayout.js',
 };
 const WEB_REQUEST_STAND_INS = {
   'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {

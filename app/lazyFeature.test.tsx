@@ -71,6 +71,15 @@ describe('lazyFeature', () => {
     expect(screen.getByText('Again, sign in')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('hands out the module only once its code has arrived', async () => {
+    const Lazy = lazyFeature(async () => feature);
+    expect(Lazy.loaded()).toBeUndefined();
+    const loading = Lazy.preload();
+    expect(Lazy.loaded()).toBeUndefined();
+    await loading;
+    expect(Lazy.loaded()).toBe(feature);
+  });
 });
 
 describe('a lazy screen that listens for focus', () => {

@@ -12,6 +12,8 @@ export type FeatureScreens<T> = {
 export type LazyFeature<T> = FeatureScreens<T> & {
   /** Starts loading the module ahead of need. */
   preload(): Promise<unknown>;
+  /** The module, once its code has arrived. */
+  loaded(): T | undefined;
 };
 
 const features = new Set<() => Promise<unknown>>();
@@ -112,6 +114,7 @@ export function lazyFeature<T extends object>(
   return new Proxy({} as LazyFeature<T>, {
     get: (_, name) => {
       if (name === 'preload') return preload;
+      if (name === 'loaded') return () => loaded;
       return typeof name === 'string' ? screenNamed(name) : undefined;
     },
   });

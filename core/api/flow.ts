@@ -4,7 +4,7 @@ import { GlobalAction, useAppStore, type AppDispatch, type RootState } from '@co
 import { localize } from '@core/strings';
 
 import { callApi } from './request';
-import type { ApiFailure, ApiReply, ApiRequest, ApiResult } from './types';
+import type { ApiFailure, ApiReply, ApiRequest, ApiResult, ApiResults } from './types';
 
 /**
  * How a flow treats the loading layer: raise it before and lower it after ("on"), leave it alone
@@ -23,6 +23,11 @@ export interface FlowOptions {
   alert?: boolean;
   /** The bearer token; the store's `authToken` when absent, none when null. */
   token?: string | null;
+  /**
+   * The replies to these same items, asked for ahead (before the screen drew); the flow waits for
+   * them instead of asking again.
+   */
+  sent?: Promise<ApiResults>;
 }
 
 /** A reply with `success` true. */
@@ -88,7 +93,8 @@ export async function runRequests<T = unknown>(
   if (loading === 'on') store.dispatch(GlobalAction.isShowLoading(true));
   let results: Record<string, ApiResult<T>> = {};
   try {
-    results = await callApi<T>(items, token);
+    results = await ((options.sent as Promise<ApiResults<T>> | undefined) ??
+      callApi<T>(items, token));
   } catch {
     // callApi resolves by contract; a throw here still must not leave the layer up.
   }

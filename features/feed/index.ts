@@ -32,3 +32,4 @@ export * from './composer/ComposerParts';
 export { styles as composerStyles } from './composer/CreateNewPostScreen.styles';
 export { MapLocation, type MapLocationProps } from './composer/MapLocation';
 export { hasContent, postForm, type HeldPosition, type PostDraft } from './composer/postForm';
+export { sendFirstPageAhead } from './home/firstPageAhead';

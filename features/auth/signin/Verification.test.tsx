@@ -15,7 +15,7 @@ import { api } from '@dev-api/http';
 import { DEMO_MEMBER, db } from '@dev-api/seed';
 import { flushTimers, stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { requestsTo, server } from '@test/server';
+import { receivedRequests, requestsTo, server } from '@test/server';
 
 /** Waits for the stack to show `name`, with its opening transition finished. */
 async function reached(name: string) {
@@ -100,6 +100,21 @@ describe('verify', () => {
     const { token: _token, ...withoutToken } = userDetail;
     expect(JSON.parse((await stored('user_data')) ?? '')).toEqual(withoutToken);
     expect(secureStoreTwin.snapshot()[TOKEN_KEY]).toBe(authToken);
+  });
+
+  it('asks for the feed’s first page once, before the tab bar’s own requests', async () => {
+    const login = await codeRequestFor(DEMO_MEMBER.phone);
+    const { store } = renderCode({ loginData: login, isSocialLogin: false });
+    typeCode(DEMO_MEMBER.otp);
+    pressVerify();
+    await signedInTabs();
+    expect((await screen.findAllByTestId(/^post-card-/)).length).toBeGreaterThan(0);
+
+    const asked = await requestsTo('get/posts');
+    expect(asked.map((request) => request.fields)).toEqual([{ user_mode: '1', page: '1' }]);
+    expect(asked[0].headers.authorization).toBe(`Bearer ${store.getState().user.authToken}`);
+    const order = (await receivedRequests()).map((request) => request.endpoint);
+    expect(order.indexOf('get/posts')).toBeLessThan(order.indexOf('system-settings'));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { Button } from '@components/controls/Button';
+import { sendFeedFirstPageAhead } from '@app/feedAhead';
 import {
   navigate,
   resetToTabs,
@@ -11,7 +12,13 @@ import {
 } from '@app/navigation';
 import { API_DATA, FAILURE_MESSAGES, useRequestFlow, type FlowSuccess } from '@core/api';
 import { storeSignedInMember } from '@core/storage';
-import { GlobalAction, UserAction, useAppDispatch, type UserDetail } from '@core/store';
+import {
+  GlobalAction,
+  UserAction,
+  useAppDispatch,
+  useAppStore,
+  type UserDetail,
+} from '@core/store';
 import { localize } from '@core/strings';
 import { Validation } from '@core/utils';
 
@@ -30,6 +37,7 @@ type Verified = FlowSuccess<unknown> & { reply: { token?: unknown } };
 /** The four-digit code check, and the hand-over into the app or into sign-up. */
 export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { request } = useRequestFlow();
   const params = route.params;
   // A malformed "login" reply must not take the screen down with it.
@@ -48,6 +56,10 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
     dispatch(GlobalAction.showAlert(localize('ERROR'), message));
 
   const handleLoginData = async (member: UserDetail) => {
+    // Asked for now, the feed's first page comes while the tab bar draws.
+    if (typeof member.token === 'string') {
+      sendFeedFirstPageAhead(member.token, store.getState().user.userMode);
+    }
     await storeSignedInMember(member);
     dispatch(UserAction.initApp(member));
     resetToTabs(navigation);

@@ -107,6 +107,16 @@ describe('the menu', () => {
     await waitFor(async () => expect(await requestsTo('get/posts')).toHaveLength(2));
   });
 
+  it('mounts no sheet before it opens, and keeps the typed caption after closing', async () => {
+    const { card } = await renderCards([post(1)]);
+    expect(screen.queryByTestId('share-caption')).toBeNull();
+    fireEvent.press(card.getByTestId('post-share'));
+    fireEvent.changeText(await screen.findByTestId('share-caption'), 'Look!');
+    fireEvent.press(screen.getByTestId('share-modal-close-button'));
+    fireEvent.press(card.getByTestId('post-share'));
+    expect(screen.getByTestId('share-caption').props.value).toBe('Look!');
+  });
+
   it('copies the post’s link and says so', async () => {
     const { card } = await renderCards([post(31)]);
     openMenu(card);

@@ -33,6 +33,7 @@ import {
 import { ReportModal } from './ReportModal';
 import { SharedPostCard } from './SharedPostCard';
 import { ShareModal } from './ShareModal';
+import { useOpenedOnce } from './useOpenedOnce';
 import { usePostCardActions } from './usePostCardActions';
 import { VideoControl } from '../media/VideoControl';
 
@@ -96,6 +97,10 @@ function PostCardView({
   const [isShareOpen, setShareOpen] = useState(false);
   const [isReportOpen, setReportOpen] = useState(false);
   const [isVeilLifted, setVeilLifted] = useState(false);
+  // A closed sheet still costs a render per card: each one mounts when first opened, and stays.
+  const hasCoins = useOpenedOnce(isCoinsOpen);
+  const hasShare = useOpenedOnce(isShareOpen);
+  const hasReport = useOpenedOnce(isReportOpen);
 
   const isPlayable = visibleIndex.includes(index);
   const isOwn = isOwnProfile(shown.userinfo_id, userDetail);
@@ -317,30 +322,36 @@ function PostCardView({
         </>
       ) : null}
 
-      <CoinsModel
-        visible={isCoinsOpen}
-        onRequestClose={() => setCoinsOpen(false)}
-        postDetail={shown}
-        inputView={inputView}
-        postSendCoin={() => void actions.postSendCoinSubmit(() => setCoinsOpen(false))}
-      />
-      <ShareModal
-        isVisible={isShareOpen}
-        postDetail={shown}
-        index={index}
-        onPressClose={() => setShareOpen(false)}
-        onShareSuccess={() => {
-          setShareOpen(false);
-          onSharePost?.();
-        }}
-      />
-      <ReportModal
-        isVisible={isReportOpen}
-        postDetail={shown}
-        index={index}
-        onPressClose={() => setReportOpen(false)}
-        onReportSuccess={() => onRemovePost?.(index)}
-      />
+      {hasCoins ? (
+        <CoinsModel
+          visible={isCoinsOpen}
+          onRequestClose={() => setCoinsOpen(false)}
+          postDetail={shown}
+          inputView={inputView}
+          postSendCoin={() => void actions.postSendCoinSubmit(() => setCoinsOpen(false))}
+        />
+      ) : null}
+      {hasShare ? (
+        <ShareModal
+          isVisible={isShareOpen}
+          postDetail={shown}
+          index={index}
+          onPressClose={() => setShareOpen(false)}
+          onShareSuccess={() => {
+            setShareOpen(false);
+            onSharePost?.();
+          }}
+        />
+      ) : null}
+      {hasReport ? (
+        <ReportModal
+          isVisible={isReportOpen}
+          postDetail={shown}
+          index={index}
+          onPressClose={() => setReportOpen(false)}
+          onReportSuccess={() => onRemovePost?.(index)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { permissions } from '@platform/permissions';
@@ -35,8 +35,8 @@ import { isMatchesRow, rotateFrom, rowKey } from './feedRows';
 import { styles } from './FeedHomeScreen.styles';
 import { HomeCreateMenu } from './HomeCreateMenu';
 import { HomeLogo, renderNavigationOption } from './HomeHeader';
+import { FeedPostRow, type FeedRowSteps } from './FeedPostRow';
 import { HomeStoriesRow } from './HomeStoriesRow';
-import { PostCard } from '../card/PostCard';
 import { isOwnProfile, type comment, type postDetail, type shared_post_data } from '../postRecord';
 import { REFRESH_DELAY_MS, useFeedList, type FeedRow } from './useFeedList';
 
@@ -149,11 +149,34 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   const { postListData, updatePostObject, removePostFromList } = feed;
   const onSharePost = useCallback(() => void postListData(screenMode.current), [postListData]);
 
+  const rowSteps: FeedRowSteps = useMemo(
+    () => ({
+      navigation,
+      closeMenu,
+      updatePostObject,
+      removePostFromList,
+      onSharePost,
+      headerUserPress,
+      shareHeaderUserPress,
+      onPresscommtsUserTap,
+    }),
+    [
+      closeMenu,
+      headerUserPress,
+      navigation,
+      onPresscommtsUserTap,
+      onSharePost,
+      removePostFromList,
+      shareHeaderUserPress,
+      updatePostObject,
+    ],
+  );
+
   const renderListComponent: ListRenderItem<FeedRow> = useCallback(
     ({ item, index }) => {
       if (isMatchesRow(item)) {
         return (
-          <RecommandedMatches
+          <MatchesStrip
             matchList={feed.suggestions}
             onPress={setZandorValue}
             onNamePress={onNamePress}
@@ -161,65 +184,15 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
         );
       }
       return (
-        <PostCard
-          postDetail={item}
+        <FeedPostRow
+          item={item}
           index={index}
-          navigation={navigation}
-          visibleIndex={visibleIndex}
-          onPostDataChange={(changed, at) => {
-            closeMenu();
-            updatePostObject(changed, at);
-          }}
-          onRemovePost={(at) => {
-            closeMenu();
-            removePostFromList(at);
-          }}
-          onSharePost={() => {
-            closeMenu();
-            onSharePost();
-          }}
-          cmtsPress={() => {
-            closeMenu();
-            navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item });
-          }}
-          cmtReplyPress={(reply) => {
-            closeMenu();
-            navigate(navigation, 'POST_DETAIL_SCREEN', { postDetail: item, replyComment: reply });
-          }}
-          headerUserPress={() => {
-            closeMenu();
-            headerUserPress(item);
-          }}
-          shareHeaderUserPress={(shared) => {
-            closeMenu();
-            shareHeaderUserPress(shared);
-          }}
-          onPresscommtsUserTap={(commented) => {
-            closeMenu();
-            onPresscommtsUserTap(commented);
-          }}
-          likeListView={() => {
-            closeMenu();
-            navigate(navigation, 'LIKE_LIST_SCREEN', { post_id: item.id });
-          }}
-          hideAddpostLiveView={closeMenu}
+          isPlayable={visibleIndex.includes(index)}
+          steps={rowSteps}
         />
       );
     },
-    [
-      closeMenu,
-      feed.suggestions,
-      headerUserPress,
-      navigation,
-      onNamePress,
-      onPresscommtsUserTap,
-      onSharePost,
-      removePostFromList,
-      setZandorValue,
-      shareHeaderUserPress,
-      updatePostObject,
-      visibleIndex,
-    ],
+    [feed.suggestions, onNamePress, rowSteps, setZandorValue, visibleIndex],
   );
 
   const scrollToTopPost = useCallback(() => {
@@ -321,7 +294,8 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   const mountSteps = useRef(runMountSteps);
   useEffect(() => mountSteps.current(), []);
 
-  const storiesHeader = useCallback(
+  // An element rather than a component: the list draws it again only when the stories change.
+  const storiesHeader = useMemo(
     () => <HomeStoriesRow navigation={navigation} storyUsers={storyUsers} />,
     [navigation, storyUsers],
   );
@@ -351,7 +325,7 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
           />
         }
         initialNumToRender={3}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={1}
         windowSize={5}
         removeClippedSubviews
       />
@@ -371,6 +345,9 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     </SafeAreaWrapper>
   );
 }
+
+// The strip draws again only when the suggestions change.
+const MatchesStrip = memo(RecommandedMatches);
 
 const LightSeparator = () => <View style={[styles.separator, styles.separatorLight]} />;
 const DarkSeparator = () => <View style={[styles.separator, styles.separatorDark]} />;

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useLater } from '@components';
 import { API_DATA, useRequestFlow } from '@core/api';
+import { useAppStore } from '@core/store';
 import type { RecommendedMatchCard } from '@features/matching';
 
 import {
@@ -11,20 +12,20 @@ import {
   type MatchesRow,
   type PostsPage,
 } from './feedRows';
+import { firstPageRequests, takeFirstPageAhead } from './firstPageAhead';
 import type { postDetail as FeedPost } from '../postRecord';
 
 export type FeedRow = FeedPost | MatchesRow;
 
 /** The delay the pull-to-refresh waits before it asks for the first page again. */
 export const REFRESH_DELAY_MS = 50;
-/** How many suggestions the first page asks for. */
-export const SUGGESTION_LIMIT = 10;
 
 /**
  * The home feed's rows and paging: the first page with its suggestions, one next page at a time,
  * and the pull-to-refresh. `screenMode` is the mode the requests go out with when none is given.
  */
 export function useFeedList(screenMode: { current: number }) {
+  const store = useAppStore();
   const { request, requestAll } = useRequestFlow();
   const [rows, setRows] = useState<FeedRow[]>([]);
   const [suggestions, setSuggestions] = useState<RecommendedMatchCard[]>([]);
@@ -53,16 +54,8 @@ export function useFeedList(screenMode: { current: number }) {
     async (mode?: number) => {
       const userMode = mode ?? screenMode.current;
       generation.current += 1;
-      const outcomes = await requestAll(
-        [
-          { url: API_DATA.GET_POSTS, data: { user_mode: userMode, page: 1 } },
-          {
-            url: API_DATA.GET_RECOMMENDED_MATCHES,
-            data: { user_mode: userMode, limit: SUGGESTION_LIMIT },
-          },
-        ],
-        { alert: false },
-      );
+      const sent = takeFirstPageAhead(userMode, store.getState().user.authToken);
+      const outcomes = await requestAll(firstPageRequests(userMode), { alert: false, sent });
       hasMore.current = true;
       setRefreshing(false);
       const result = firstPageResult<FeedPost, RecommendedMatchCard>(
@@ -76,7 +69,7 @@ export function useFeedList(screenMode: { current: number }) {
         else hasMore.current = false;
       }
     },
-    [requestAll, screenMode, show],
+    [requestAll, screenMode, show, store],
   );
 
   const feedPostListData = useCallback(async () => {

@@ -1,0 +1,42 @@
+import { API_DATA, callApi, type ApiRequest, type ApiResults } from '@core/api';
+
+/** How many suggestions the first page asks for. */
+export const SUGGESTION_LIMIT = 10;
+/** How long a first page asked for ahead stays fresh enough for the feed to show. */
+export const AHEAD_FRESH_MS = 10_000;
+
+/** The feed's first page: the posts and the suggestions strip, asked for together. */
+export const firstPageRequests = (userMode: number): ApiRequest[] => [
+  { url: API_DATA.GET_POSTS, data: { user_mode: userMode, page: 1 } },
+  { url: API_DATA.GET_RECOMMENDED_MATCHES, data: { user_mode: userMode, limit: SUGGESTION_LIMIT } },
+];
+
+interface Ahead {
+  mode: number;
+  token: string;
+  at: number;
+  sent: Promise<ApiResults>;
+}
+let ahead: Ahead | null = null;
+
+/**
+ * Asks for the first page as soon as the member is signed in, so its replies come while the tab
+ * bar is still drawing; the feed takes them instead of asking again when it mounts.
+ */
+export function sendFirstPageAhead(token: string, userMode: number): void {
+  if (!token) return;
+  ahead = {
+    mode: userMode,
+    token,
+    at: Date.now(),
+    sent: callApi(firstPageRequests(userMode), token),
+  };
+}
+
+/** The replies asked for ahead with this mode and token, once, while they are fresh. */
+export function takeFirstPageAhead(mode: number, token: string): Promise<ApiResults> | undefined {
+  const taken = ahead;
+  ahead = null;
+  if (!taken || taken.mode !== mode || taken.token !== token) return undefined;
+  return Date.now() - taken.at <= AHEAD_FRESH_MS ? taken.sent : undefined;
+}
