@@ -14,6 +14,7 @@ import {
   SafeAreaWrapper,
   showToast,
   useIsDark,
+  useLater,
   useLaterPicker,
   type PagedTabPage,
   type PickedMedia,
@@ -67,19 +68,8 @@ export function RoomPicturesVideosScreen({ route }: AppScreenProps<'ROOM_ASSESTS
   const [popup, setPopup] = useState(false);
   const [fullItem, setFullItem] = useState<RoomMedia | null>(null);
   const later = useLaterPicker();
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later: afterDelay, alive } = useLater();
   const owner = roomType === 'myroom';
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -104,7 +94,7 @@ export function RoomPicturesVideosScreen({ route }: AppScreenProps<'ROOM_ASSESTS
       if (!Array.isArray(rows)) return;
       (index === 0 ? setPictures : setVideos)(rows as RoomMedia[]);
     },
-    [item.id, store],
+    [alive, item.id, store],
   );
 
   useEffect(() => {
@@ -116,13 +106,9 @@ export function RoomPicturesVideosScreen({ route }: AppScreenProps<'ROOM_ASSESTS
   const changeTabs = useCallback(
     (index: number) => {
       tab.current = index;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void loadTab(index);
-      }, TAB_LOAD_MS);
-      timers.current.add(timer);
+      afterDelay(TAB_LOAD_MS, () => void loadTab(index));
     },
-    [loadTab],
+    [afterDelay, loadTab],
   );
 
   const addRoomMedia = async (files: PickedMedia[]) => {
