@@ -41,7 +41,11 @@ export async function run({ page, demo, screenshot }) {
     .evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
   console.log(`ledger list: ${box.client} px shown of ${box.scroll} px`);
   const most = await mostRowsMounted(page);
-  console.log(`ledger of 500 rows: at most ${most} rows mounted`);
-  assert.ok(most <= 30, `at most 30 ledger rows mounted, saw ${most}`);
+  // The list keeps its first 12 rows for a quick return to the top, and a window of two screens
+  // around the view; how much of that window is filled when counted depends on the machine.
+  const perScreen = Math.ceil(box.client / (box.scroll / 500));
+  const bound = 12 + 2 * perScreen + 2;
+  console.log(`ledger of 500 rows: at most ${most} rows mounted (bound ${bound})`);
+  assert.ok(most <= bound, `at most ${bound} ledger rows mounted, saw ${most}`);
   await screenshot('ledger-500');
 }
