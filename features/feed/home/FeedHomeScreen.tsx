@@ -36,7 +36,9 @@ import { styles } from './FeedHomeScreen.styles';
 import { HomeCreateMenu } from './HomeCreateMenu';
 import { HomeLogo, renderNavigationOption } from './HomeHeader';
 import { FeedPostRow, type FeedRowSteps } from './FeedPostRow';
+import { FIRST_BATCH_ROWS } from './firstBatch';
 import { HomeStoriesRow } from './HomeStoriesRow';
+import { hasFirstPageAhead } from './firstPageAhead';
 import { isOwnProfile, type comment, type postDetail, type shared_post_data } from '../postRecord';
 import { REFRESH_DELAY_MS, useFeedList, type FeedRow } from './useFeedList';
 
@@ -57,6 +59,8 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   const [storyUsers, setStoryUsers] = useState<storyUser[]>([]);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [updateInfo, setUpdateInfo] = useState<ForceUpdateInfo | null>(null);
+  const [isFirstPageDrawn, setFirstPageDrawn] = useState(false);
+  const servicesAfterFirstPage = useRef<(() => void) | null>(null);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const storiesList = useCallback(
@@ -257,26 +261,36 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
 
   /**
    * What the screen does once, when it is first drawn: the app-wide services in their order,
-   * beside its own list steps. Returns what undoes it.
+   * beside its own list steps. After a sign-in the first page was asked for ahead: the services
+   * then start a moment after it shows, so they do not hold up the first cards. Returns what
+   * undoes it.
    */
   const runMountSteps = useCallback(() => {
     const stops: (() => void)[] = [];
-    stops.push(startPresence(store));
-    void permissions.requestMicrophoneAndCamera();
-    stops.push(setupDeepLinks(navigation, store));
+    const mode = store.getState().user.userMode;
+    const servicesAfterPage = hasFirstPageAhead(mode, store.getState().user.authToken);
+    const startServices = () => {
+      stops.push(startPresence(store));
+      void permissions.requestMicrophoneAndCamera();
+      stops.push(setupDeepLinks(navigation, store));
+      stops.push(setupCallScreen(navigation, store));
+      void createNotificationChannel();
+      stops.push(notificationGet({ navigation, store, setHeader }));
+      void store.dispatch(userSetting(navigation));
+      void store.dispatch(checkAppForceUpdate(navigation)).then((info) => {
+        if (info) setUpdateInfo(info);
+      });
+      void voipTockenUpdate(store);
+    };
+    if (servicesAfterPage) servicesAfterFirstPage.current = startServices;
+    else startServices();
     stops.push(startFocusListeners());
-    stops.push(setupCallScreen(navigation, store));
-    void createNotificationChannel();
-    stops.push(notificationGet({ navigation, store, setHeader }));
-    void store.dispatch(userSetting(navigation));
-    void store.dispatch(checkAppForceUpdate(navigation)).then((info) => {
-      if (info) setUpdateInfo(info);
-    });
-    void voipTockenUpdate(store);
     stops.push(startTabPressListener());
-    setStoryUsers([]);
+    setStoryUsers(emptied);
     feed.emptyFeed();
-    void postListData(store.getState().user.userMode);
+    void postListData(mode).then(() => {
+      if (servicesAfterPage) setFirstPageDrawn(true);
+    });
     return () => {
       for (const stop of stops) stop();
     };
@@ -293,6 +307,15 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   // Taken at the first draw: the steps must run once, not again when their inputs change.
   const mountSteps = useRef(runMountSteps);
   useEffect(() => mountSteps.current(), []);
+
+  // The services held back for the first page start a task after its cards are committed.
+  const { later } = feed;
+  useEffect(() => {
+    const start = servicesAfterFirstPage.current;
+    if (!isFirstPageDrawn || !start) return;
+    servicesAfterFirstPage.current = null;
+    later(0, start);
+  }, [isFirstPageDrawn, later]);
 
   // An element rather than a component: the list draws it again only when the stories change.
   const storiesHeader = useMemo(
@@ -324,7 +347,7 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
             colors={[COLORS.PINKE8]}
           />
         }
-        initialNumToRender={3}
+        initialNumToRender={FIRST_BATCH_ROWS}
         maxToRenderPerBatch={1}
         windowSize={5}
         removeClippedSubviews
@@ -348,6 +371,9 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
 
 // The strip draws again only when the suggestions change.
 const MatchesStrip = memo(RecommandedMatches);
+
+// An emptied list that is already empty keeps its value: no second draw on mount.
+const emptied = <T,>(list: T[]): T[] => (list.length === 0 ? list : []);
 
 const LightSeparator = () => <View style={[styles.separator, styles.separatorLight]} />;
 const DarkSeparator = () => <View style={[styles.separator, styles.separatorDark]} />;

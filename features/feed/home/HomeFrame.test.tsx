@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { appState } from '@platform/appState';
 import { appStateTwin } from '@platform/appState/memory';
 
 import { callScreen } from '@platform/callScreen';
@@ -15,7 +16,6 @@ import { permissionsTwin } from '@platform/permissions/memory';
 import { voipPushTwin } from '@platform/voipPush/memory';
 
 import { api } from '@dev-api/http';
-import { chatDb } from '@features/messaging/chatDb';
 import { shellState } from '@dev-api/handlers/shell';
 import { storyState } from '@dev-api/handlers/stories';
 import { COMMON_DATA } from '@core/config';
@@ -24,6 +24,8 @@ import { feedMemberState, post, serveFeed } from '@test/feedFixtures';
 import { currentRoute, navigationRef, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+
+import { sendFirstPageAhead } from './firstPageAhead';
 
 const renderHome = (userMode = 1) =>
   renderWithProviders(null, {
@@ -187,47 +189,81 @@ describe('the update window', () => {
   });
 });
 
-describe('start-up', () => {
-  it('starts the services in their order, and removes the call listeners on unmount', async () => {
-    voipPushTwin.setSupported(true);
-    await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, 'voip-abc');
-    documentDbTwin.seed(COMMON_DATA.USERS, 'user1', { user_id: 1, status: 0 });
-    const order: string[] = [];
-    const spyOrder = (name: string, object: object, method: string) => {
-      const target = object as Record<string, (...a: unknown[]) => unknown>;
-      const original = target[method].bind(object);
-      jest.spyOn(target, method).mockImplementation((...args: unknown[]) => {
-        order.push(name);
-        return original(...args);
-      });
-    };
-    // The presence read is asked for first; it goes out once the database session is open.
-    spyOrder('presence', chatDb, 'get');
-    spyOrder('microphone+camera', permissions, 'requestMicrophoneAndCamera');
-    spyOrder('links', linking, 'onUrl');
-    spyOrder('call screen', callScreen, 'setup');
-    spyOrder('channel', localNotifications, 'createChannel');
-    spyOrder('taps', localNotifications, 'onTap');
-    server.events.on('request:start', ({ request }) => {
-      const endpoint = new URL(request.url).pathname.split('/api/v1/')[1];
-      if (['system-settings', 'checkAppForceUpdate', 'get/posts'].includes(endpoint)) {
-        order.push(endpoint);
-      }
-    });
+/** Whether the first card is drawn; false while the first render is still running. */
+function cardShown(): boolean {
+  try {
+    return screen.queryByTestId('post-card-1') !== null;
+  } catch {
+    return false;
+  }
+}
 
+const startUpSpies: jest.SpyInstance[] = [];
+
+/**
+ * Notes the start of each app-wide service and of the first page's request, in order; each name
+ * once. The VoIP token is stored, so its upload is the last one to wait for.
+ */
+async function watchStartUp() {
+  voipPushTwin.setSupported(true);
+  await StorageOperation.setData(STORAGE_KEYS.VOIP_TOKEN, 'voip-abc');
+  documentDbTwin.seed(COMMON_DATA.USERS, 'user1', { user_id: 1, status: 0 });
+  const order: string[] = [];
+  // Whether the feed showed its first card when the first service started.
+  const firstService = { cardsShown: false };
+  const note = (name: string) => {
+    if (order.includes(name)) return;
+    if (name === 'presence') firstService.cardsShown = cardShown();
+    order.push(name);
+  };
+  const spyOrder = (name: string, object: object, method: string) => {
+    const target = object as Record<string, (...a: unknown[]) => unknown>;
+    const original = target[method].bind(object);
+    const spy = jest.spyOn(target, method).mockImplementation((...args: unknown[]) => {
+      note(name);
+      return original(...args);
+    });
+    startUpSpies.push(spy);
+  };
+  spyOrder('presence', appState, 'onChange');
+  spyOrder('microphone+camera', permissions, 'requestMicrophoneAndCamera');
+  spyOrder('links', linking, 'onUrl');
+  spyOrder('call screen', callScreen, 'setup');
+  spyOrder('channel', localNotifications, 'createChannel');
+  spyOrder('taps', localNotifications, 'onTap');
+  server.events.on('request:start', ({ request }) => {
+    const endpoint = new URL(request.url).pathname.split('/api/v1/')[1];
+    if (['system-settings', 'checkAppForceUpdate', 'get/posts'].includes(endpoint)) note(endpoint);
+  });
+  return { order, firstService };
+}
+
+const SERVICES = [
+  'presence',
+  'microphone+camera',
+  'links',
+  'call screen',
+  'channel',
+  'taps',
+  'system-settings',
+  'checkAppForceUpdate',
+];
+
+const voipTokenSent = () =>
+  waitFor(async () => expect(await requestsTo('update-voip-token')).toHaveLength(1));
+
+describe('start-up', () => {
+  afterEach(() => {
+    server.events.removeAllListeners('request:start');
+    for (const spy of startUpSpies.splice(0)) spy.mockRestore();
+  });
+
+  it('starts the services in their order, and removes the call listeners on unmount', async () => {
+    const { order, firstService } = await watchStartUp();
     const { unmount } = renderHome();
-    await waitFor(async () => expect(await requestsTo('update-voip-token')).toHaveLength(1));
-    expect(order.filter((step, i) => order.indexOf(step) === i)).toEqual([
-      'presence',
-      'microphone+camera',
-      'links',
-      'call screen',
-      'channel',
-      'taps',
-      'system-settings',
-      'checkAppForceUpdate',
-      'get/posts',
-    ]);
+    await voipTokenSent();
+    expect(order).toEqual([...SERVICES, 'get/posts']);
+    expect(firstService.cardsShown).toBe(false);
     expect(permissionsTwin.microphoneAndCameraRequests()).toBe(1);
     expect((await requestsTo('update-voip-token'))[0].fields).toEqual({
       user_mode: '1',
@@ -237,7 +273,6 @@ describe('start-up', () => {
       expect((await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN)).data).toBe('1'),
     );
     await waitFor(() => expect(documentDbTwin.documents(COMMON_DATA.USERS)[0].data.status).toBe(1));
-    server.events.removeAllListeners('request:start');
 
     unmount();
     callScreenTwin.answer('call-1');
@@ -245,6 +280,17 @@ describe('start-up', () => {
     expect(callScreenTwin.endedCalls()).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await requestsTo('end-call-notification')).toHaveLength(0);
+  });
+
+  it('after a sign-in that asked for the first page, starts them in order once its cards show', async () => {
+    const { order, firstService } = await watchStartUp();
+    const state = feedMemberState();
+    sendFirstPageAhead(String(state.user?.authToken), 1);
+
+    renderHome();
+    await waitFor(() => expect(order).toEqual(['get/posts', ...SERVICES]));
+    expect(firstService.cardsShown).toBe(true);
+    await waitFor(() => expect(documentDbTwin.documents(COMMON_DATA.USERS)[0].data.status).toBe(1));
   });
 
   it('opens the link the app was started with', async () => {

@@ -33,10 +33,20 @@ export function sendFirstPageAhead(token: string, userMode: number): void {
   };
 }
 
+const isFreshFor = (entry: Ahead | null, mode: number, token: string): entry is Ahead =>
+  entry !== null &&
+  entry.mode === mode &&
+  entry.token === token &&
+  Date.now() - entry.at <= AHEAD_FRESH_MS;
+
+/** Whether replies asked for ahead wait for this mode and token, fresh. */
+export function hasFirstPageAhead(mode: number, token: string): boolean {
+  return isFreshFor(ahead, mode, token);
+}
+
 /** The replies asked for ahead with this mode and token, once, while they are fresh. */
 export function takeFirstPageAhead(mode: number, token: string): Promise<ApiResults> | undefined {
   const taken = ahead;
   ahead = null;
-  if (!taken || taken.mode !== mode || taken.token !== token) return undefined;
-  return Date.now() - taken.at <= AHEAD_FRESH_MS ? taken.sent : undefined;
+  return isFreshFor(taken, mode, token) ? taken.sent : undefined;
 }

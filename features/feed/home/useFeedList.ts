@@ -48,7 +48,12 @@ export function useFeedList(screenMode: { current: number }) {
     setSuggestions(state.suggestions);
   }, []);
 
-  const emptyFeed = useCallback(() => show({ rows: [], suggestions: [] }), [show]);
+  // An empty feed emptied again keeps its lists, so the screen does not draw twice on mount.
+  const emptyFeed = useCallback(() => {
+    const { rows: shown, suggestions: strip } = current.current;
+    if (shown.length === 0 && strip.length === 0) return;
+    show({ rows: [], suggestions: [] });
+  }, [show]);
 
   const postListData = useCallback(
     async (mode?: number) => {
