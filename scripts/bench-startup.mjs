@@ -91,6 +91,29 @@ function watchStart(markers) {
   requestAnimationFrame(onFrame);
 }
 
+/**
+ * Resolves once `test` holds in the page, polled there each frame. Not `page.waitForFunction`:
+ * its first call compiles Playwright's large injected script in the page, inside the very
+ * window being timed.
+ */
+function waitInPage(page, test) {
+  return page.evaluate(
+    ({ source, limit }) =>
+      new Promise((resolve, reject) => {
+        // The test travels as its source: a page function takes no function arguments.
+        const holds = (0, eval)(`(${source})`);
+        const started = performance.now();
+        const look = () => {
+          if (holds()) resolve();
+          else if (performance.now() - started > limit) reject(new Error('waited too long'));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { source: test.toString(), limit: WAIT_MS },
+  );
+}
+
 async function launch() {
   return chromium.launch({ executablePath: CHROMIUM, headless: true, args: CHROMIUM_ARGS });
 }
@@ -110,9 +133,7 @@ async function measureLoad(url, rate) {
     await page.addInitScript(watchStart, { splash: SPLASH });
     await slowDown(page, rate);
     await page.goto(url);
-    await page.waitForFunction(() => window.__startupMarks?.first !== undefined, null, {
-      timeout: WAIT_MS,
-    });
+    await waitInPage(page, () => window.__startupMarks?.first !== undefined);
     return await page.evaluate(() => {
       const marks = window.__startupMarks;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -181,7 +202,7 @@ function watchTap() {
 async function tapAndTime(page, selector, tap) {
   await page.evaluate((s) => window.__armTap(s), selector);
   await tap();
-  await page.waitForFunction(() => !Number.isNaN(window.__tap.shown), null, { timeout: WAIT_MS });
+  await waitInPage(page, () => !Number.isNaN(window.__tap.shown));
   return page.evaluate(() => window.__tap.shown - window.__tap.pressed);
 }
 
