@@ -38,3 +38,53 @@ for (const [path, names] of [
 // renderer reads it around every fiber, so a file piles up millions of records nobody asserts.
 // The same clock without the records.
 globalThis.performance.now = Date.now;
+
+// A failed matcher prints what it received. For a drawn element that is a test instance whose
+// only field is React's fiber, and jest walks that whole graph ten levels deep, seconds per
+// failed try of a polled assertion. Printed as the element it stands for, it reads better too.
+const TEST_ELEMENT = Symbol.for('react.test.json');
+interface DrawnElement {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (DrawnElement | string)[];
+}
+type PrintedElement = {
+  $$typeof: symbol;
+  type: string;
+  props: Record<string, unknown>;
+  children: (PrintedElement | string)[] | null;
+};
+function typeName(type: unknown): string {
+  if (typeof type === 'string') return type;
+  const named = type as { displayName?: string; name?: string } | null;
+  return named?.displayName || named?.name || 'Unknown';
+}
+function printed(element: DrawnElement): PrintedElement {
+  const type = typeName(element.type);
+  try {
+    const { children: _children, ...props } = element.props;
+    const children = element.children.map((child) =>
+      typeof child === 'string' ? child : printed(child),
+    );
+    return { $$typeof: TEST_ELEMENT, type, props, children: children.length ? children : null };
+  } catch {
+    // Gone from the tree since it was found: only its type is known.
+    return { $$typeof: TEST_ELEMENT, type, props: {}, children: null };
+  }
+}
+{
+  const { act, create } =
+    jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement('View'));
+  });
+  if (probe) {
+    const instances = Object.getPrototypeOf(probe.root) as { toJSON?: () => PrintedElement };
+    instances.toJSON ??= function toJSON(this: DrawnElement) {
+      return printed(this);
+    };
+    act(() => probe?.unmount());
+  }
+}
