@@ -5,6 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { START_FONTS, loadFonts } from '@core/theme';
 
+import { landWithin } from './landing';
+import { clearRealTimers, fakeTimersOn, trackRealTimers } from './realTimers';
 import { resetServer, server } from './server';
 import { takeStackRendered } from './stackRendered';
 import { resetTwins } from './twins';
@@ -21,44 +23,9 @@ jest.mock(
 // take tens of seconds to draw. This only bounds the wait for a right result.
 configure({ asyncUtilTimeout: 30000 });
 
-// A real timer still pending when a file ends keeps its worker alive, and jest then force-exits
-// it. None of them matters once the file's tests are done: let none hold the worker, and clear
-// them all with the file.
-type TimerStarter = (
-  handler: (...args: unknown[]) => void,
-  ms?: number,
-  ...args: unknown[]
-) => unknown;
-const realTimers = new Set<{ unref?: () => void }>();
-function tracked(start: TimerStarter, once: boolean): TimerStarter {
-  return (handler, ms, ...args) => {
-    const timer = start(
-      (...given: unknown[]) => {
-        if (once) realTimers.delete(timer);
-        handler(...given);
-      },
-      ms,
-      ...args,
-    ) as { unref?: () => void };
-    timer.unref?.();
-    realTimers.add(timer);
-    return timer;
-  };
-}
-const startTimeout = globalThis.setTimeout;
-const startInterval = globalThis.setInterval;
-globalThis.setTimeout = Object.assign(
-  tracked(startTimeout as unknown as TimerStarter, true),
-  startTimeout,
-) as typeof setTimeout;
-globalThis.setInterval = Object.assign(
-  tracked(startInterval as unknown as TimerStarter, false),
-  startInterval,
-) as typeof setInterval;
-afterAll(() => {
-  for (const timer of realTimers) clearTimeout(timer as Parameters<typeof clearTimeout>[0]);
-  realTimers.clear();
-});
+// Every real timer is tracked from here on: none holds the worker, all are cleared with the file.
+trackRealTimers();
+afterAll(clearRealTimers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // As on a phone a moment after start: every face is there (the font gate's tests unload them).
@@ -80,12 +47,12 @@ beforeEach(() => {
 const TRANSITION_LANDING_MS = 100;
 afterEach(async () => {
   if (!takeStackRendered()) return;
-  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+  if (fakeTimersOn()) {
     await act(async () => {
       jest.advanceTimersByTime(TRANSITION_LANDING_MS);
     });
   } else {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_LANDING_MS)));
+    await landWithin(TRANSITION_LANDING_MS);
   }
 });
 afterEach(() => {
