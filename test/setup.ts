@@ -18,6 +18,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// msw notes where each handler was declared by formatting a fresh stack trace, which jest maps
+// through every file's source map: a fifth of a small test file's time for the stand-in's
+// handlers. Nothing reads that note; handlers go without it.
+jest.mock('../node_modules/msw/lib/core/utils/internal/getCallFrame', () => ({
+  getCallFrame: () => undefined,
+}));
 
 // waitFor and findBy give up after one second by default; a whole stack on a loaded machine can
 // take tens of seconds to draw. This only bounds the wait for a right result.
