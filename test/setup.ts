@@ -3,7 +3,8 @@ import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import 'react-native-gesture-handler/jestSetup';
 
-import { START_FONTS, loadFonts } from '@core/theme';
+import { loadFonts } from '@core/theme/fontGate';
+import { START_FONTS } from '@core/theme/startFonts';
 
 import { landWithin } from './landing';
 import { clearRealTimers, fakeTimersOn, trackRealTimers } from './realTimers';
