@@ -76,3 +76,29 @@ function printed(element: DrawnElement): PrintedElement {
     act(() => probe?.unmount());
   }
 }
+
+/**
+ * React Native's index (and Animated's) hands out each component through a getter that calls
+ * require on every read, and compiled imports read it for every element drawn: through jest's
+ * module registry that is a resolution per element. Each getter now keeps what its first read
+ * returned: the same module object a later require would hand out. Called once a file's own
+ * module mocks are in place, so a first read sees them.
+ */
+export function keepLazyExports(): void {
+  const ReactNative = jest.requireActual<Writable>('react-native');
+  for (const target of [ReactNative, ReactNative.Animated as Writable]) {
+    for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(target))) {
+      const read = property.get;
+      if (!read || property.set || !property.configurable) continue;
+      let kept: { value: unknown } | undefined;
+      Object.defineProperty(target, name, {
+        configurable: true,
+        enumerable: property.enumerable,
+        get() {
+          kept ??= { value: read.call(this) };
+          return kept.value;
+        },
+      });
+    }
+  }
+}

@@ -11,7 +11,7 @@ import { clearRealTimers, fakeTimersOn, trackRealTimers } from './realTimers';
 import { resetServer, server } from './server';
 import { takeStackRendered } from './stackRendered';
 import { resetTwins } from './twins';
-import './renderCosts';
+import { keepLazyExports } from './renderCosts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-font', () => jest.requireActual('./expoFont').expoFont);
@@ -34,6 +34,7 @@ configure({ asyncUtilTimeout: 30000 });
 trackRealTimers();
 afterAll(clearRealTimers);
 
+beforeAll(keepLazyExports);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // As on a phone a moment after start: every face is there (the font gate's tests unload them).
 beforeAll(() => loadFonts(START_FONTS));
