@@ -25,6 +25,21 @@ jest.mock(
 jest.mock('../node_modules/msw/lib/core/utils/internal/getCallFrame', () => ({
   getCallFrame: () => undefined,
 }));
+// Babel's class helper asks on every construction whether Reflect.construct is native; the
+// helper means to remember the answer but the reference the class helper holds never does.
+jest.mock('../node_modules/@babel/runtime/helpers/isNativeReflectConstruct', () => {
+  let native = false;
+  try {
+    native = !Boolean.prototype.valueOf.call(Reflect.construct(Boolean, [], function () {}));
+  } catch {
+    native = false;
+  }
+  const isNativeReflectConstruct = () => native;
+  return Object.assign(isNativeReflectConstruct, {
+    __esModule: true,
+    default: isNativeReflectConstruct,
+  });
+});
 
 // waitFor and findBy give up after one second by default; a whole stack on a loaded machine can
 // take tens of seconds to draw. This only bounds the wait for a right result.
