@@ -87,6 +87,8 @@ async function buildBundle(outDir) {
     // Blank, so a developer's .env cannot point the journeys elsewhere: the page then talks to
     // its own origin, which is the preview server. The gallery journey needs the gallery built in.
     const env = {
+      // A larger young generation spends less of the export collecting garbage; same bundle.
+      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=64`.trim(),
       EXPO_PUBLIC_API_BASE_URL: '',
       EXPO_PUBLIC_DEV_API_BASE_URL: '',
       EXPO_PUBLIC_DEV_GALLERY: '1',

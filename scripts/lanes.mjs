@@ -2,19 +2,19 @@
 // journeys: each lane has a browser and a stand-in of its own).
 
 const GIB = 1024 ** 3;
-/** What one lane holds at its peak: a Chromium with two windows open, and a stand-in. */
-export const LANE_BYTES = 1.5 * GIB;
+/** What one lane may hold at its peak, a Chromium with two windows open and a stand-in, with room. */
+const LANE_BYTES = 1.5 * GIB;
 /** Left for everything else the machine runs beside the lanes. */
 const SPARE_BYTES = 2 * GIB;
 /** Past this, more lanes only add load: the longest job alone sets the wall time. */
-export const MAX_DEFAULT_LANES = 6;
+const MAX_DEFAULT_LANES = 8;
 
 /**
- * How many lanes to run when none are asked for: one per four cores, as many as the free memory
- * holds, at least one.
+ * How many lanes to run when none are asked for: one per three cores (a journey mostly waits on
+ * its page; it keeps about one core busy), as many as the free memory holds, at least one.
  */
 export function defaultLanes({ cores, freeBytes }) {
-  const byCores = Math.ceil(cores / 4);
+  const byCores = Math.ceil(cores / 3);
   const byMemory = Math.floor((freeBytes - SPARE_BYTES) / LANE_BYTES);
   return Math.max(1, Math.min(byCores, byMemory, MAX_DEFAULT_LANES));
 }

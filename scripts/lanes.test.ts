@@ -4,13 +4,13 @@ const GIB = 1024 ** 3;
 
 describe('how many lanes', () => {
   it.each([
-    { cores: 15, free: 22, lanes: 4 },
+    { cores: 15, free: 22, lanes: 5 },
     { cores: 2, free: 8, lanes: 1 },
-    { cores: 8, free: 20, lanes: 2 },
+    { cores: 8, free: 20, lanes: 3 },
     // memory bounds it before the cores do
     { cores: 16, free: 5, lanes: 2 },
     { cores: 16, free: 1, lanes: 1 },
-    { cores: 64, free: 200, lanes: 6 },
+    { cores: 64, free: 200, lanes: 8 },
   ])('$cores cores and $free GiB free run $lanes', ({ cores, free, lanes }) => {
     expect(defaultLanes({ cores, freeBytes: free * GIB })).toBe(lanes);
   });
@@ -18,8 +18,8 @@ describe('how many lanes', () => {
   const machine = { cores: 15, freeBytes: 22 * GIB };
 
   it.each([
-    [undefined, 4],
-    ['', 4],
+    [undefined, 5],
+    ['', 5],
     ['1', 1],
     ['9', 9],
   ])('E2E_LANES=%p runs %p', (setting, lanes) => {
