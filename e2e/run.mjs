@@ -1,21 +1,26 @@
-// Browser journeys against the preview: export the bundle, serve it with the stand-in on a free
-// loopback port, and drive Chromium through e2e/journeys/*.mjs in name order.
-// Usage: npm run e2e [-- name ...]
-// (CHROMIUM_PATH, E2E_JOURNEY_TIMEOUT_MS, E2E_TIMEOUT_MS, E2E_JOURNEYS_DIR)
+// Browser journeys against the preview: export the bundle once, then drive e2e/journeys/*.mjs in
+// parallel lanes, longest first (by e2e/durations.json). Each lane serves the bundle with a
+// stand-in of its own on a free loopback port and has its own Chromium, so no journey sees
+// another's data.
+// Usage: npm run e2e [-- name ...] [-- --save-durations] (writes this run's times as the order)
+// (E2E_LANES, CHROMIUM_PATH, E2E_JOURNEY_TIMEOUT_MS, E2E_TIMEOUT_MS, E2E_JOURNEYS_DIR)
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { lanesFrom, longestFirst, runInLanes } from '../scripts/lanes.mjs';
 import { exportWeb, loadDevApi, startPreview } from '../scripts/preview.mjs';
 import { findSecretShapes } from '../scripts/secret-scan.mjs';
 import { ARTIFACTS, screenshotter, slug } from './harness.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const JOURNEYS = process.env.E2E_JOURNEYS_DIR || path.join(HERE, 'journeys');
+/** Seconds each journey took in a recent run, which sets the order they start in. */
+const DURATIONS = path.join(HERE, 'durations.json');
 const JOURNEY_TIMEOUT = Number(process.env.E2E_JOURNEY_TIMEOUT_MS || 90_000);
 const TOTAL_TIMEOUT = Number(process.env.E2E_TIMEOUT_MS || 30 * 60_000);
 const VIEWPORT = { width: 390, height: 844 };
@@ -58,7 +63,8 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+const elapsed = (since) => (Date.now() - since) / 1000;
+const seconds = (since) => `${elapsed(since).toFixed(1)} s`;
 
 async function loadJourneys(filters) {
   const files = (await readdir(JOURNEYS)).filter((f) => f.endsWith('.mjs')).sort();
@@ -69,7 +75,7 @@ async function loadJourneys(filters) {
     if (typeof mod.run !== 'function') throw new Error(`${file} exports no run()`);
     const key = path.basename(file, '.mjs');
     if (filters.length && !filters.includes(key) && !filters.includes(name)) continue;
-    journeys.push({ file, name, run: mod.run });
+    journeys.push({ file, key, name, run: mod.run });
   }
   return journeys;
 }
@@ -81,6 +87,8 @@ async function buildBundle(outDir) {
     // Blank, so a developer's .env cannot point the journeys elsewhere: the page then talks to
     // its own origin, which is the preview server. The gallery journey needs the gallery built in.
     const env = {
+      // A larger young generation spends less of the export collecting garbage; same bundle.
+      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=64`.trim(),
       EXPO_PUBLIC_API_BASE_URL: '',
       EXPO_PUBLIC_DEV_API_BASE_URL: '',
       EXPO_PUBLIC_DEV_GALLERY: '1',
@@ -115,7 +123,53 @@ async function waitForPage(url) {
   }
 }
 
-async function runJourney(browser, journey, { baseURL, devApi, demo: member }) {
+async function readDurations() {
+  try {
+    return JSON.parse(await readFile(DURATIONS, 'utf8'));
+  } catch (error) {
+    if (error.code !== 'ENOENT')
+      console.error(`e2e: ${DURATIONS} is unreadable (${error.message})`);
+    return {};
+  }
+}
+
+/** This run's times, by journey file, rounded to the second; the ones that did not run stay. */
+async function saveDurations(earlier, results) {
+  const table = { ...earlier };
+  for (const result of results) table[result.key] = Math.round(result.seconds);
+  const sorted = Object.fromEntries(Object.entries(table).sort(([a], [b]) => a.localeCompare(b)));
+  await writeFile(DURATIONS, `${JSON.stringify(sorted, null, 2)}\n`);
+}
+
+const launchBrowser = () =>
+  chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    timeout: 60_000,
+  });
+
+/**
+ * A lane: a fresh copy of the stand-in (state of its own), a preview server for it on a free
+ * port, and a Chromium. The bundle may still be exporting; the server reads files per request.
+ */
+async function openLane(number, distDir) {
+  const devApi = await loadDevApi();
+  const preview = await startPreview({ port: 0, distDir, devApi, built: false });
+  cleanups.push([`lane ${number}'s preview server`, () => preview.close()]);
+  const lane = { number, devApi, baseURL: preview.url, demo: { ...devApi.DEMO_MEMBER } };
+  lane.browser = await launchBrowser();
+  cleanups.push([`lane ${number}'s Chromium`, () => lane.browser.close()]);
+  return lane;
+}
+
+async function runJourney(lane, journey) {
+  // A Chromium that died takes only the journey it was running with it.
+  if (!lane.browser.isConnected()) {
+    console.error(`e2e: lane ${lane.number}'s Chromium has gone; starting another`);
+    lane.browser = await launchBrowser();
+  }
+  const { browser, baseURL, devApi, demo: member } = lane;
   devApi.reset?.();
   // The stand-in accepts only tokens it issued: the demo member signs in afresh for each journey.
   const demo = { ...member, token: devApi.issueDemoToken() };
@@ -185,7 +239,7 @@ async function runJourney(browser, journey, { baseURL, devApi, demo: member }) {
       log.join('\n') + (failure ? `\n\n${failure.stack ?? failure}\n` : '\n'),
     );
   }
-  return { name: journey.name, failure, time: seconds(started) };
+  return { key: journey.key, name: journey.name, failure, seconds: elapsed(started) };
 }
 
 async function main() {
@@ -204,32 +258,44 @@ async function main() {
     );
   }
 
-  // Listening first gives the port that the bundle's API address must name.
+  const laneCount = Math.min(
+    journeys.length,
+    lanesFrom(process.env.E2E_LANES, {
+      cores: os.availableParallelism(),
+      freeBytes: os.freemem(),
+    }),
+  );
+  const durations = await readDurations();
+  const queue = longestFirst(journeys, durations, (journey) => journey.key);
+
+  // The lanes start while the bundle exports; both are settled before anything fails, so every
+  // lane opened is in the cleanups by then.
   const distDir = await mkdtemp(path.join(os.tmpdir(), 'vevediderod-e2e-'));
   cleanups.push(['the exported bundle', () => rm(distDir, { recursive: true, force: true })]);
-  const devApi = await loadDevApi();
-  const preview = await startPreview({ port: 0, distDir, devApi, built: false });
-  cleanups.push(['the preview server', () => preview.close()]);
-  await buildBundle(distDir);
-  await waitForPage(preview.url);
-  console.log(`e2e: preview at ${preview.url}`);
-
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: CHROMIUM_ARGS,
-    timeout: 60_000,
-  });
-  cleanups.push(['Chromium', () => browser.close()]);
-
-  const demo = { ...devApi.DEMO_MEMBER };
-  const results = [];
-  for (const journey of journeys) {
-    const result = await runJourney(browser, journey, { baseURL: preview.url, devApi, demo });
-    results.push(result);
-    const detail = result.failure ? `: ${String(result.failure.message).split('\n')[0]}` : '';
-    console.log(`${result.failure ? 'FAIL' : 'ok  '}  ${result.name} (${result.time})${detail}`);
+  const opening = Array.from({ length: laneCount }, (_, i) => openLane(i + 1, distDir));
+  const [exported, ...opened] = await Promise.allSettled([buildBundle(distDir), ...opening]);
+  for (const outcome of [exported, ...opened]) {
+    if (outcome.status === 'rejected') throw outcome.reason;
   }
+  const lanes = opened.map((outcome) => outcome.value);
+  await Promise.all(lanes.map((lane) => waitForPage(lane.baseURL)));
+  console.log(
+    `e2e: ${laneCount} ${laneCount === 1 ? 'lane' : 'lanes'}, previews at ` +
+      lanes.map((lane) => lane.baseURL).join(' '),
+  );
+
+  const results = await runInLanes(lanes, queue, async (lane, journey) => {
+    const result = await runJourney(lane, journey);
+    const detail = result.failure ? `: ${String(result.failure.message).split('\n')[0]}` : '';
+    const time = `${result.seconds.toFixed(1)} s`;
+    console.log(`${result.failure ? 'FAIL' : 'ok  '}  ${result.name} (${time})${detail}`);
+    return result;
+  });
+  await writeFile(
+    path.join(ARTIFACTS, 'durations.json'),
+    `${JSON.stringify(Object.fromEntries(results.map((r) => [r.key, r.seconds])), null, 2)}\n`,
+  );
+  if (process.argv.includes('--save-durations')) await saveDurations(durations, results);
 
   const failed = results.filter((r) => r.failure).length;
   console.log(

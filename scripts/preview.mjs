@@ -98,6 +98,8 @@ export function exportWeb({
   });
 }
 
+let loadedCopies = 0;
+
 /**
  * Loads dev-api/index.ts in Node. esbuild bundles our TypeScript (and the tsconfig aliases) into
  * one CommonJS file and leaves packages external, so the handlers run on the same msw instance
@@ -106,7 +108,9 @@ export function exportWeb({
 export async function loadDevApi() {
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'dev-api');
   await mkdir(cacheDir, { recursive: true });
-  const outfile = path.join(cacheDir, `dev-api-${process.pid}-${Date.now()}.cjs`);
+  // A name of its own per call: two copies loaded at once must not share a file or a module.
+  loadedCopies += 1;
+  const outfile = path.join(cacheDir, `dev-api-${process.pid}-${Date.now()}-${loadedCopies}.cjs`);
   await esbuild.build({
     entryPoints: [path.join(ROOT, 'dev-api', 'index.ts')],
     outfile,

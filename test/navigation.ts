@@ -4,6 +4,8 @@ import { act } from '@testing-library/react-native';
 import { navigationRef } from '@app/AppContainer';
 import { TAP_SETTLE_MS } from '@components';
 
+import { landWithin } from './landing';
+
 export { navigationRef };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -55,13 +57,15 @@ export async function flushTimers(ms?: number): Promise<void> {
   });
 }
 
+const TRANSITION_MS = 100;
+
 /**
  * Lets a screen transition that has just started land inside act, under real timers: the test
  * renderer ends native-driver animations on a 16 ms timer, the stack updates its state then, and
  * the tab bar clears its own transition 32 ms after that.
  */
 export async function transitionEnd(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await landWithin(TRANSITION_MS);
 }
 
 /** Waits, under real timers, until a list or a button row takes taps again after an answered one. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 describe('elements made without owner stacks', () => {
   it('leave the stacks of errors and failed assertions as jest sets them', () => {
@@ -30,5 +30,38 @@ describe('elements made without owner stacks', () => {
     );
     expect(() => createElement(Text, broken)).toThrow('unreadable props');
     expect(Error.stackTraceLimit).toBe(limit);
+  });
+});
+
+describe('drawn elements in failure messages', () => {
+  function failureOf(check: () => void): string {
+    try {
+      check();
+    } catch (error) {
+      return (error as Error).message;
+    }
+    throw new Error('the check passed');
+  }
+
+  it('print as the element with its props and text, not as React internals', () => {
+    render(
+      <View testID="card">
+        <Text accessibilityLabel="name">Velvet Moon</Text>
+      </View>,
+    );
+    const message = failureOf(() => expect(screen.getByTestId('card')).toBeNull());
+    expect(message).toContain('testID="card"');
+    expect(message).toContain('accessibilityLabel="name"');
+    expect(message).toContain('Velvet Moon');
+    expect(message).not.toContain('_fiber');
+  });
+
+  it('still print an element that left the tree since it was found', () => {
+    const { rerender } = render(<Text>gone</Text>);
+    const found = screen.getByText('gone');
+    rerender(<View />);
+    const message = failureOf(() => expect(found).toBeNull());
+    expect(message).toContain('Text');
+    expect(message).not.toContain('_fiber');
   });
 });

@@ -2,39 +2,103 @@
 type Writable = Record<string, unknown>;
 
 /**
- * React's development build makes an Error for every element it creates, to keep the owner's
- * stack for DevTools; with jest's 100-frame limit that is a fifth of a screen test's time. No
- * test or warning here prints those stacks (React's warnings name the components instead), so
- * elements are made with stack capture off; every other error keeps its full stack.
+ * React's development build makes an Error and a console task for every element it creates, to
+ * keep the owner's stack for DevTools; with jest's 100-frame limit that is a fifth of a screen
+ * test's time. It stops after 10,000 elements per render and uses a shared placeholder instead:
+ * that count stays past its bound here. No test or warning here prints those stacks (React's
+ * warnings name the components instead); every other error keeps its full stack.
  */
-function withoutOwnerStack<F extends (...args: never[]) => unknown>(create: F): F {
-  const made = function (this: unknown, ...args: Parameters<F>) {
-    const limit = Error.stackTraceLimit;
-    Error.stackTraceLimit = 0;
-    try {
-      return create.apply(this, args);
-    } finally {
-      Error.stackTraceLimit = limit;
-    }
-  };
-  return made as unknown as F;
-}
-
-// The modules' own export objects (an import would hand over a copy), as the app's code reads them.
-for (const [path, names] of [
-  ['react/jsx-runtime', ['jsx', 'jsxs']],
-  ['react', ['createElement']],
-] as const) {
-  const target = jest.requireActual<Writable>(path);
-  for (const name of names) {
-    const create = target[name];
-    if (typeof create === 'function') {
-      target[name] = withoutOwnerStack(create as (...args: never[]) => unknown);
-    }
+const OWNER_STACKS_PER_RENDER = 10_000;
+const internals = (
+  jest.requireActual<Writable>('react') as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: Writable;
   }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+if (internals && 'recentlyCreatedOwnerStacks' in internals) {
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', {
+    configurable: true,
+    get: () => OWNER_STACKS_PER_RENDER,
+    set: () => undefined,
+  });
 }
 
 // React Native's jest set-up makes performance.now a jest.fn, which keeps every call: the test
 // renderer reads it around every fiber, so a file piles up millions of records nobody asserts.
 // The same clock without the records.
 globalThis.performance.now = Date.now;
+
+// A failed matcher prints what it received. For a drawn element that is a test instance whose
+// only field is React's fiber, and jest walks that whole graph ten levels deep, seconds per
+// failed try of a polled assertion. Printed as the element it stands for, it reads better too.
+const TEST_ELEMENT = Symbol.for('react.test.json');
+interface DrawnElement {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (DrawnElement | string)[];
+}
+type PrintedElement = {
+  $$typeof: symbol;
+  type: string;
+  props: Record<string, unknown>;
+  children: (PrintedElement | string)[] | null;
+};
+function typeName(type: unknown): string {
+  if (typeof type === 'string') return type;
+  const named = type as { displayName?: string; name?: string } | null;
+  return named?.displayName || named?.name || 'Unknown';
+}
+function printed(element: DrawnElement): PrintedElement {
+  const type = typeName(element.type);
+  try {
+    const { children: _children, ...props } = element.props;
+    const children = element.children.map((child) =>
+      typeof child === 'string' ? child : printed(child),
+    );
+    return { $$typeof: TEST_ELEMENT, type, props, children: children.length ? children : null };
+  } catch {
+    // Gone from the tree since it was found: only its type is known.
+    return { $$typeof: TEST_ELEMENT, type, props: {}, children: null };
+  }
+}
+{
+  const { act, create } =
+    jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement('View'));
+  });
+  if (probe) {
+    const instances = Object.getPrototypeOf(probe.root) as { toJSON?: () => PrintedElement };
+    instances.toJSON ??= function toJSON(this: DrawnElement) {
+      return printed(this);
+    };
+    act(() => probe?.unmount());
+  }
+}
+
+/**
+ * React Native's index (and Animated's) hands out each component through a getter that calls
+ * require on every read, and compiled imports read it for every element drawn: through jest's
+ * module registry that is a resolution per element. Each getter now keeps what its first read
+ * returned: the same module object a later require would hand out. Called once a file's own
+ * module mocks are in place, so a first read sees them.
+ */
+export function keepLazyExports(): void {
+  const ReactNative = jest.requireActual<Writable>('react-native');
+  for (const target of [ReactNative, ReactNative.Animated as Writable]) {
+    for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(target))) {
+      const read = property.get;
+      if (!read || property.set || !property.configurable) continue;
+      let kept: { value: unknown } | undefined;
+      Object.defineProperty(target, name, {
+        configurable: true,
+        enumerable: property.enumerable,
+        get() {
+          kept ??= { value: read.call(this) };
+          return kept.value;
+        },
+      });
+    }
+  }
+}

@@ -4,6 +4,8 @@ import { setupServer } from 'msw/node';
 import { formEntries } from '@dev-api/formEntries';
 import { handlers, reset } from '@dev-api/index';
 
+import { noteActivity } from './realTimers';
+
 /** What the stand-in received: method, address, headers and the parsed form fields. */
 export interface ReceivedRequest {
   method: string;
@@ -124,9 +126,11 @@ const answering = new Set<string>();
 server.events.on('request:start', ({ request, requestId }) => {
   answering.add(requestId);
   pending.push(record(request));
+  noteActivity();
 });
 server.events.on('request:end', ({ requestId }) => {
   answering.delete(requestId);
+  noteActivity();
 });
 
 /** How many requests have arrived, and how many of them still wait for their reply. */

@@ -1,23 +1,24 @@
-import { act } from '@testing-library/react-native';
-
+import { landWithin } from './landing';
+import { now as clock } from './realTimers';
 import { traffic } from './server';
 
-const STEP_MS = 50;
-const QUIET_STEPS = 5;
-const MOST_STEPS = 600;
+// Quiet means no request for this long with nothing left to answer.
+const QUIET_MS = 250;
+const MOST_MS = 30_000;
 
 /**
- * Lets the screen go quiet under real timers: steps inside act until every request the stand-in
- * got is answered and none has arrived for five steps in a row. A fixed sleep is too short on a
- * busy machine, where one reply can take longer than the whole sleep.
+ * Lets the screen go quiet under real timers: runs real time inside act until every request the
+ * stand-in got is answered and neither a request nor a timer that could send one is due within
+ * the quiet span. A fixed sleep is too short on a busy machine, where one reply can take longer
+ * than the whole sleep, and too long where nothing is due.
  */
 export async function settle(): Promise<void> {
-  let quiet = 0;
+  const started = clock();
   let seen = traffic().arrived;
-  for (let step = 0; step < MOST_STEPS && quiet < QUIET_STEPS; step += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, STEP_MS)));
+  for (;;) {
+    await landWithin(QUIET_MS);
     const now = traffic();
-    quiet = now.answering === 0 && now.arrived === seen ? quiet + 1 : 0;
+    if ((now.answering === 0 && now.arrived === seen) || clock() - started >= MOST_MS) return;
     seen = now.arrived;
   }
 }

@@ -3,12 +3,15 @@ import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import 'react-native-gesture-handler/jestSetup';
 
-import { START_FONTS, loadFonts } from '@core/theme';
+import { loadFonts } from '@core/theme/fontGate';
+import { START_FONTS } from '@core/theme/startFonts';
 
+import { landWithin } from './landing';
+import { clearRealTimers, fakeTimersOn, trackRealTimers } from './realTimers';
 import { resetServer, server } from './server';
 import { takeStackRendered } from './stackRendered';
 import { resetTwins } from './twins';
-import './renderCosts';
+import { keepLazyExports } from './renderCosts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-font', () => jest.requireActual('./expoFont').expoFont);
@@ -16,50 +19,37 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// msw notes where each handler was declared by formatting a fresh stack trace, which jest maps
+// through every file's source map: a fifth of a small test file's time for the stand-in's
+// handlers. Nothing reads that note; handlers go without it.
+jest.mock('../node_modules/msw/lib/core/utils/internal/getCallFrame', () => ({
+  getCallFrame: () => undefined,
+}));
+// Babel's class helper asks on every construction whether Reflect.construct is native; the
+// helper means to remember the answer but the reference the class helper holds never does.
+jest.mock('../node_modules/@babel/runtime/helpers/isNativeReflectConstruct', () => {
+  let native = false;
+  try {
+    native = !Boolean.prototype.valueOf.call(Reflect.construct(Boolean, [], function () {}));
+  } catch {
+    native = false;
+  }
+  const isNativeReflectConstruct = () => native;
+  return Object.assign(isNativeReflectConstruct, {
+    __esModule: true,
+    default: isNativeReflectConstruct,
+  });
+});
 
 // waitFor and findBy give up after one second by default; a whole stack on a loaded machine can
 // take tens of seconds to draw. This only bounds the wait for a right result.
 configure({ asyncUtilTimeout: 30000 });
 
-// A real timer still pending when a file ends keeps its worker alive, and jest then force-exits
-// it. None of them matters once the file's tests are done: let none hold the worker, and clear
-// them all with the file.
-type TimerStarter = (
-  handler: (...args: unknown[]) => void,
-  ms?: number,
-  ...args: unknown[]
-) => unknown;
-const realTimers = new Set<{ unref?: () => void }>();
-function tracked(start: TimerStarter, once: boolean): TimerStarter {
-  return (handler, ms, ...args) => {
-    const timer = start(
-      (...given: unknown[]) => {
-        if (once) realTimers.delete(timer);
-        handler(...given);
-      },
-      ms,
-      ...args,
-    ) as { unref?: () => void };
-    timer.unref?.();
-    realTimers.add(timer);
-    return timer;
-  };
-}
-const startTimeout = globalThis.setTimeout;
-const startInterval = globalThis.setInterval;
-globalThis.setTimeout = Object.assign(
-  tracked(startTimeout as unknown as TimerStarter, true),
-  startTimeout,
-) as typeof setTimeout;
-globalThis.setInterval = Object.assign(
-  tracked(startInterval as unknown as TimerStarter, false),
-  startInterval,
-) as typeof setInterval;
-afterAll(() => {
-  for (const timer of realTimers) clearTimeout(timer as Parameters<typeof clearTimeout>[0]);
-  realTimers.clear();
-});
+// Every real timer is tracked from here on: none holds the worker, all are cleared with the file.
+trackRealTimers();
+afterAll(clearRealTimers);
 
+beforeAll(keepLazyExports);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // As on a phone a moment after start: every face is there (the font gate's tests unload them).
 beforeAll(() => loadFonts(START_FONTS));
@@ -80,12 +70,12 @@ beforeEach(() => {
 const TRANSITION_LANDING_MS = 100;
 afterEach(async () => {
   if (!takeStackRendered()) return;
-  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+  if (fakeTimersOn()) {
     await act(async () => {
       jest.advanceTimersByTime(TRANSITION_LANDING_MS);
     });
   } else {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_LANDING_MS)));
+    await landWithin(TRANSITION_LANDING_MS);
   }
 });
 afterEach(() => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { AnyNavigation } from '@app/navigation';
 import { api } from '@dev-api/http';
+import { landWithin } from '@test/landing';
 import { currentRoute, navigationRef } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -21,7 +22,7 @@ const renderWallet = (mode = 1) =>
     preloadedState: signedInState(mode),
   });
 const nav = () => navigationRef as unknown as AnyNavigation;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+const settle = () => landWithin(250);
 const type = (digits: string) =>
   [...digits].forEach((d) => fireEvent.press(screen.getAllByTestId(`dial-key-${d}`).at(-1)!));
 const pressHeader = () => fireEvent.press(screen.getAllByTestId('passcode-header-button').at(-1)!);

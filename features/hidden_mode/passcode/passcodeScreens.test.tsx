@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { StorageOperation } from '@core/storage';
 import { api } from '@dev-api/http';
 import { RESET_CODE } from '@dev-api/seed/hiddenModeMembers';
+import { landWithin } from '@test/landing';
 import { currentRoute, navigationRef } from '@test/navigation';
 import { renderWithProviders, type StartRoute } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
@@ -30,7 +31,7 @@ const alertOf = (store: { getState: () => { global: { alertData: object } } }) =
     alertMsg: string;
   };
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+const settle = () => landWithin(250);
 const loadsDone = async (count: number) =>
   waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(count));
 

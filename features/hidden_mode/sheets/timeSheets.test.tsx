@@ -5,6 +5,7 @@ import { systemAlertTwin } from '@platform/systemAlert/memory';
 
 import { BoostTimer } from '@components';
 import { api } from '@dev-api/http';
+import { landWithin } from '@test/landing';
 import { currentRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -46,7 +47,7 @@ const renderProfile = (mode = 1, coins = 120) =>
     preloadedState: signedInWithCoins(mode, coins),
   });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+const settle = () => landWithin(250);
 const loaded = async () => {
   await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(1), ROOMY);
   await waitFor(() => expect(screen.getByTestId('boost-button')).toBeTruthy(), ROOMY);

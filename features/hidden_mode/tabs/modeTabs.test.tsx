@@ -7,6 +7,7 @@ import { GLOBAL_VAR } from '@core/config';
 import { StorageOperation } from '@core/storage';
 import { api } from '@dev-api/http';
 import { authState } from '@dev-api/handlers/auth';
+import { landWithin } from '@test/landing';
 import { currentRoute, navigationRef, stackRouteNames } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
@@ -15,7 +16,7 @@ import { signedInState } from '@test/signedIn';
 const renderTab = (route: 'MENU_TAB' | 'REEL_TAB', mode = 1) =>
   renderWithProviders(null, { initialRoute: route, preloadedState: signedInState(mode) });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+const settle = () => landWithin(250);
 const loaded = async () => {
   await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(1));
   await settle();

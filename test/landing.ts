@@ -1,0 +1,49 @@
+import { act } from '@testing-library/react-native';
+
+import { fakeTimersOn, nextActivity, now, timerDueBefore } from './realTimers';
+import { traffic } from './server';
+
+// Replies and the app's answers to them move through promise and I/O callbacks, not timers: a
+// few turns of the event loop after the last thing happened let them land before it looks quiet.
+const TAIL_TURNS = 5;
+const TAIL_MS = 5;
+
+function turn(): Promise<void> {
+  return new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+async function tail(): Promise<void> {
+  const started = now();
+  for (let i = 0; i < TAIL_TURNS || now() - started < TAIL_MS; i += 1) await turn();
+}
+
+/** Waits for the next timer or stand-in event, at most `ms`, then lets what it set off run. */
+export async function afterActivity(ms: number): Promise<void> {
+  await nextActivity(ms);
+  await tail();
+}
+
+function busy(deadline: number): boolean {
+  return traffic().answering > 0 || timerDueBefore(deadline);
+}
+
+/**
+ * Lets real time run inside act until nothing more lands within `ms`: every timer due within
+ * `ms` has fired (also those started meanwhile) and the stand-in has answered every
+ * request, or `ms` has passed. What a fixed sleep of `ms` would let land, without sleeping
+ * through the part where nothing is due. Under fake timers it is that sleep.
+ */
+export async function landWithin(ms: number): Promise<void> {
+  if (fakeTimersOn()) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    return;
+  }
+  const deadline = now() + ms;
+  await act(async () => {
+    for (;;) {
+      await tail();
+      if (!busy(deadline) || now() >= deadline) return;
+      while (busy(deadline) && now() < deadline) await nextActivity(deadline - now());
+    }
+  });
+}
