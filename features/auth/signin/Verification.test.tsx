@@ -117,6 +117,26 @@ describe('verify', () => {
     expect(order.indexOf('get/posts')).toBeLessThan(order.indexOf('system-settings'));
   });
 
+  it('opens the tab bar while the feed’s first page has not answered', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(api(API_DATA.GET_POSTS), async () => {
+        await held;
+        return HttpResponse.json({ success: false, message: 'late' });
+      }),
+    );
+    const login = await codeRequestFor(DEMO_MEMBER.phone);
+    renderCode({ loginData: login, isSocialLogin: false });
+    typeCode(DEMO_MEMBER.otp);
+    pressVerify();
+    await signedInTabs();
+    answer();
+    expect(await requestsTo('get/posts')).toHaveLength(1);
+  });
+
   it.each([
     ['nothing is stored', null, null, undefined],
     ['only the "sent already" marker is stored', '1', null, undefined],

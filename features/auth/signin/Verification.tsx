@@ -30,6 +30,21 @@ import { useDeviceIdentity } from '../useDeviceIdentity';
 import { styles } from './Verification.styles';
 
 const FOCUS_DELAY_MS = 100;
+/** The longest the tab bar waits for the feed's first page asked for ahead. */
+const PAGE_AHEAD_WAIT_MS = 300;
+
+/** Resolves once `work` settles, either way, or after `ms`, whichever is first. */
+function settledWithin(work: Promise<unknown> | undefined, ms: number): Promise<void> {
+  if (!work) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
 
 // A new number's "verify-otp" reply carries a `token` beside `data`; sign-up sends it on.
 type Verified = FlowSuccess<unknown> & { reply: { token?: unknown } };
@@ -56,12 +71,16 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
     dispatch(GlobalAction.showAlert(localize('ERROR'), message));
 
   const handleLoginData = async (member: UserDetail) => {
-    // Asked for now, the feed's first page comes while the tab bar draws.
-    if (typeof member.token === 'string') {
-      sendFeedFirstPageAhead(member.token, store.getState().user.userMode);
-    }
+    // Asked for now: the feed's first page is usually in before the tab bar is drawn.
+    const pageAhead =
+      typeof member.token === 'string'
+        ? sendFeedFirstPageAhead(member.token, store.getState().user.userMode)
+        : undefined;
     await storeSignedInMember(member);
     dispatch(UserAction.initApp(member));
+    // The tab bar's first draw holds the page for a long while: replies read before it let the
+    // feed draw its cards straight after it, not behind the layout work it leaves.
+    await settledWithin(pageAhead, PAGE_AHEAD_WAIT_MS);
     resetToTabs(navigation);
   };
 

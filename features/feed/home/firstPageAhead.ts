@@ -23,14 +23,15 @@ let ahead: Ahead | null = null;
  * Asks for the first page as soon as the member is signed in, so its replies come while the tab
  * bar is still drawing; the feed takes them instead of asking again when it mounts.
  */
-export function sendFirstPageAhead(token: string, userMode: number): void {
-  if (!token) return;
+export function sendFirstPageAhead(token: string, userMode: number): Promise<unknown> | undefined {
+  if (!token) return undefined;
   ahead = {
     mode: userMode,
     token,
     at: Date.now(),
     sent: callApi(firstPageRequests(userMode), token),
   };
+  return ahead.sent;
 }
 
 const isFreshFor = (entry: Ahead | null, mode: number, token: string): entry is Ahead =>
