@@ -38,10 +38,11 @@ module.exports = {
   // Whole-stack screen files leave a worker holding 2 GB or more; a fresh worker past this keeps
   // a full run within the memory of a machine that runs other jobs beside it.
   workerIdleMemoryLimit: '1GB',
-  // Half the cores: more workers barely speed a suite that shares the machine, and when they all
-  // end at once the kernel needs longer than jest's half second to free their memory, so jest
-  // kills them and reports them as leaking.
-  maxWorkers: '50%',
+  // Two thirds of the cores. The suite is bound by throughput, and with each file's garbage
+  // collected as it ends (test/environment.js) ten workers here end as cleanly as seven did;
+  // at all the cores they end at once with more memory than the kernel frees in jest's half
+  // second, so jest kills them and reports them as leaking.
+  maxWorkers: '67%',
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     ...preset.transform,
