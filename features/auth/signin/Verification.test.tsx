@@ -137,6 +137,17 @@ describe('verify', () => {
     expect(await requestsTo('get/posts')).toHaveLength(1);
   });
 
+  it('sends a good code once however often Verify is pressed before the tab bar shows', async () => {
+    const login = await codeRequestFor(DEMO_MEMBER.phone);
+    renderCode({ loginData: login, isSocialLogin: false });
+    typeCode(DEMO_MEMBER.otp);
+    pressVerify();
+    pressVerify();
+    await signedInTabs();
+    expect(await requestsTo('verify-otp')).toHaveLength(1);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it.each([
     ['nothing is stored', null, null, undefined],
     ['only the "sent already" marker is stored', '1', null, undefined],

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { Button } from '@components/controls/Button';
+import { useTapGuard } from '@components/useTapGuard';
 import { sendFeedFirstPageAhead } from '@app/feedAhead';
 import {
   navigate,
@@ -61,6 +62,9 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
   const codeInput = useRef<TextInput>(null);
   const { remaining, restart } = useCountdown();
   const { deviceFields } = useDeviceIdentity();
+  // A good code hands over to the tab bar a moment after its reply: a press meanwhile would
+  // spend the code a second time.
+  const oneAtATime = useTapGuard();
 
   useEffect(() => {
     const timer = setTimeout(() => codeInput.current?.focus(), FOCUS_DELAY_MS);
@@ -168,7 +172,7 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
         <Button
           testID="verify-button"
           label={localize('VERIFY')}
-          onPress={callOtpVarification}
+          onPress={() => oneAtATime(callOtpVarification)}
           buttonStyle={styles.verifyButton}
         />
       }
