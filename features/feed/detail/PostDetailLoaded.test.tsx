@@ -70,7 +70,8 @@ describe.each([
     serveDetail(post(12, { post_user: { user_name: 'Maya', is_verified: 1 } }));
     renderLoaded(route, '12');
     expect(await screen.findByTestId('post-save-star')).toBeTruthy();
-    const header = screen.getByTestId('post-detail-header');
+    // The header comes through the screen's options, a render after the body.
+    const header = await screen.findByTestId('post-detail-header');
     expect(within(header).queryByTestId('avatar-verified-badge')).toBeNull();
   });
 
