@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIsDark } from '@components';
+import { HOME_HEADER } from '@features/feed/home/HomeHeader';
 import { GLOBAL_VAR } from '@core/config';
 import { useAppSelector } from '@core/store';
 import { COLORS, IMAGES, STYLES } from '@core/theme';
@@ -115,6 +116,9 @@ function defaultTabOptions(route: TabRouteName, isDark: boolean): BottomTabNavig
   };
 }
 
+// The feed's own header from the first frame: the feed sets only what changes from it.
+const HOME_TAB_OPTIONS = { headerShown: true, ...HOME_HEADER };
+
 /** The home of a signed-in member: five tabs, the first one the feed. */
 export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
   const isDark = useIsDark();
@@ -126,11 +130,7 @@ export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
         backBehavior="firstRoute"
         screenOptions={({ route: tab }) => defaultTabOptions(tab.name, isDark)}
       >
-        <Tab.Screen
-          name="HOME_TAB"
-          component={screens.FeedHomeScreen}
-          options={{ headerShown: true, title: '' }}
-        />
+        <Tab.Screen name="HOME_TAB" component={screens.FeedHomeScreen} options={HOME_TAB_OPTIONS} />
         <Tab.Screen name="REEL_TAB" component={screens.ZezuruModeTab} />
         <Tab.Screen
           name="PUBLISH_TAB"
