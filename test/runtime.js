@@ -49,10 +49,71 @@ function rememberResolutions(resolver) {
 /** filename and options -> { the file's modification time, jest's compiled form of it } */
 const compiled = new Map();
 
+/**
+ * resolver -> requiring file -> name -> how jest's `require` finds that module when nothing is
+ * mocked: its id (the key of explicit mocks), its file, and the mapped or manual mock it stands
+ * for, if any.
+ */
+const requires = new WeakMap();
+
 module.exports = class RememberingRuntime extends Runtime {
   constructor(config, environment, resolver, ...rest) {
     super(config, environment, resolver, ...rest);
     rememberResolutions(resolver);
+  }
+
+  requireModuleOrMock(from, moduleName) {
+    const found = this.#plainRequire(from, moduleName);
+    if (found) {
+      const module = this._moduleRegistry.get(found.modulePath);
+      if (module) return module.exports;
+    }
+    return super.requireModuleOrMock(from, moduleName);
+  }
+
+  /**
+   * How a require of a module already in this file's registry resolves, when this file has
+   * nothing that could make jest answer otherwise (a mock of it, virtual or isolated modules,
+   * automocking, a mapped module requiring its own name); undefined where jest must decide.
+   */
+  #plainRequire(from, moduleName) {
+    if (
+      this._shouldAutoMock ||
+      this._isolatedModuleRegistry ||
+      this._virtualMocks.size > 0 ||
+      moduleName === '@jest/globals' ||
+      this._resolver.isCoreModule(moduleName)
+    ) {
+      return undefined;
+    }
+    let byFile = requires.get(this._resolver);
+    if (!byFile) requires.set(this._resolver, (byFile = new Map()));
+    let byName = byFile.get(from);
+    if (!byName) byFile.set(from, (byName = new Map()));
+    let found = byName.get(moduleName);
+    if (!found) {
+      try {
+        found = this.#resolveRequire(from, moduleName);
+      } catch {
+        return undefined;
+      }
+      byName.set(moduleName, found);
+    }
+    if (this._explicitShouldMock.has(found.moduleID)) return undefined;
+    if (found.mock && found.mock === this._isCurrentlyExecutingManualMock) return undefined;
+    return found;
+  }
+
+  // The steps of jest's requireModule for a module that is not explicitly mocked.
+  #resolveRequire(from, moduleName) {
+    const resolver = this._resolver;
+    const moduleID = resolver.getModuleID(this._virtualMocks, from, moduleName, {
+      conditions: this.cjsConditions,
+    });
+    const resource = resolver.getModule(moduleName);
+    const mock = resolver.getMockModule(from, moduleName);
+    const modulePath = !resource && mock ? mock : this._resolveCjsModule(from, moduleName);
+    return { moduleID, modulePath, mock: !resource && mock ? mock : null };
   }
 
   transformFile(filename, options) {
