@@ -15,6 +15,10 @@ import { keepLazyExports } from './renderCosts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-font', () => jest.requireActual('./expoFont').expoFont);
+// The app's touchable without its Animated.View (test/touchableOpacity.tsx says why).
+jest.mock('react-native/Libraries/Components/Touchable/TouchableOpacity', () =>
+  jest.requireActual('./touchableOpacity'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
