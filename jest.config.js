@@ -30,7 +30,9 @@ const babelTransform = preset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
-  setupFiles: ['<rootDir>/test/env.ts'],
+  // Remembers module lookups and compiled files across a worker's test files (see the file).
+  runtime: '<rootDir>/test/runtime.js',
+  setupFiles: ['<rootDir>/test/env.ts', '<rootDir>/test/nativeModuleLookup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Screen tests walk whole stacks; a CI machine kept busy runs them many times slower than an
   // idle one. This only bounds a stuck test; a wrong result fails at its own assertion.
