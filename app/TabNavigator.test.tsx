@@ -110,6 +110,21 @@ describe('the tab bar', () => {
     expect(tint('PUBLISH_TAB', false)).toBeUndefined();
   });
 
+  it('draws each tab its one icon, pink on the selected tab, and moves the pink with it', () => {
+    open('TabNavigator');
+    const tints = () =>
+      (['HOME_TAB', 'REEL_TAB', 'PROFILE_TAB', 'MENU_TAB'] as const).map((tab) => {
+        const icons = screen.getAllByTestId(`tab-icon-${tab}`);
+        expect(icons).toHaveLength(1);
+        return flat(icons[0].props.style).tintColor;
+      });
+    const [pink, gray] = [COLORS.PINKE8, COLORS.GRAYA7];
+    expect(tints()).toEqual([pink, gray, gray, gray]);
+    fireEvent.press(screen.getByTestId('tab-MENU_TAB'));
+    expect(tints()).toEqual([gray, gray, gray, pink]);
+    expect(screen.getAllByTestId('tab-icon-PUBLISH_TAB')).toHaveLength(1);
+  });
+
   it('takes the dark look at once when the mode changes', () => {
     const { store } = open('PUBLISH_TAB');
     const publishIcons = () =>

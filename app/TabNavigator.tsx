@@ -2,10 +2,12 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIsDark } from '@components';
+import { HOME_HEADER } from '@features/feed/home/HomeHeader';
 import { GLOBAL_VAR } from '@core/config';
 import { useAppSelector } from '@core/store';
 import { COLORS, IMAGES, STYLES } from '@core/theme';
@@ -97,7 +99,11 @@ function ProfileHeaderBand() {
   return <View style={styles.profileBand} />;
 }
 
-function defaultTabOptions(route: TabRouteName, isDark: boolean): BottomTabNavigationOptions {
+function defaultTabOptions(
+  route: TabRouteName,
+  isDark: boolean,
+  selected: boolean,
+): BottomTabNavigationOptions {
   return {
     headerShown: false,
     headerStyle: tabHeaderStyle(isDark),
@@ -107,13 +113,25 @@ function defaultTabOptions(route: TabRouteName, isDark: boolean): BottomTabNavig
     headerLeftContainerStyle: styles.headerLeftContainer,
     headerRightContainerStyle: styles.headerRightContainer,
     tabBarShowLabel: false,
-    tabBarIcon: ({ focused }) => renderTabItem(route, focused, isDark),
+    // The bar asks for the icon twice, selected and not, and shows one of the two: the hidden
+    // one is left out, which halves the pictures the bar draws.
+    tabBarIcon: ({ focused }) =>
+      focused === selected ? renderTabItem(route, focused, isDark) : null,
     tabBarStyle: tabBarStyle(isDark),
     tabBarItemStyle: styles.tabItem,
     tabBarButtonTestID: `tab-${route}`,
     tabBarAccessibilityLabel: localizedText(route),
   };
 }
+
+/** Whether the tab is the one the bar shows as selected. */
+function isSelected(navigation: { getState: () => NavigationState }, key: string): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === key;
+}
+
+// The feed's own header from the first frame: the feed sets only what changes from it.
+const HOME_TAB_OPTIONS = { headerShown: true, ...HOME_HEADER };
 
 /** The home of a signed-in member: five tabs, the first one the feed. */
 export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
@@ -124,13 +142,11 @@ export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
       <Tab.Navigator
         initialRouteName={first}
         backBehavior="firstRoute"
-        screenOptions={({ route: tab }) => defaultTabOptions(tab.name, isDark)}
+        screenOptions={({ route: tab, navigation }) =>
+          defaultTabOptions(tab.name, isDark, isSelected(navigation, tab.key))
+        }
       >
-        <Tab.Screen
-          name="HOME_TAB"
-          component={screens.FeedHomeScreen}
-          options={{ headerShown: true, title: '' }}
-        />
+        <Tab.Screen name="HOME_TAB" component={screens.FeedHomeScreen} options={HOME_TAB_OPTIONS} />
         <Tab.Screen name="REEL_TAB" component={screens.ZezuruModeTab} />
         <Tab.Screen
           name="PUBLISH_TAB"

@@ -88,7 +88,7 @@ export async function runRequests<T = unknown>(
   items: ApiRequest[],
   options: FlowOptions = {},
 ): Promise<Record<string, FlowOutcome<T>>> {
-  const { loading = 'on', alert = true } = options;
+  const { loading = 'on' } = options;
   const token = options.token === undefined ? store.getState().user.authToken : options.token;
   if (loading === 'on') store.dispatch(GlobalAction.isShowLoading(true));
   let results: Record<string, ApiResult<T>> = {};
@@ -98,6 +98,20 @@ export async function runRequests<T = unknown>(
   } catch {
     // callApi resolves by contract; a throw here still must not leave the layer up.
   }
+  return settleRequests(store, items, results, options);
+}
+
+/**
+ * The flow's second half, for replies already in hand (asked for ahead and answered): the layer
+ * lowered as the options say, each outcome under its item's `url`, the alert when asked for.
+ */
+export function settleRequests<T = unknown>(
+  store: FlowStore,
+  items: ApiRequest[],
+  results: Record<string, ApiResult<T>>,
+  options: Omit<FlowOptions, 'sent' | 'token'> = {},
+): Record<string, FlowOutcome<T>> {
+  const { loading = 'on', alert = true } = options;
   if (loading !== 'off') store.dispatch(GlobalAction.isShowLoading(false));
   const outcomes: Record<string, FlowOutcome<T>> = {};
   for (const item of items) outcomes[item.url] = outcomeOf(results[item.url]);

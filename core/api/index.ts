@@ -10,7 +10,14 @@ export {
   REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
 } from './request';
-export { isSuccess, outcomeOf, runRequest, runRequests, useRequestFlow } from './flow';
+export {
+  isSuccess,
+  outcomeOf,
+  runRequest,
+  runRequests,
+  settleRequests,
+  useRequestFlow,
+} from './flow';
 export type {
   FlowFailure,
   FlowOptions,

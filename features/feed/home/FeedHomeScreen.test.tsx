@@ -21,6 +21,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { audioPlayerTwin } from '@platform/audioPlayer/memory';
 
+import { sendFirstPageAhead } from './firstPageAhead';
+
 const renderFeed = (userMode = 1) =>
   renderWithProviders(null, {
     initialRoute: 'HOME_TAB',
@@ -84,6 +86,26 @@ describe('the first page', () => {
     act(() => feedList().props.onEndReached());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((await pagesAsked()).map((f) => f.page)).toEqual(['1', '2']);
+  });
+
+  it('draws a first page answered ahead in its first render, asks for it once, and pages on', async () => {
+    serveFeed(
+      [
+        [post(1), post(2)],
+        [post(3), post(4)],
+      ],
+      [card(11)],
+    );
+    const state = feedMemberState();
+    await sendFirstPageAhead(String(state.user?.authToken), 1);
+    renderFeed();
+    // In the render itself: no reply is awaited.
+    expect(rowOrder()).toEqual(['1', 'strip', '2']);
+    expect(screen.getByTestId('post-card-1')).toBeTruthy();
+    act(() => feedList().props.onEndReached());
+    await waitFor(() => expect(rowOrder()).toEqual(['1', 'strip', '2', '3', '4']));
+    expect((await pagesAsked()).map((f) => f.page)).toEqual(['1', '2']);
+    expect(await requestsTo('recommended-matches')).toHaveLength(1);
   });
 
   it('keeps the rows and the more-flag when the posts request fails', async () => {

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { FlatList, RefreshControl, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { permissions } from '@platform/permissions';
@@ -34,7 +35,7 @@ import { playTopRowTrack } from './feedMusic';
 import { isMatchesRow, rotateFrom, rowKey } from './feedRows';
 import { styles } from './FeedHomeScreen.styles';
 import { HomeCreateMenu } from './HomeCreateMenu';
-import { HomeLogo, renderNavigationOption } from './HomeHeader';
+import { HOME_HEADER, renderNavigationOption } from './HomeHeader';
 import { FeedPostRow, type FeedRowSteps } from './FeedPostRow';
 import { FIRST_BATCH_ROWS } from './firstBatch';
 import { HomeStoriesRow } from './HomeStoriesRow';
@@ -77,18 +78,27 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     [store],
   );
 
-  const showLogo = useCallback(
-    () => navigation.setOptions({ title: '', headerLeft: HomeLogo }),
+  // The header's options as last set; the tab opens with the logo already.
+  const header = useRef<Partial<BottomTabNavigationOptions>>(HOME_HEADER);
+  /** Sets what differs: each setting draws the whole tab bar again. */
+  const applyHeader = useCallback(
+    (options: Partial<BottomTabNavigationOptions>) => {
+      const shown = header.current;
+      const keys = Object.keys(options) as (keyof BottomTabNavigationOptions)[];
+      if (keys.every((key) => shown[key] === options[key])) return;
+      header.current = { ...shown, ...options };
+      navigation.setOptions(options);
+    },
     [navigation],
   );
+  const showLogo = useCallback(() => applyHeader(HOME_HEADER), [applyHeader]);
   const setHeader = useCallback(
     (counts: HomeHeaderCounts) =>
-      navigation.setOptions({
-        title: '',
-        headerLeft: HomeLogo,
+      applyHeader({
+        ...HOME_HEADER,
         headerRight: () => renderNavigationOption(navigation, counts),
       }),
-    [navigation],
+    [applyHeader, navigation],
   );
 
   // One object for the screen's life: FlatList refuses a new handler or config after mounting.
@@ -287,7 +297,8 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
     stops.push(startFocusListeners());
     stops.push(startTabPressListener());
     setStoryUsers(emptied);
-    feed.emptyFeed();
+    // A feed that drew the first page asked for ahead keeps it: emptying it would draw it twice.
+    if (!feed.startedWithFirstPage) feed.emptyFeed();
     void postListData(mode).then(() => {
       if (servicesAfterPage) setFirstPageDrawn(true);
     });

@@ -12,6 +12,9 @@ export function HomeLogo() {
   return <Image testID="home-logo" source={IMAGES.LOGO_TEXT} style={styles.logo} />;
 }
 
+/** The home tab's header: the logo, no title. The tab bar opens the tab with it already. */
+export const HOME_HEADER = { title: '', headerLeft: HomeLogo } as const;
+
 function Badge({ testID, value }: { testID: string; value: number | string }) {
   return (
     <View testID={testID} style={styles.badge}>

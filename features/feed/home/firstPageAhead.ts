@@ -16,6 +16,8 @@ interface Ahead {
   token: string;
   at: number;
   sent: Promise<ApiResults>;
+  /** The replies, once they are in. */
+  answered?: ApiResults;
 }
 let ahead: Ahead | null = null;
 
@@ -25,13 +27,20 @@ let ahead: Ahead | null = null;
  */
 export function sendFirstPageAhead(token: string, userMode: number): Promise<unknown> | undefined {
   if (!token) return undefined;
-  ahead = {
+  const entry: Ahead = {
     mode: userMode,
     token,
     at: Date.now(),
     sent: callApi(firstPageRequests(userMode), token),
   };
-  return ahead.sent;
+  entry.sent.then(
+    (results) => {
+      entry.answered = results;
+    },
+    () => undefined,
+  );
+  ahead = entry;
+  return entry.sent;
 }
 
 const isFreshFor = (entry: Ahead | null, mode: number, token: string): entry is Ahead =>
@@ -43,6 +52,14 @@ const isFreshFor = (entry: Ahead | null, mode: number, token: string): entry is 
 /** Whether replies asked for ahead wait for this mode and token, fresh. */
 export function hasFirstPageAhead(mode: number, token: string): boolean {
   return isFreshFor(ahead, mode, token);
+}
+
+/**
+ * The replies asked for ahead with this mode and token when they are already in and fresh, so a
+ * feed can draw them in its first render; they stay for `takeFirstPageAhead`.
+ */
+export function answeredFirstPageAhead(mode: number, token: string): ApiResults | undefined {
+  return isFreshFor(ahead, mode, token) ? ahead.answered : undefined;
 }
 
 /** The replies asked for ahead with this mode and token, once, while they are fresh. */

@@ -1,18 +1,25 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLater } from '@components';
-import { API_DATA, useRequestFlow } from '@core/api';
+import {
+  API_DATA,
+  settleRequests,
+  useRequestFlow,
+  type FlowOutcome,
+  type FlowStore,
+} from '@core/api';
 import { useAppStore } from '@core/store';
 import type { RecommendedMatchCard } from '@features/matching';
 
 import {
   firstPageResult,
   hasNextLink,
+  type FirstPageResult,
   type FirstPageState,
   type MatchesRow,
   type PostsPage,
 } from './feedRows';
-import { firstPageRequests, takeFirstPageAhead } from './firstPageAhead';
+import { answeredFirstPageAhead, firstPageRequests, takeFirstPageAhead } from './firstPageAhead';
 import type { postDetail as FeedPost } from '../postRecord';
 
 export type FeedRow = FeedPost | MatchesRow;
@@ -27,22 +34,24 @@ export const REFRESH_DELAY_MS = 50;
 export function useFeedList(screenMode: { current: number }) {
   const store = useAppStore();
   const { request, requestAll } = useRequestFlow();
-  const [rows, setRows] = useState<FeedRow[]>([]);
-  const [suggestions, setSuggestions] = useState<RecommendedMatchCard[]>([]);
+  // A first page asked for ahead and already answered is drawn in the first render, with the
+  // tab bar, rather than a task later through the request's promise.
+  const [answered] = useState(() => answeredFirstPage(store, screenMode.current));
+  const [rows, setRows] = useState<FeedRow[]>(answered?.rows ?? []);
+  const [suggestions, setSuggestions] = useState<RecommendedMatchCard[]>(
+    answered?.suggestions ?? [],
+  );
   const [isRefreshing, setRefreshing] = useState(false);
-  const current = useRef<FirstPageState<FeedPost, RecommendedMatchCard>>({
-    rows: [],
-    suggestions: [],
-  });
-  const nextPage = useRef(1);
-  const hasMore = useRef(false);
+  const current = useRef<FeedState>(answered ?? NOTHING);
+  const nextPage = useRef(answered ? nextPageAfter(answered) : 1);
+  const hasMore = useRef(answered ? hasMoreAfter(answered) : false);
   // A next page in flight; the list's end is reached many times while it loads.
   const loadingNext = useRef(false);
   // Counts first-page loads, so that a next page asked before a reload is not appended to it.
   const generation = useRef(0);
   const { later } = useLater();
 
-  const show = useCallback((state: FirstPageState<FeedPost, RecommendedMatchCard>) => {
+  const show = useCallback((state: FeedState) => {
     current.current = state;
     setRows(state.rows);
     setSuggestions(state.suggestions);
@@ -61,18 +70,12 @@ export function useFeedList(screenMode: { current: number }) {
       generation.current += 1;
       const sent = takeFirstPageAhead(userMode, store.getState().user.authToken);
       const outcomes = await requestAll(firstPageRequests(userMode), { alert: false, sent });
-      hasMore.current = true;
       setRefreshing(false);
-      const result = firstPageResult<FeedPost, RecommendedMatchCard>(
-        outcomes[API_DATA.GET_POSTS] as never,
-        outcomes[API_DATA.GET_RECOMMENDED_MATCHES] as never,
-        current.current,
-      );
-      show(result);
-      if (result.hasMore !== undefined) {
-        if (result.hasMore) nextPage.current = 2;
-        else hasMore.current = false;
-      }
+      const result = feedPageOf(outcomes, current.current);
+      // The page drawn in the first render comes through here once more: nothing to draw again.
+      if (!sameRows(result, current.current)) show(result);
+      hasMore.current = hasMoreAfter(result);
+      nextPage.current = nextPageAfter(result, nextPage.current);
     },
     [requestAll, screenMode, show, store],
   );
@@ -134,6 +137,8 @@ export function useFeedList(screenMode: { current: number }) {
   );
 
   return {
+    /** Whether the first render already drew the first page asked for ahead. */
+    startedWithFirstPage: answered !== null,
     rows,
     suggestions,
     isRefreshing,
@@ -147,3 +152,38 @@ export function useFeedList(screenMode: { current: number }) {
     removePostFromList,
   };
 }
+
+type FeedState = FirstPageState<FeedPost, RecommendedMatchCard>;
+type FeedPage = FirstPageResult<FeedPost, RecommendedMatchCard>;
+const NOTHING: FeedState = { rows: [], suggestions: [] };
+
+/** What the first page's two outcomes make of the rows shown so far. */
+const feedPageOf = (outcomes: Record<string, FlowOutcome>, shown: FeedState): FeedPage =>
+  firstPageResult<FeedPost, RecommendedMatchCard>(
+    outcomes[API_DATA.GET_POSTS] as never,
+    outcomes[API_DATA.GET_RECOMMENDED_MATCHES] as never,
+    shown,
+  );
+
+// After a first page the end of the list asks again, unless its posts said there is no more;
+// a failed posts reply asks for the first page again.
+const hasMoreAfter = (page: FeedPage) => page.hasMore !== false;
+const nextPageAfter = (page: FeedPage, asked = 1) => (page.hasMore ? 2 : asked);
+
+/** The first page asked for ahead, through the request flow, when its replies are already in. */
+function answeredFirstPage(store: FlowStore, mode: number): FeedPage | null {
+  const results = answeredFirstPageAhead(mode, store.getState().user.authToken);
+  if (!results) return null;
+  // Drawn in a render: nothing to raise or lower, and no alert, as the first page's load has none.
+  const outcomes = settleRequests(store, firstPageRequests(mode), results, {
+    loading: 'off',
+    alert: false,
+  });
+  return feedPageOf(outcomes, NOTHING);
+}
+
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+  a === b || (a.length === b.length && a.every((item, at) => item === b[at]));
+
+const sameRows = (a: FeedState, b: FeedState) =>
+  sameList(a.rows, b.rows) && sameList(a.suggestions, b.suggestions);
