@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 describe('elements made without owner stacks', () => {
   it('leave the stacks of errors and failed assertions as jest sets them', () => {
@@ -63,5 +63,43 @@ describe('drawn elements in failure messages', () => {
     const message = failureOf(() => expect(found).toBeNull());
     expect(message).toContain('Text');
     expect(message).not.toContain('_fiber');
+  });
+});
+
+describe('drawn elements read again after the tree changes', () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable
+        testID="counter"
+        accessibilityHint={`pressed ${count}`}
+        onPress={() => setCount(count + 1)}
+      >
+        <Text>{`count ${count}`}</Text>
+        {count > 0 ? <Text>again</Text> : null}
+      </Pressable>
+    );
+  }
+
+  it('show the props and children of the latest commit', () => {
+    render(<Counter />);
+    const counter = screen.getByTestId('counter');
+    expect(counter.props.accessibilityHint).toBe('pressed 0');
+    const children = counter.children.length;
+    fireEvent.press(counter);
+    expect(counter.props.accessibilityHint).toBe('pressed 1');
+    expect(counter.children).toHaveLength(children + 1);
+    expect(screen.getByText('count 1')).toBeTruthy();
+    fireEvent.press(counter);
+    expect(counter.props.accessibilityHint).toBe('pressed 2');
+  });
+
+  it('follow a re-render from the outside and refuse once gone', () => {
+    const { rerender } = render(<Text testID="label">first</Text>);
+    const label = screen.getByTestId('label');
+    rerender(<Text testID="label">second</Text>);
+    expect(label.props.children).toBe('second');
+    rerender(<View />);
+    expect(() => label.props).toThrow('unmounted');
   });
 });

@@ -1,4 +1,6 @@
 // Work the test renderer does for every element that no test reads, taken out once per file.
+import { commitCounter } from './rendererCommits';
+
 type Writable = Record<string, unknown>;
 
 /**
@@ -60,6 +62,31 @@ function printed(element: DrawnElement): PrintedElement {
     return { $$typeof: TEST_ELEMENT, type, props: {}, children: null };
   }
 }
+/**
+ * Every read of a drawn element's props or children first finds which of its two fibers is
+ * current by walking up to the root, and a query reads every element of the tree: a walk per
+ * element, again for each query. Until the next commit the answer stays the same, so each
+ * element keeps it until then.
+ */
+interface DrawnInstance {
+  _currentFiber(): unknown;
+  _keptFiber?: unknown;
+  _keptAt?: number;
+}
+function keepCurrentFiberPerCommit(instances: DrawnInstance): void {
+  const counter = commitCounter();
+  if (!counter) return;
+  const find = instances._currentFiber;
+  instances._currentFiber = function currentFiber(this: DrawnInstance) {
+    const commit = counter.commits;
+    if (this._keptAt === commit) return this._keptFiber;
+    const fiber = find.call(this);
+    this._keptFiber = fiber;
+    this._keptAt = commit;
+    return fiber;
+  };
+}
+
 {
   const { act, create } =
     jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
@@ -73,6 +100,7 @@ function printed(element: DrawnElement): PrintedElement {
     instances.toJSON ??= function toJSON(this: DrawnElement) {
       return printed(this);
     };
+    keepCurrentFiberPerCommit(instances as unknown as DrawnInstance);
     act(() => probe?.unmount());
   }
 }

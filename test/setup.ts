@@ -15,6 +15,8 @@ import { keepLazyExports } from './renderCosts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-font', () => jest.requireActual('./expoFont').expoFont);
+// waitFor and findBy try again as soon as something has happened (test/waitFor.ts says why).
+jest.mock('@testing-library/react-native/build/wait-for', () => jest.requireActual('./waitFor'));
 // The app's touchable without its Animated.View (test/touchableOpacity.tsx says why).
 jest.mock('react-native/Libraries/Components/Touchable/TouchableOpacity', () =>
   jest.requireActual('./touchableOpacity'),

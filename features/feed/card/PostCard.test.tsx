@@ -13,6 +13,7 @@ import { linkingTwin } from '@platform/linking/memory';
 import { mapViewTwin } from '@platform/mapView/memory';
 import { card, feedMemberState, OWN_PROFILE, picture, post, serveFeed } from '@test/feedFixtures';
 import { currentRoute, stackRouteNames, transitionEnd } from '@test/navigation';
+import { landWithin } from '@test/landing';
 import { answerLiveStatus } from '@test/liveStandIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -24,7 +25,7 @@ const refuse = (path: string, message = 'Not allowed.') =>
 const answer = (path: string, data: object) =>
   server.use(http.post(api(path), () => HttpResponse.json({ success: true, message: '', data })));
 /** Longer than the alert's 200 ms wait after the loading layer, so a shown alert is drawn. */
-const pastAlertDelay = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const pastAlertDelay = () => landWithin(400);
 const FAILURES = [
   ['an HTTP 500', () => new HttpResponse('down', { status: 500 })],
   ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],

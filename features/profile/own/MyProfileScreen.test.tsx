@@ -18,6 +18,7 @@ import { api, fieldText, readFields } from '@dev-api/http';
 import { apiReply, DEMO_FIXED_TOKEN } from '@dev-api/index';
 import { myProfileOf } from '@dev-api/handlers/profile';
 import { findMember } from '@dev-api/seed';
+import { landWithin } from '@test/landing';
 import { stackRouteNames, topStackRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
@@ -334,7 +335,7 @@ describe('the menu', () => {
     await waitFor(async () => expect(await requestsTo('delete/profile')).toHaveLength(1));
     await settle();
     // Past the delay after which the request flow's alert would be drawn.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    await landWithin(400);
     expect(store.getState().global.alertData.isShowAlert).toBe(false);
     expect(stackRouteNames()).toEqual(['TabNavigator']);
     expect((await StorageOperation.getData(ASYNC_KEYS.IS_LOGIN)).data).toBe('true');
