@@ -25,7 +25,8 @@ const TRANSFORMED = [
   '@bundled-es-modules',
 ];
 
-const babelTransform = preset.transform['\\.[jt]sx?$'];
+// The preset's babel-jest options, under a cache key that does not load Babel per file.
+const babelTransform = ['<rootDir>/test/babelTransform.js', preset.transform['\\.[jt]sx?$'][1]];
 
 module.exports = {
   preset: 'jest-expo',
@@ -48,6 +49,7 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     ...preset.transform,
+    '\\.[jt]sx?$': babelTransform,
     '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [
