@@ -15,6 +15,7 @@ import { permissionsTwin } from '@platform/permissions/memory';
 import { randomIdTwin } from '@platform/randomId/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { systemToastTwin } from '@platform/systemToast/memory';
+import { landWithin } from '@test/landing';
 import { transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo } from '@test/server';
@@ -242,7 +243,7 @@ describe('a one-to-one chat', () => {
     await type(typed);
     const before = storedMessages().length;
     fireEvent.press(screen.getByTestId('chat-send'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    await landWithin(300);
     expect(storedMessages()).toHaveLength(before);
     expect(sentChatPushes()).toEqual([]);
     expect(screen.getByTestId('chat-input').props.value).toBe(typed);
@@ -274,7 +275,7 @@ describe('a one-to-one chat', () => {
     fireEvent.press(await screen.findByTestId('chat-gallery'));
     await waitFor(() => expect(permissionsTwin.requested()).toEqual(asks));
     // The alert shows 200 ms after it is asked for.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await landWithin(300);
     await waitFor(() =>
       expect(store.getState().global.alertData.alertMsg || undefined).toBe(alert),
     );

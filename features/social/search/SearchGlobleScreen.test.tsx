@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { localize } from '@core/strings';
 import { api, readFields } from '@dev-api/http';
 import { feedMemberState, pageReply, post } from '@test/feedFixtures';
 import { eventually } from '@test/eventually';
+import { landWithin } from '@test/landing';
 import { transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -65,7 +66,7 @@ describe('posts search', () => {
     expect(await searches()).toEqual([':1', 'a:1', 'ab:1']);
 
     // The late answer for "a" belongs to a text no longer shown.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await landWithin(500);
     expect(cardIds()).toEqual(['post-card-901']);
 
     fireEvent(screen.getByTestId('search-post-list'), 'onEndReached');

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { api } from '@dev-api/http';
 import { apiReply } from '@dev-api/reply';
 import { ROOMY, eventually } from '@test/eventually';
+import { landWithin } from '@test/landing';
 import { navigationRef, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
@@ -86,7 +87,7 @@ describe('the coin ledger', () => {
     choose('gift');
     choose('received');
     await eventually(() => expect(texts()).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await landWithin(600);
     expect(screen.getByText('Topup Add to Wallet')).toBeTruthy();
     expect(screen.queryByText('Boost Mode')).toBeNull();
   });
