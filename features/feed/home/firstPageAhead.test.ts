@@ -32,9 +32,11 @@ describe('the first page asked for ahead', () => {
     ['replies older than their freshness', 1, 'same', AHEAD_FRESH_MS + 1],
   ])('hands nothing to %s', async (_case, mode, who, later) => {
     const token = issueDemoToken();
+    // The clock is held from the send on, so the age is exactly `later` however busy the run.
     const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
     sendFirstPageAhead(token, 1);
-    jest.spyOn(Date, 'now').mockReturnValue(start + later);
+    now.mockReturnValue(start + later);
     expect(takeFirstPageAhead(mode, who === 'same' ? token : 'another-token')).toBeUndefined();
     await answered();
   });
