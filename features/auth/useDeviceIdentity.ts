@@ -7,6 +7,7 @@ import { COMMON_DATA } from '@core/config';
 import { logError } from '@core/log';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
 
+import { settledWithin } from './settledWithin';
 import { voipTokenToSend, type DeviceFields } from './signInRecords';
 
 /** How long a send waits for a push token or device id that is still arriving. */
@@ -19,16 +20,6 @@ interface DeviceIdentity {
   deviceId: string;
   /** A VoIP token reported to this process while the screen is shown, else null. */
   voipToken: string | null;
-}
-
-function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    work.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }
 
 /**
@@ -62,7 +53,7 @@ export function useDeviceIdentity() {
 
   // "voipTocken" is read at each send: the start-up screen may store it at any time.
   const deviceFields = useCallback(async (): Promise<DeviceFields> => {
-    await settleWithin(arriving.current, IDENTITY_WAIT_MS);
+    await settledWithin(arriving.current, IDENTITY_WAIT_MS);
     const { deviceId, deviceToken, voipToken } = identity.current;
     const stored = await StorageOperation.getData(STORAGE_KEYS.VOIP_TOKEN);
     return {

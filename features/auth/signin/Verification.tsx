@@ -27,25 +27,13 @@ import { memberOf, otpFields, verifyNext, type DeviceFields } from '../signInRec
 import { OtpCodeField } from './OtpCodeField';
 import { PinkHeaderForm } from './PinkHeaderFrame';
 import { formatCountdown, useCountdown } from './useCountdown';
+import { settledWithin } from '../settledWithin';
 import { useDeviceIdentity } from '../useDeviceIdentity';
 import { styles } from './Verification.styles';
 
 const FOCUS_DELAY_MS = 100;
 /** The longest the tab bar waits for the feed's first page asked for ahead. */
 const PAGE_AHEAD_WAIT_MS = 300;
-
-/** Resolves once `work` settles, either way, or after `ms`, whichever is first. */
-function settledWithin(work: Promise<unknown> | undefined, ms: number): Promise<void> {
-  if (!work) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    work.then(done, done);
-  });
-}
 
 // A new number's "verify-otp" reply carries a `token` beside `data`; sign-up sends it on.
 type Verified = FlowSuccess<unknown> & { reply: { token?: unknown } };
