@@ -9,6 +9,7 @@
 // worker's files, and a source that changes is noticed by its modification time, as jest's own
 // memory of compiled files does. Each module's script is compiled once per worker too, and V8's
 // compiled code for it is kept on disk for the next run's workers (test/codeCache.js).
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
@@ -60,6 +61,17 @@ function rememberResolutions(resolver) {
  */
 const scripts = new Map();
 
+/**
+ * V8 takes back compiled code only from its own version and flags: workers (whose flags
+ * jest.config.js sets) and jest's own process (a run of one file) keep their entries apart
+ * rather than replace each other's.
+ */
+const V8_BUILD = `${process.version}-${process.arch}-${crypto
+  .createHash('sha1')
+  .update(`${process.execArgv.join(' ')}\0${process.env.NODE_OPTIONS ?? ''}`)
+  .digest('hex')
+  .slice(0, 12)}`;
+
 /** cache directory -> the worker's CodeCache there */
 const codeCaches = new Map();
 
@@ -92,7 +104,7 @@ module.exports = class RememberingRuntime extends Runtime {
   constructor(config, environment, resolver, ...rest) {
     super(config, environment, resolver, ...rest);
     rememberResolutions(resolver);
-    const dir = path.join(config.cacheDirectory, `v8-code-${process.version}-${process.arch}`);
+    const dir = path.join(config.cacheDirectory, `v8-code-${V8_BUILD}`);
     if (!codeCaches.has(dir)) codeCaches.set(dir, new CodeCache(dir));
     this.#codeCache = codeCaches.get(dir);
     running = this;
