@@ -14,15 +14,12 @@ for (const name of Object.getOwnPropertyNames(page)) {
 globals.window = page;
 globals.IS_REACT_ACT_ENVIRONMENT = true;
 
-
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
 const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry');
 // The icon alone sees the browser library as react-native; the test set-up keeps its own.
 jest.doMock('react-native', () => jest.requireActual('react-native-web'));
 const { TintedIcon } = require('./TintedIcon.web') as typeof import('./TintedIcon.web');
 jest.dontMock('react-native');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const asset = (scales: number[]) =>
   registerAsset({ httpServerLocation: '/assets/images', name: 'home', type: 'png', scales });
