@@ -31,7 +31,8 @@ const babelTransform = ['<rootDir>/test/babelTransform.js', preset.transform['\\
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
-  // Remembers module lookups and compiled files across a worker's test files (see the file).
+  // Remembers module lookups, compiled files and scripts across a worker's test files, and V8's
+  // compiled code across runs (see the file).
   runtime: '<rootDir>/test/runtime.js',
   setupFiles: ['<rootDir>/test/env.ts', '<rootDir>/test/nativeModuleLookup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

@@ -38,6 +38,7 @@ import { handlers as uploads } from './uploads';
 import './seed/conversations';
 
 export { reset } from './state';
+export { StandInEndpoints } from './endpoints';
 export { DEMO_MEMBER, DEMO_FIXED_TOKEN, SECOND_MEMBER } from './seed';
 /** The document database the preview serves to every window; the stand-in writes into it too. */
 export { documentEngine } from './seed/chats';
@@ -51,7 +52,7 @@ export { apiReply, pagedList, nextUrlPagedList } from './reply';
 export { seedFeedPosts } from './handlers/homeFeed';
 export { seedDeckCards } from './handlers/matching';
 
-/** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware. */
+/** Every endpoint of the stand-in, for msw/node in tests and the preview's middleware (both through StandInEndpoints). */
 export const handlers: HttpHandler[] = [
   ...shell,
   ...auth,

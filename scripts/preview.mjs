@@ -134,7 +134,7 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
 export function createPreviewApp({
-  handlers,
+  endpoints,
   distDir = DIST,
   documentEngine,
   databaseTokens,
@@ -174,7 +174,7 @@ export function createPreviewApp({
   });
 
   // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
-  const standIn = createMiddleware(...handlers);
+  const standIn = createMiddleware(endpoints);
   // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts),
   // and so do the payout provider's onboarding page (dev-api/handlers/wallet.ts), the music
   // service's routes (dev-api/handlers/music.ts) and the real-time REST service's
@@ -214,7 +214,7 @@ export async function startPreview({ port = 8080, distDir = DIST, devApi, built 
   // Another member plays a viewer in the lives the preview's windows host.
   api.livePlayers?.enable();
   const app = createPreviewApp({
-    handlers: api.handlers,
+    endpoints: new api.StandInEndpoints(api.handlers),
     distDir,
     documentEngine: api.documentEngine,
     databaseTokens: api.databaseTokens,

@@ -7,10 +7,16 @@
 // twice per require) and read its source from disk, only to find the compiled form in its own
 // memory. Both answers are the same for every file of a run: the resolver is shared by the
 // worker's files, and a source that changes is noticed by its modification time, as jest's own
-// memory of compiled files does.
+// memory of compiled files does. Each module's script is compiled once per worker too, and V8's
+// compiled code for it is kept on disk for the next run's workers (test/codeCache.js).
 const fs = require('fs');
 const path = require('path');
+const vm = require('vm');
 const Runtime = require('jest-runtime').default;
+const { handlePotentialSyntaxError } = require('@jest/transform');
+const { invariant } = require('jest-util');
+
+const { CodeCache } = require('./codeCache');
 
 /** Resolvers already given their memory (one per project config in a worker). */
 const remembering = new WeakSet();
@@ -46,6 +52,20 @@ function rememberResolutions(resolver) {
   };
 }
 
+/**
+ * filename -> { the module code and wrapper it was compiled from, its vm.Script }. A script is not tied to
+ * a context, so each test file runs the one compiled before for the same code rather than
+ * compiling it again (V8 then finds it in its own cache, after hashing and comparing the whole
+ * source, or compiles it anew when it dropped it with the last file's garbage).
+ */
+const scripts = new Map();
+
+/** cache directory -> the worker's CodeCache there */
+const codeCaches = new Map();
+
+/** The runtime of the test file now running: a script's dynamic imports go to it. */
+let running = null;
+
 /** filename and options -> { the file's modification time, jest's compiled form of it } */
 const compiled = new Map();
 
@@ -56,10 +76,59 @@ const compiled = new Map();
  */
 const requires = new WeakMap();
 
+/** jest's dynamic import, made by the runtime of the file now running. */
+async function importDynamically(specifier, filename) {
+  invariant(
+    typeof vm.SyntheticModule === 'function',
+    'You need to run with a version of node that supports ES Modules in the VM API. See https://jestjs.io/docs/ecmascript-modules',
+  );
+  const context = running?._environment.getVmContext?.();
+  invariant(context, 'Test environment has been torn down');
+  const module = await running.resolveModule(specifier, filename, context);
+  return running.linkAndEvaluateModule(module);
+}
+
 module.exports = class RememberingRuntime extends Runtime {
   constructor(config, environment, resolver, ...rest) {
     super(config, environment, resolver, ...rest);
     rememberResolutions(resolver);
+    const dir = path.join(config.cacheDirectory, `v8-code-${process.version}-${process.arch}`);
+    if (!codeCaches.has(dir)) codeCaches.set(dir, new CodeCache(dir));
+    this.#codeCache = codeCaches.get(dir);
+    running = this;
+  }
+
+  #codeCache;
+
+  // jest's own, with each script compiled once per worker and its compiled code kept on disk
+  // across runs (test/codeCache.js). Core modules and coverage runs keep jest's path.
+  createScriptFromCode(scriptSource, filename) {
+    if (this._resolver.isCoreModule(filename) || this._coverageOptions.collectCoverage) {
+      return super.createScriptFromCode(scriptSource, filename);
+    }
+    const wrapper = this.constructModuleWrapperStart();
+    const known = scripts.get(filename);
+    if (known?.code === scriptSource && known.wrapper === wrapper) {
+      return known.script;
+    }
+    try {
+      const script = this.#codeCache.compile(this.wrapCodeInModuleWrapper(scriptSource), {
+        columnOffset: this._fileTransforms.get(filename)?.wrapperLength,
+        displayErrors: true,
+        filename,
+        importModuleDynamically: (specifier) => importDynamically(specifier, filename),
+      });
+      scripts.set(filename, { code: scriptSource, wrapper, script });
+      return script;
+    } catch (e) {
+      throw handlePotentialSyntaxError(e);
+    }
+  }
+
+  teardown() {
+    super.teardown();
+    if (running === this) running = null;
+    this.#codeCache.save();
   }
 
   requireModuleOrMock(from, moduleName) {

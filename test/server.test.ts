@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { handlers } from '@dev-api/index';
 
-import { StandInEndpoints } from './server';
+import { StandInEndpoints } from '@dev-api/endpoints';
 
 const endpoints = new StandInEndpoints(handlers);
 

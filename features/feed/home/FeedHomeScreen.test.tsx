@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { homeTabFlag } from '@app/homeTabFlag';
 import { STORAGE_KEYS, StorageOperation } from '@core/storage';
-import { UserAction } from '@core/store';
+import { makeStore, UserAction } from '@core/store';
 import { http, HttpResponse } from 'msw';
 import { api } from '@dev-api/http';
 import {
@@ -107,6 +107,29 @@ describe('the first page', () => {
     expect((await pagesAsked()).map((f) => f.page)).toEqual(['1', '2']);
     expect(await requestsTo('recommended-matches')).toHaveLength(1);
   });
+
+  it.each([
+    ['answered before the feed draws', true, undefined],
+    ['still on its way', false, true],
+  ])(
+    'with the first page asked ahead and %s, raises the loading layer only to wait for it',
+    async (_case, answered, firstLayer) => {
+      serveFeed([[post(1), post(2)]], [card(11)]);
+      const store = makeStore(feedMemberState());
+      const sent = sendFirstPageAhead(String(store.getState().user.authToken), 1);
+      if (answered) await sent;
+      const layer: boolean[] = [];
+      store.subscribe(() => {
+        const { isLoading } = store.getState().global;
+        if (isLoading !== (layer.at(-1) ?? false)) layer.push(isLoading);
+      });
+      renderWithProviders(null, { initialRoute: 'HOME_TAB', store });
+      await screen.findByTestId('post-card-1');
+      // The count's own layer on focus comes later; only the first page's is looked at.
+      expect(layer[0]).toBe(firstLayer);
+      expect(await pagesAsked()).toHaveLength(1);
+    },
+  );
 
   it('keeps the rows and the more-flag when the posts request fails', async () => {
     serveFeed([], [card(11)]);

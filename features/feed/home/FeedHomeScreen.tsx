@@ -37,6 +37,7 @@ import { styles } from './FeedHomeScreen.styles';
 import { HomeCreateMenu } from './HomeCreateMenu';
 import { HOME_HEADER, renderNavigationOption } from './HomeHeader';
 import { FeedPostRow, type FeedRowSteps } from './FeedPostRow';
+import { afterNextFrame } from './afterNextFrame';
 import { FIRST_BATCH_ROWS } from './firstBatch';
 import { HomeStoriesRow } from './HomeStoriesRow';
 import { hasFirstPageAhead } from './firstPageAhead';
@@ -244,17 +245,46 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   }, [feed, postListData, setHeader, showLogo, storiesList, store]);
   focusSteps.current = runFocusSteps;
 
+  // A feed that drew its first page in its first render holds the first focus's requests (and
+  // the count's loading layer) until that frame is drawn: the card does not wait for them. The
+  // hidden mode's focus empties the feed, which must not show the page for a frame first.
+  const holdFirstFocus = useRef(feed.startedWithFirstPage && screenMode.current !== 2);
+  // The services held back for the first page start once it is drawn and the first focus ran.
+  const servicesDue = useRef({ page: false, focus: !holdFirstFocus.current });
+  const { later } = feed;
+  const startServicesWhenDue = useCallback(() => {
+    const start = servicesAfterFirstPage.current;
+    const { page, focus } = servicesDue.current;
+    if (!start || !page || !focus) return;
+    servicesAfterFirstPage.current = null;
+    later(0, start);
+  }, [later]);
+
   /** Listeners of the screen's own focus; returns their removal. */
   const startFocusListeners = useCallback(() => {
+    let cancelHeld = () => {};
     const offBlur = navigation.addListener('blur', () => {
       homeTabFlag.isFocuysHomeScreen = false;
     });
-    const offFocus = navigation.addListener('focus', () => void focusSteps.current());
+    const offFocus = navigation.addListener('focus', () => {
+      // A focus that comes while the first one waits runs its steps at once, for both.
+      cancelHeld();
+      const run = () => {
+        void focusSteps.current();
+        servicesDue.current.focus = true;
+        startServicesWhenDue();
+      };
+      if (!holdFirstFocus.current) return run();
+      holdFirstFocus.current = false;
+      cancelHeld = afterNextFrame(run);
+      return undefined;
+    });
     return () => {
+      cancelHeld();
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, startServicesWhenDue]);
 
   /** The home tab's press listener; returns its removal. */
   const startTabPressListener = useCallback(() => {
@@ -320,13 +350,11 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
   useEffect(() => mountSteps.current(), []);
 
   // The services held back for the first page start a task after its cards are committed.
-  const { later } = feed;
   useEffect(() => {
-    const start = servicesAfterFirstPage.current;
-    if (!isFirstPageDrawn || !start) return;
-    servicesAfterFirstPage.current = null;
-    later(0, start);
-  }, [isFirstPageDrawn, later]);
+    if (!isFirstPageDrawn) return;
+    servicesDue.current.page = true;
+    startServicesWhenDue();
+  }, [isFirstPageDrawn, startServicesWhenDue]);
 
   // An element rather than a component: the list draws it again only when the stories change.
   const storiesHeader = useMemo(

@@ -293,6 +293,40 @@ describe('start-up', () => {
     await waitFor(() => expect(documentDbTwin.documents(COMMON_DATA.USERS)[0].data.status).toBe(1));
   });
 
+  it.each([
+    // The card's frame comes first; the focus steps go after it.
+    ['the friends mode', 1, [], ['update-user-mode', 'get/story', 'unread-notification-count']],
+    // The hidden mode's focus empties the feed to load it again: held, it would show the page
+    // for a frame and then take it away.
+    ['the hidden mode', 2, ['update-user-mode', 'unread-notification-count', 'get/story'], null],
+  ])(
+    'after a sign-in whose first page is answered, in %s, asks the focus requests after the frame',
+    async (_case, mode, askedAtOnce, askedAfter) => {
+      const { order } = await watchStartUp();
+      const focusAsks = ['update-user-mode', 'get/story', 'unread-notification-count'];
+      const asked: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        const endpoint = new URL(request.url).pathname.split('/api/v1/')[1];
+        if (focusAsks.includes(endpoint)) asked.push(endpoint);
+      });
+      const state = feedMemberState(mode);
+      await sendFirstPageAhead(String(state.user?.authToken), mode);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        renderHome(mode);
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        expect(cardShown()).toBe(true);
+        expect(asked).toEqual(askedAtOnce);
+        expect(order).toEqual(['get/posts']);
+        await act(() => jest.advanceTimersByTimeAsync(20));
+      } finally {
+        jest.useRealTimers();
+      }
+      await waitFor(() => expect(asked).toEqual(askedAfter ?? askedAtOnce));
+      await waitFor(() => expect(order).toEqual(['get/posts', ...SERVICES]));
+    },
+  );
+
   it('opens the link the app was started with', async () => {
     linkingTwin.setInitialUrl('vevediderod://open/postDetail/12');
     renderHome();

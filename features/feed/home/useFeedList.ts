@@ -68,8 +68,16 @@ export function useFeedList(screenMode: { current: number }) {
     async (mode?: number) => {
       const userMode = mode ?? screenMode.current;
       generation.current += 1;
-      const sent = takeFirstPageAhead(userMode, store.getState().user.authToken);
-      const outcomes = await requestAll(firstPageRequests(userMode), { alert: false, sent });
+      const token = store.getState().user.authToken;
+      // Replies already in hand are settled in this task: a loading layer raised for them would
+      // be drawn and taken down again before the frame.
+      const inHand = answeredFirstPageAhead(userMode, token) !== undefined;
+      const sent = takeFirstPageAhead(userMode, token);
+      const outcomes = await requestAll(firstPageRequests(userMode), {
+        alert: false,
+        sent,
+        loading: inHand ? 'off' : 'on',
+      });
       setRefreshing(false);
       const result = feedPageOf(outcomes, current.current);
       // The page drawn in the first render comes through here once more: nothing to draw again.
