@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { act, createElement } from 'react';
+import { act, createElement, type ReactNode } from 'react';
 
 // The browser build's icon, drawn by react-native-web into a page of its own. Both libraries look
 // for the DOM once, as they load, so the page comes first.
@@ -14,7 +14,9 @@ for (const name of Object.getOwnPropertyNames(page)) {
 globals.window = page;
 globals.IS_REACT_ACT_ENVIRONMENT = true;
 
-const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
 const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry');
 // The icon alone sees the browser library as react-native; the test set-up keeps its own.
 jest.doMock('react-native', () => jest.requireActual('react-native-web'));
@@ -48,7 +50,7 @@ describe('the browser icon', () => {
   ])(
     'fills the shape of a bundled picture at %s, in one element',
     (_case, scales, ratio, address) => {
-      page.devicePixelRatio = ratio;
+      Object.defineProperty(page, 'devicePixelRatio', { value: ratio, configurable: true });
       const icon = drawn({
         source: asset(scales),
         tintColor: '#E8498C',
