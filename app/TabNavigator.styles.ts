@@ -38,7 +38,8 @@ export function tabHeaderStyle(isDark: boolean): ViewStyle {
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   tabItem: { justifyContent: 'flex-start', alignItems: 'center' },
-  icon: { marginTop: W(2) },
+  publishIcon: { marginTop: W(2), width: W(11), height: W(11), resizeMode: 'contain' },
+  tabIcon: { marginTop: W(2), width: W(8), height: W(8) },
   headerLeftContainer: { paddingLeft: W(3) },
   headerRightContainer: { paddingRight: W(3) },
   headerRight: { flexDirection: 'row', alignItems: 'center' },

@@ -6,7 +6,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useIsDark } from '@components';
+import { TintedIcon, useIsDark } from '@components';
 import { HOME_HEADER } from '@features/feed/home/HomeHeader';
 import { GLOBAL_VAR } from '@core/config';
 import { useAppSelector } from '@core/store';
@@ -38,15 +38,16 @@ export function renderTabItem(
       <Image
         testID="tab-icon-PUBLISH_TAB"
         source={isDark ? IMAGES.PUBLISH_DARK_TAB : IMAGES.PUBLISH_TAB}
-        style={[styles.icon, STYLES.imageStyle(11)]}
+        style={styles.publishIcon}
       />
     );
   }
   return (
-    <Image
+    <TintedIcon
       testID={`tab-icon-${route}`}
       source={IMAGES[route]}
-      style={[styles.icon, STYLES.imageStyle(8, selected ? COLORS.PINKE8 : COLORS.GRAYA7)]}
+      tintColor={selected ? COLORS.PINKE8 : COLORS.GRAYA7}
+      style={styles.tabIcon}
     />
   );
 }

@@ -1,6 +1,7 @@
 import {
   Image,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -25,7 +26,7 @@ export interface AvatarProps {
   isBottom?: boolean;
   /** Style laid over the badge's own; callers give their badge size here. */
   iconSize?: StyleProp<ImageStyle>;
-  /** Automation id of the touchable. */
+  /** Automation id of the round box. */
   testID?: string;
 }
 
@@ -44,13 +45,9 @@ export function Avatar({
   testID,
 }: AvatarProps) {
   const theme = useIsDark() ? styles.dark : styles.light;
-  return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.box, theme.box, style]}
-    >
+  const box = [styles.box, theme.box, style];
+  const content = (
+    <>
       {source ? <Image testID="avatar-picture" source={source} style={styles.picture} /> : null}
       {isBadged(isVerified) ? (
         <Image
@@ -59,6 +56,20 @@ export function Avatar({
           style={[styles.badge, isBottom ? styles.badgeBelow : styles.badgeCorner, iconSize]}
         />
       ) : null}
+    </>
+  );
+  // Most avatars only show a picture (replies, rows that take the tap themselves): a touchable
+  // there only adds press handling to every row of a list.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={box}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} style={box}>
+      {content}
     </TouchableOpacity>
   );
 }

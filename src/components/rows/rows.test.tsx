@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { initialUserState } from '@core/store';
 import { IMAGES } from '@core/theme';
@@ -31,6 +32,29 @@ describe('Avatar', () => {
       uri: 'https://cdn.example.com/upload/v1/p.png',
     });
     expect(screen.getByTestId('avatar-verified-badge')).toHaveStyle({ alignSelf: 'center' });
+  });
+
+  it.each([
+    ['its own press', true],
+    ['no press: the row around it takes the tap', false],
+  ])('with %s keeps the round box and its picture', (_case, pressable) => {
+    const own = jest.fn();
+    const row = jest.fn();
+    renderWithProviders(
+      <TouchableOpacity testID="row" onPress={row}>
+        <Avatar
+          testID="av"
+          source={{ uri: 'a' }}
+          style={{ width: 40, height: 40 }}
+          onPress={pressable ? own : undefined}
+        />
+      </TouchableOpacity>,
+    );
+    expect(screen.getByTestId('av')).toHaveStyle({ width: 40, height: 40, borderRadius: 75 });
+    expect(screen.getByTestId('avatar-picture')).toHaveProp('source', { uri: 'a' });
+    fireEvent.press(screen.getByTestId('av'));
+    expect(own).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    expect(row).toHaveBeenCalledTimes(pressable ? 0 : 1);
   });
 });
 

@@ -1,0 +1,73 @@
+import { JSDOM } from 'jsdom';
+import { act, createElement, type ReactNode } from 'react';
+
+// The browser build's icon, drawn by react-native-web into a page of its own. Both libraries look
+// for the DOM once, as they load, so the page comes first.
+const page = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
+  url: 'http://localhost/',
+}).window;
+const globals = globalThis as unknown as Record<string, unknown>;
+const pageGlobals = page as unknown as Record<string, unknown>;
+for (const name of Object.getOwnPropertyNames(page)) {
+  if (!(name in globals)) globals[name] = pageGlobals[name];
+}
+globals.window = page;
+globals.IS_REACT_ACT_ENVIRONMENT = true;
+
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
+const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry');
+// The icon alone sees the browser library as react-native; the test set-up keeps its own.
+jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+const { TintedIcon } = require('./TintedIcon.web') as typeof import('./TintedIcon.web');
+jest.dontMock('react-native');
+
+const asset = (scales: number[]) =>
+  registerAsset({ httpServerLocation: '/assets/images', name: 'home', type: 'png', scales });
+
+function drawn(props: Parameters<typeof TintedIcon>[0]) {
+  const host = page.document.createElement('div');
+  page.document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(createElement(TintedIcon, props)));
+  const box = host.firstElementChild as HTMLElement;
+  const found = {
+    count: host.querySelectorAll('*').length,
+    id: box.dataset.testid,
+    style: box.style,
+  };
+  act(() => root.unmount());
+  host.remove();
+  return found;
+}
+
+describe('the browser icon', () => {
+  it.each([
+    ['one scale', [1], 1, '/assets/images/home.png'],
+    ['the scale nearest the screen', [1, 2, 3], 2, '/assets/images/home@2x.png'],
+    ['the nearest of the scales there are', [1, 3], 1.4, '/assets/images/home.png'],
+  ])(
+    'fills the shape of a bundled picture at %s, in one element',
+    (_case, scales, ratio, address) => {
+      Object.defineProperty(page, 'devicePixelRatio', { value: ratio, configurable: true });
+      const icon = drawn({
+        source: asset(scales),
+        tintColor: '#E8498C',
+        style: { width: 31, height: 31 },
+        testID: 'tab-icon-HOME_TAB',
+      });
+      expect(icon.count).toBe(1);
+      expect(icon.id).toBe('tab-icon-HOME_TAB');
+      expect(icon.style.backgroundColor).toBe('rgb(232, 73, 140)');
+      expect(icon.style.maskImage).toBe(`url("${address}")`);
+      expect(icon.style.maskSize).toBe('contain');
+      expect(icon.style.width).toBe('31px');
+    },
+  );
+
+  it('takes a picture by address as it is', () => {
+    const icon = drawn({ source: { uri: '/upload/a.png' }, tintColor: '#FFFFFF' });
+    expect(icon.style.maskImage).toBe('url("/upload/a.png")');
+  });
+});
