@@ -44,8 +44,15 @@ class CodeCache {
    */
   save() {
     if (this.unsaved.size === 0) return;
-    fs.mkdirSync(this.dir, { recursive: true });
-    for (const [entry, script] of this.unsaved) {
+    const unsaved = [...this.unsaved];
+    this.unsaved.clear();
+    try {
+      fs.mkdirSync(this.dir, { recursive: true });
+    } catch {
+      // No place for entries (a read-only cache): the next run compiles, as jest does.
+      return;
+    }
+    for (const [entry, script] of unsaved) {
       // Another worker may have written it meanwhile; a rejected one is replaced.
       if (!script.cachedDataRejected && fs.existsSync(entry)) continue;
       const partial = `${entry}.${process.pid}`;
@@ -56,7 +63,6 @@ class CodeCache {
         fs.rmSync(partial, { force: true });
       }
     }
-    this.unsaved.clear();
   }
 }
 

@@ -53,6 +53,18 @@ describe('compiled code kept between runs', () => {
     expect(runInNewProcess(dir, file, source)).toEqual({ value: 'fresh', rejected: false });
   });
 
+  it('runs as before where no entry can be stored', () => {
+    const blocked = path.join(dir, 'a-file');
+    fs.writeFileSync(blocked, '');
+    const source = '(function () { return "no cache"; })';
+    expect(runInNewProcess(path.join(blocked, 'cache'), file, source)).toEqual({
+      value: 'no cache',
+    });
+    expect(runInNewProcess(path.join(blocked, 'cache'), file, source)).toEqual({
+      value: 'no cache',
+    });
+  });
+
   it('places an error thrown by stored code at its line and column', () => {
     const source = '(function () {\n  const a = 1;\n  throw new Error("at line 3 " + a);\n})';
     const first = runInNewProcess(dir, file, source);
