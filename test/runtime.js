@@ -54,10 +54,10 @@ function rememberResolutions(resolver) {
 }
 
 /**
- * filename -> { the module code and wrapper it was compiled from, its vm.Script }. A script is not tied to
- * a context, so each test file runs the one compiled before for the same code rather than
- * compiling it again (V8 then finds it in its own cache, after hashing and comparing the whole
- * source, or compiles it anew when it dropped it with the last file's garbage).
+ * filename -> { the module code and wrapper it was compiled from, its vm.Script }. A script is
+ * not tied to a context, so each test file runs the one compiled before for the same code
+ * rather than compiling it again (V8 then finds it in its own cache, after hashing and comparing
+ * the whole source, or compiles it anew when it dropped it with the last file's garbage).
  */
 const scripts = new Map();
 
