@@ -48,11 +48,11 @@ module.exports = {
   // Whole-stack screen files leave a worker holding 2 GB or more; a fresh worker past this keeps
   // a full run within the memory of a machine that runs other jobs beside it.
   workerIdleMemoryLimit: '1GB',
-  // Two thirds of the cores. The suite is bound by throughput, and with each file's garbage
-  // collected as it ends (test/environment.js) ten workers here end as cleanly as seven did;
-  // at all the cores they end at once with more memory than the kernel frees in jest's half
-  // second, so jest kills them and reports them as leaking.
-  maxWorkers: '67%',
+  // The suite is bound by throughput: a run on its own takes all but about two cores, which stay
+  // for jest itself and the workers' compiler and collector threads. At all the cores workers end
+  // at once with more memory than the kernel frees in jest's half second, so jest kills them and
+  // reports them as leaking. CI runs the suite beside the journeys with two thirds (.ci/run).
+  maxWorkers: '87%',
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     ...preset.transform,
