@@ -134,6 +134,8 @@ async function measureLoad(url, rate) {
     await slowDown(page, rate);
     await page.goto(url);
     await waitInPage(page, () => window.__startupMarks?.first !== undefined);
+    // The paint entry is queued after the frame it names, which can be the first screen's own.
+    await waitInPage(page, () => performance.getEntriesByName('first-contentful-paint').length > 0);
     return await page.evaluate(() => {
       const marks = window.__startupMarks;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
