@@ -1,10 +1,11 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { TintedIcon, useIsDark } from '@components';
 import { HOME_HEADER } from '@features/feed/home/HomeHeader';
@@ -18,6 +19,7 @@ import { homeTabFlag } from './homeTabFlag';
 import { navigate, type AnyNavigation, type AppScreenProps, type TabParamList } from './navigation';
 import type { TabRouteName } from './routes';
 import { screens } from './screens';
+import { TabBar } from './TabBar';
 import { styles, tabBarStyle, tabHeaderStyle } from './TabNavigator.styles';
 
 export { homeTabFlag };
@@ -131,6 +133,10 @@ function isSelected(navigation: { getState: () => NavigationState }, key: string
   return state.routes[state.index]?.key === key;
 }
 
+// The browser draws a leaner bar of its own; phones keep the library's.
+const tabBar =
+  Platform.OS === 'web' ? (props: BottomTabBarProps) => <TabBar {...props} /> : undefined;
+
 // The feed's own header from the first frame: the feed sets only what changes from it.
 const HOME_TAB_OPTIONS = { headerShown: true, ...HOME_HEADER };
 
@@ -141,6 +147,7 @@ export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
   return (
     <View style={[styles.container, { backgroundColor: isDark ? COLORS.BLACK : COLORS.WHITE }]}>
       <Tab.Navigator
+        tabBar={tabBar}
         initialRouteName={first}
         backBehavior="firstRoute"
         screenOptions={({ route: tab, navigation }) =>

@@ -35,5 +35,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  penIcon: I(6, COLORS.WHITE),
+  penIcon: { width: W(6), height: W(6) },
 });

@@ -1,7 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { TintedIcon } from '@components';
 import { localize } from '@core/strings';
-import { IMAGES } from '@core/theme';
+import { COLORS, IMAGES } from '@core/theme';
 
 import { styles } from './HomeCreateMenu.styles';
 
@@ -30,7 +31,7 @@ export function HomeCreateMenu({ isOpen, onToggle, onCreatePost, onGoLive }: Hom
         </View>
       ) : null}
       <TouchableOpacity testID="home-pen" style={styles.pen} onPress={onToggle}>
-        <Image source={IMAGES.EDIT_PEN} style={styles.penIcon} />
+        <TintedIcon source={IMAGES.EDIT_PEN} tintColor={COLORS.WHITE} style={styles.penIcon} />
       </TouchableOpacity>
     </View>
   );

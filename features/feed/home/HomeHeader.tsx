@@ -1,7 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AnyNavigation } from '@app/navigation';
-import { IMAGES } from '@core/theme';
+import { TintedIcon } from '@components';
+import { COLORS, IMAGES } from '@core/theme';
 import { hasUnreadBadge } from '@core/utils';
 import type { HomeHeaderCounts } from '@features/messaging';
 
@@ -28,7 +29,7 @@ export function renderNavigationOption(
   navigation: AnyNavigation,
   { count, mode, messageCount = 0 }: Partial<HomeHeaderCounts> & { mode: number },
 ) {
-  const icon = mode === 2 ? styles.iconDark : styles.icon;
+  const tint = mode === 2 ? COLORS.WHITE : COLORS.BLACK;
   return (
     <View style={styles.right}>
       <TouchableOpacity
@@ -36,14 +37,24 @@ export function renderNavigationOption(
         style={styles.button}
         onPress={() => navigate(navigation, 'GLOBLE_SEARCH_SCREEN')}
       >
-        <Image testID="home-search-icon" source={IMAGES.SERACH} style={icon} />
+        <TintedIcon
+          testID="home-search-icon"
+          source={IMAGES.SERACH}
+          tintColor={tint}
+          style={styles.icon}
+        />
       </TouchableOpacity>
       <TouchableOpacity
         testID="home-bell"
         style={styles.button}
         onPress={() => navigate(navigation, 'NOTIFICATIONS_SCREEN')}
       >
-        <Image testID="home-bell-icon" source={IMAGES.BELL} style={icon} />
+        <TintedIcon
+          testID="home-bell-icon"
+          source={IMAGES.BELL}
+          tintColor={tint}
+          style={styles.icon}
+        />
         {hasUnreadBadge(count) ? <Badge testID="home-bell-badge" value={count ?? ''} /> : null}
       </TouchableOpacity>
       <TouchableOpacity
@@ -51,7 +62,12 @@ export function renderNavigationOption(
         style={styles.button}
         onPress={() => navigate(navigation, 'MESSAGE_LIST_SCREEN')}
       >
-        <Image testID="home-messages-icon" source={IMAGES.MESSAGE} style={icon} />
+        <TintedIcon
+          testID="home-messages-icon"
+          source={IMAGES.MESSAGE}
+          tintColor={tint}
+          style={styles.icon}
+        />
         {messageCount !== 0 ? <Badge testID="home-messages-badge" value={messageCount} /> : null}
       </TouchableOpacity>
     </View>
