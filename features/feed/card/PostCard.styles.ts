@@ -28,7 +28,6 @@ export const styles = StyleSheet.create({
   liveText: STYLES.textStyle(11, COLORS.WHITE, 'SEMIBOLD'),
   menuButton: { padding: Responsive.getWidth(1) },
   dotsIcon: STYLES.imageStyle(5),
-  dotsIconDark: { tintColor: COLORS.GRAYC7 },
   caption: {
     ...STYLES.textStyle(13, COLORS.BLACK26),
     paddingHorizontal: SIDE,

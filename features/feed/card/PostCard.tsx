@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '@app/navigation';
-import { Avatar, CoinsModel, useIsDark } from '@components';
+import { Avatar, CoinsModel, Icon, TintedIcon, useIsDark } from '@components';
 import { useAppSelector } from '@core/store';
 import { localize } from '@core/strings';
-import { IMAGES } from '@core/theme';
+import { COLORS, IMAGES } from '@core/theme';
 
 import { CommentView } from '../comments/CommentView';
 import {
@@ -155,7 +155,7 @@ function PostCardView({
             style={styles.star}
             onPress={actions.postFavUnFav}
           >
-            <Image source={saved ? IMAGES.FAV_ICON : IMAGES.UNFAV_ICON} style={styles.starIcon} />
+            <Icon source={saved ? IMAGES.FAV_ICON : IMAGES.UNFAV_ICON} style={styles.starIcon} />
           </TouchableOpacity>
         </PostMediaPages>
       </Pressable>
@@ -206,7 +206,11 @@ function PostCardView({
           hitSlop={8}
           onPress={() => setMenuOpen((open) => !open)}
         >
-          <Image source={IMAGES.V_DOTS} style={[styles.dotsIcon, isDark && styles.dotsIconDark]} />
+          {isDark ? (
+            <TintedIcon source={IMAGES.V_DOTS} tintColor={COLORS.GRAYC7} style={styles.dotsIcon} />
+          ) : (
+            <Icon source={IMAGES.V_DOTS} style={styles.dotsIcon} />
+          )}
         </TouchableOpacity>
       </View>
 
@@ -249,7 +253,7 @@ function PostCardView({
       <View style={styles.commentsRow}>
         {shown.likes_names ? (
           <TouchableOpacity testID="post-likers" style={styles.likers} onPress={likeListView}>
-            <Image source={IMAGES.LIKE_CIRCLE_PINK} style={styles.likersIcon} />
+            <Icon source={IMAGES.LIKE_CIRCLE_PINK} style={styles.likersIcon} />
             <Text numberOfLines={1} style={[styles.likersText, theme.subText]}>
               {shown.likes_names}
             </Text>

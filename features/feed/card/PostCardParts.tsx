@@ -5,11 +5,12 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { useIsDark } from '@components';
+import { Icon, TintedIcon, useIsDark } from '@components';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 import { mapView } from '@platform/mapView';
@@ -74,6 +75,23 @@ export interface PostFooterProps {
   whiteCoinsInDark?: boolean;
 }
 
+/** A footer button's picture; white in the dark theme where the button asks for it. */
+function FooterIcon({
+  source,
+  tint,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  tint?: string;
+  testID?: string;
+}) {
+  return tint ? (
+    <TintedIcon testID={testID} source={source} tintColor={tint} style={styles.footerIcon} />
+  ) : (
+    <Icon testID={testID} source={source} style={styles.footerIcon} />
+  );
+}
+
 /** Like, comments, coins and share, four equal buttons in one row. */
 export function PostFooter({
   post,
@@ -87,14 +105,11 @@ export function PostFooter({
 }: PostFooterProps) {
   const isDark = useIsDark();
   const theme = isDark ? themes.dark : themes.light;
-  const tint = isDark ? { tintColor: COLORS.WHITE } : null;
+  const tint = isDark ? COLORS.WHITE : undefined;
   return (
     <View style={styles.footer}>
       <TouchableOpacity testID="post-like" style={styles.footerButton} onPress={onPressLike}>
-        <Image
-          source={liked ? IMAGES.LIKE : IMAGES.DISLIKE}
-          style={[styles.footerIcon, !liked ? tint : null]}
-        />
+        <FooterIcon source={liked ? IMAGES.LIKE : IMAGES.DISLIKE} tint={liked ? undefined : tint} />
         <Text style={[styles.footerText, theme.text]}>{String(post.likes_count ?? 0)}</Text>
       </TouchableOpacity>
       <TouchableOpacity
@@ -102,19 +117,19 @@ export function PostFooter({
         style={styles.footerButton}
         onPress={onPressComments}
       >
-        <Image source={IMAGES.COMMENT} style={[styles.footerIcon, tint]} />
+        <FooterIcon source={IMAGES.COMMENT} tint={tint} />
         <Text style={[styles.footerText, theme.text]}>{String(post.comments_count ?? 0)}</Text>
       </TouchableOpacity>
       <TouchableOpacity testID="post-coins" style={styles.footerButton} onPress={onPressCoins}>
-        <Image
+        <FooterIcon
           testID="post-coins-icon"
           source={IMAGES.COINS}
-          style={[styles.footerIcon, whiteCoinsInDark ? tint : null]}
+          tint={whiteCoinsInDark ? tint : undefined}
         />
         <Text style={[styles.footerText, theme.text]}>{String(post.coins ?? 0)}</Text>
       </TouchableOpacity>
       <TouchableOpacity testID="post-share" style={styles.footerButton} onPress={onPressShare}>
-        <Image source={IMAGES.SHARE} style={[styles.footerIcon, tint]} />
+        <FooterIcon source={IMAGES.SHARE} tint={tint} />
         <Text style={[styles.footerText, theme.text]}>{shareText}</Text>
       </TouchableOpacity>
     </View>

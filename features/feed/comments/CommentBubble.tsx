@@ -1,6 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Avatar, useIsDark } from '@components';
+import { Avatar, Icon, useIsDark } from '@components';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
 import { shortTimeSince } from '@core/utils';
@@ -53,7 +53,7 @@ export function CommentBubble({
           <Text style={[styles.text, theme.text]}>{record.comment}</Text>
           {count !== 0 ? (
             <View testID={`${prefix}-likes-pill`} style={[styles.pill, theme.pill]}>
-              <Image source={IMAGES.LIKE_CIRCLE_PINK} style={styles.pillIcon} />
+              <Icon source={IMAGES.LIKE_CIRCLE_PINK} style={styles.pillIcon} />
               <Text style={[styles.pillCount, theme.pillCount]}>{count}</Text>
             </View>
           ) : null}

@@ -1,7 +1,7 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, type AnyNavigation } from '@app/navigation';
-import { TintedIcon } from '@components';
+import { Icon, TintedIcon } from '@components';
 import { COLORS, IMAGES } from '@core/theme';
 import { hasUnreadBadge } from '@core/utils';
 import type { HomeHeaderCounts } from '@features/messaging';
@@ -10,7 +10,7 @@ import { styles } from './HomeHeader.styles';
 
 /** The logo on the left of the home header. */
 export function HomeLogo() {
-  return <Image testID="home-logo" source={IMAGES.LOGO_TEXT} style={styles.logo} />;
+  return <Icon testID="home-logo" source={IMAGES.LOGO_TEXT} style={styles.logo} />;
 }
 
 /** The home tab's header: the logo, no title. The tab bar opens the tab with it already. */

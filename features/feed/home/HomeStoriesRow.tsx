@@ -1,6 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { VexaStory, useIsDark } from '@components';
+import { Icon, VexaStory, useIsDark } from '@components';
 import { navigate, type AnyNavigation } from '@app/navigation';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
@@ -30,7 +30,7 @@ export function HomeStoriesRow({
           onPress={() => navigate(navigation, 'CREATE_STORIES_SCREEN')}
         >
           <View style={styles.dashed}>
-            <Image source={IMAGES.PLUS_ICON} style={styles.plus} />
+            <Icon source={IMAGES.PLUS_ICON} style={styles.plus} />
           </View>
           <Text numberOfLines={1} style={[styles.caption, { color: nameColour }]}>
             {localize('ADD_STORY')}

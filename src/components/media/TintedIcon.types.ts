@@ -8,3 +8,11 @@ export interface TintedIconProps {
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
+
+export interface IconProps {
+  /** A picture of the app's own bundle (or one by address that needs no load steps). */
+  source: ImageSourcePropType;
+  /** The box: its size, place and corners, and `resizeMode` ("cover" when left out). */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}

@@ -1,9 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { TintedIconProps } from './TintedIcon.types';
+import type { IconProps, TintedIconProps } from './TintedIcon.types';
 
-export type { TintedIconProps } from './TintedIcon.types';
+export type { IconProps, TintedIconProps } from './TintedIcon.types';
 
 /** The picture's address; a bundled one at the scale nearest the screen's, as the browser Image picks it. */
 function pictureAddress(source: TintedIconProps['source']): string | null {
@@ -37,3 +37,62 @@ export function TintedIcon({ source, tintColor, style, testID }: TintedIconProps
   } as ViewStyle;
   return <View testID={testID} style={[style as StyleProp<ViewStyle>, filled]} />;
 }
+
+const BACKGROUND_SIZES = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
+type IconFit = keyof typeof BACKGROUND_SIZES;
+
+// One class set per picture and fit, made when first drawn: the same style object every time.
+const pictureStyles = new Map<string, ViewStyle>();
+function pictureStyle(address: string, fit: IconFit): ViewStyle {
+  const key = `${fit} ${address}`;
+  let style = pictureStyles.get(key);
+  if (!style) {
+    // CSS backgrounds are the browser's own; React Native's style types do not list them.
+    const picture = {
+      backgroundImage: `url("${address}")`,
+      backgroundSize: BACKGROUND_SIZES[fit],
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle;
+    style = StyleSheet.create({ picture }).picture;
+    pictureStyles.set(key, style);
+  }
+  return style;
+}
+
+// The picture's own size unless the style gives one, as the browser Image sizes it.
+const ownSizes = new Map<number, ViewStyle | null>();
+function ownSize(source: number): ViewStyle | null {
+  if (!ownSizes.has(source)) {
+    const asset = getAssetByID(source);
+    const size = asset ? { width: asset.width, height: asset.height } : null;
+    ownSizes.set(source, size && StyleSheet.create({ size }).size);
+  }
+  return ownSizes.get(source) ?? null;
+}
+
+const fitOf = (style: IconProps['style']): IconFit => {
+  const fit = StyleSheet.flatten(style)?.resizeMode;
+  return fit === 'contain' || fit === 'stretch' ? fit : 'cover';
+};
+
+/**
+ * One of the app's own pictures. The browser Image draws a box, a background and a hidden <img>,
+ * and draws them again as the picture loads; here the box shows the picture as its background.
+ */
+export function Icon({ source, style, testID }: IconProps) {
+  const address = pictureAddress(source);
+  return (
+    <View
+      testID={testID}
+      style={[
+        typeof source === 'number' ? ownSize(source) : null,
+        styles.box,
+        style as StyleProp<ViewStyle>,
+        address ? pictureStyle(address, fitOf(style)) : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

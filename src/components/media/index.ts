@@ -15,4 +15,4 @@ export {
 } from './StoryViewedListItem';
 export { ChosenTrackCard, type ChosenTrackCardProps } from './ChosenTrackCard';
 export { ViewRoomsImages, type ViewRoomsImagesProps } from './ViewRoomsImages';
-export { TintedIcon, type TintedIconProps } from './TintedIcon';
+export { Icon, TintedIcon, type IconProps, type TintedIconProps } from './TintedIcon';

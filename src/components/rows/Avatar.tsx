@@ -10,6 +10,7 @@ import {
 
 import { IMAGES } from '@core/theme';
 
+import { Icon } from '../media/TintedIcon';
 import { useIsDark } from '../useIsDark';
 import { styles } from './Avatar.styles';
 
@@ -50,7 +51,7 @@ export function Avatar({
     <>
       {source ? <Image testID="avatar-picture" source={source} style={styles.picture} /> : null}
       {isBadged(isVerified) ? (
-        <Image
+        <Icon
           testID="avatar-verified-badge"
           source={IMAGES.VERIFIED_BADGE}
           style={[styles.badge, isBottom ? styles.badgeBelow : styles.badgeCorner, iconSize]}
