@@ -20,22 +20,28 @@ const { createRoot } = require('react-dom/client') as {
 const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry');
 // The icon alone sees the browser library as react-native; the test set-up keeps its own.
 jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-const { TintedIcon } = require('./TintedIcon.web') as typeof import('./TintedIcon.web');
+const { Icon, TintedIcon } = require('./TintedIcon.web') as typeof import('./TintedIcon.web');
 jest.dontMock('react-native');
 
 const asset = (scales: number[]) =>
   registerAsset({ httpServerLocation: '/assets/images', name: 'home', type: 'png', scales });
 
 function drawn(props: Parameters<typeof TintedIcon>[0]) {
+  return drawnAs(TintedIcon, props);
+}
+
+function drawnAs<P extends object>(component: (props: P) => ReactNode, props: P) {
   const host = page.document.createElement('div');
   page.document.body.appendChild(host);
   const root = createRoot(host);
-  act(() => root.render(createElement(TintedIcon, props)));
+  act(() => root.render(createElement(component, props)));
   const box = host.firstElementChild as HTMLElement;
   const found = {
     count: host.querySelectorAll('*').length,
     id: box.dataset.testid,
     style: box.style,
+    // Styles made once are classes: what the page gives the box.
+    drawn: page.getComputedStyle(box),
   };
   act(() => root.unmount());
   host.remove();
@@ -69,5 +75,40 @@ describe('the browser icon', () => {
   it('takes a picture by address as it is', () => {
     const icon = drawn({ source: { uri: '/upload/a.png' }, tintColor: '#FFFFFF' });
     expect(icon.style.maskImage).toBe('url("/upload/a.png")');
+  });
+});
+
+describe('the browser still picture', () => {
+  it.each([
+    ['contain', 'contain'],
+    ['cover', 'cover'],
+    ['stretch', '100% 100%'],
+    [undefined, 'cover'],
+  ] as const)('fits a picture of fit %p as %p, in one element', (resizeMode, size) => {
+    Object.defineProperty(page, 'devicePixelRatio', { value: 2, configurable: true });
+    const picture = drawnAs(Icon, {
+      source: asset([1, 2]),
+      style: { width: 22, height: 22, resizeMode },
+      testID: 'post-coins-icon',
+    });
+    expect(picture.count).toBe(1);
+    expect(picture.id).toBe('post-coins-icon');
+    expect(picture.drawn.backgroundImage).toMatch(/^url\("?\/assets\/images\/home@2x\.png"?\)$/);
+    expect(picture.drawn.backgroundSize).toBe(size);
+    expect(picture.drawn.backgroundRepeat).toBe('no-repeat');
+    expect(picture.drawn.width).toBe('22px');
+  });
+
+  it("takes the picture's own size when the style gives none", () => {
+    const source = registerAsset({
+      httpServerLocation: '/assets/images',
+      name: 'badge',
+      type: 'png',
+      scales: [1],
+      width: 16,
+      height: 12,
+    });
+    const picture = drawnAs(Icon, { source });
+    expect([picture.drawn.width, picture.drawn.height]).toEqual(['16px', '12px']);
   });
 });
