@@ -1,6 +1,7 @@
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
@@ -20,6 +21,7 @@ import { navigate, type AnyNavigation, type AppScreenProps, type TabParamList } 
 import type { TabRouteName } from './routes';
 import { screens } from './screens';
 import { TabBar } from './TabBar';
+import { TabHeader } from './TabHeader';
 import { styles, tabBarStyle, tabHeaderStyle } from './TabNavigator.styles';
 
 export { homeTabFlag };
@@ -133,12 +135,16 @@ function isSelected(navigation: { getState: () => NavigationState }, key: string
   return state.routes[state.index]?.key === key;
 }
 
-// The browser draws a leaner bar of its own; phones keep the library's.
+// The browser draws a leaner bar and home header of its own; phones keep the library's.
 const tabBar =
   Platform.OS === 'web' ? (props: BottomTabBarProps) => <TabBar {...props} /> : undefined;
+const homeHeader =
+  Platform.OS === 'web'
+    ? { header: (props: BottomTabHeaderProps) => <TabHeader {...props} /> }
+    : null;
 
 // The feed's own header from the first frame: the feed sets only what changes from it.
-const HOME_TAB_OPTIONS = { headerShown: true, ...HOME_HEADER };
+const HOME_TAB_OPTIONS = { headerShown: true, ...HOME_HEADER, ...homeHeader };
 
 /** The home of a signed-in member: five tabs, the first one the feed. */
 export function TabNavigator({ route }: AppScreenProps<'TabNavigator'>) {
