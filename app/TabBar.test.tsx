@@ -5,6 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { Platform, Text, View } from 'react-native';
 
 import { TabBar, isInAppClick } from './TabBar';
+import { TabHeader } from './TabHeader';
 
 type Tabs = { ONE: undefined; TWO: undefined; THREE: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
@@ -99,5 +100,42 @@ describe('a click on a tab link in the browser', () => {
     expect(isInAppClick(event)).toBe(inApp);
     // The browser follows the link only when the app does not take the click.
     expect(preventDefault).toHaveBeenCalledTimes(inApp ? 1 : 0);
+  });
+});
+
+describe('the tab header', () => {
+  function Home({ navigation }: { navigation: { setOptions: (options: object) => void } }) {
+    return (
+      <Text
+        testID="add-right"
+        onPress={() => navigation.setOptions({ headerRight: () => <Text>bell</Text> })}
+      >
+        home
+      </Text>
+    );
+  }
+
+  it("draws the tab's title, its left part, and a right part the screen sets later", () => {
+    render(
+      <NavigationContainer>
+        <Tab.Navigator tabBar={(props) => <TabBar {...props} />}>
+          <Tab.Screen
+            name="ONE"
+            component={Home}
+            options={{
+              header: (props) => <TabHeader {...props} />,
+              title: 'Feed',
+              headerLeft: () => <Text>logo</Text>,
+              headerStyle: { backgroundColor: '#123456' },
+            }}
+          />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('Feed');
+    expect(screen.getByText('logo')).toBeOnTheScreen();
+    expect(screen.queryByText('bell')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-right'));
+    expect(screen.getByText('bell')).toBeOnTheScreen();
   });
 });
