@@ -405,13 +405,15 @@ function lookupOf(name, options) {
 let installed = null;
 
 /**
- * Makes jest's module lookups in this process use and fill the answers kept in `cacheDirectory`.
- * Returns the cache (the first directory given wins).
+ * Makes jest's module lookups in this process use and fill the answers kept in `cacheDirectory`
+ * for the project at `rootDir` (each checkout its own file). Returns the cache; the first call
+ * decides.
  */
-function keepResolutions(cacheDirectory) {
+function keepResolutions(cacheDirectory, rootDir = '') {
   if (installed) return installed;
   const versions = [
     FORMAT,
+    rootDir,
     process.version,
     process.versions.pnp ?? '',
     process.env.NODE_PATH ?? '',

@@ -105,7 +105,7 @@ module.exports = class RememberingRuntime extends Runtime {
   constructor(config, environment, resolver, ...rest) {
     super(config, environment, resolver, ...rest);
     rememberResolutions(resolver);
-    if (config.cache) this.#resolutions = keepResolutions(config.cacheDirectory);
+    if (config.cache) this.#resolutions = keepResolutions(config.cacheDirectory, config.rootDir);
     const dir = path.join(config.cacheDirectory, `v8-code-${V8_BUILD}`);
     if (!codeCaches.has(dir)) codeCaches.set(dir, new CodeCache(dir));
     this.#codeCache = codeCaches.get(dir);
