@@ -97,6 +97,16 @@ function emptyData() {
   };
 }
 
+/** The index of `text` in `list` (added at the end if new), through its `index` map. */
+function indexIn(list, index, text) {
+  let i = index.get(text);
+  if (i === undefined) {
+    i = list.push(text) - 1;
+    index.set(text, i);
+  }
+  return i;
+}
+
 /** Index access to written answers. */
 class Table {
   constructor(data) {
@@ -106,21 +116,11 @@ class Table {
   }
 
   intern(text) {
-    let i = this.index.get(text);
-    if (i === undefined) {
-      i = this.data.strings.push(text) - 1;
-      this.index.set(text, i);
-    }
-    return i;
+    return indexIn(this.data.strings, this.index, text);
   }
 
   context(text) {
-    let i = this.contextIndex.get(text);
-    if (i === undefined) {
-      i = this.data.contexts.push(text) - 1;
-      this.contextIndex.set(text, i);
-    }
-    return i;
+    return indexIn(this.data.contexts, this.contextIndex, text);
   }
 
   /** The entry key, or undefined when this table has never seen the context or folder. */
