@@ -75,4 +75,7 @@ module.exports = {
     '^@dev-api/(.*)$': '<rootDir>/dev-api/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // jest keeps no file under node_modules in its map; its own walk skips those folders, where
+  // \`find\` lists every installed file (~0.5 s before any test starts) only to drop them.
+  haste: { ...preset.haste, forceNodeFilesystemAPI: true },
 };

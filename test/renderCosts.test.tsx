@@ -66,6 +66,37 @@ describe('drawn elements in failure messages', () => {
   });
 });
 
+describe('elements a component made, in failure messages', () => {
+  function Row({ parts }: { parts: string[] }) {
+    return (
+      <Text testID="row">
+        {parts.map((part) => (
+          <Text key={part}>{part}</Text>
+        ))}
+      </Text>
+    );
+  }
+
+  it('name the component that made them rather than walk its fiber', () => {
+    render(<Row parts={['Topup', 'Add to Wallet']} />);
+    let message = '';
+    try {
+      expect(screen.getByTestId('row').props.children).toHaveLength(0);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toContain('"_owner": "[fiber Row]"');
+    expect(message).not.toContain('memoizedProps');
+  });
+
+  it('leave a fiber to JSON as it was: a circular graph', () => {
+    render(<Row parts={['one']} />);
+    const [element] = screen.getByTestId('row').props.children as { _owner: unknown }[];
+    expect(element._owner).toBeTruthy();
+    expect(() => JSON.stringify(element._owner)).toThrow(/circular/i);
+  });
+});
+
 describe('drawn elements read again after the tree changes', () => {
   function Counter() {
     const [count, setCount] = useState(0);

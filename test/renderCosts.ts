@@ -63,6 +63,25 @@ function printed(element: DrawnElement): PrintedElement {
   }
 }
 /**
+ * A React element keeps the fiber that drew it as its owner, and the printer of a failed matcher
+ * walks that fiber's whole graph ten levels deep (the printer's React plugin predates this React's
+ * elements, so it prints them as plain objects): seconds for each failed try of a polled check on
+ * an element's children. A fiber prints as the component it belongs to. JSON keeps its own walk:
+ * it passes a key and gets the fiber back.
+ */
+function printFibersByName(fiber: object): void {
+  const fibers = Object.getPrototypeOf(fiber) as { toJSON?: (...key: unknown[]) => unknown };
+  if ('toJSON' in fibers) return;
+  Object.defineProperty(fibers, 'toJSON', {
+    configurable: true,
+    writable: true,
+    value: function toJSON(this: { type?: unknown }, ...key: unknown[]) {
+      return key.length ? this : `[fiber ${typeName(this.type)}]`;
+    },
+  });
+}
+
+/**
  * Every read of a drawn element's props or children first finds which of its two fibers is
  * current by walking up to the root, and a query reads every element of the tree: a walk per
  * element, again for each query. Until the next commit the answer stays the same, so each
@@ -101,6 +120,7 @@ function keepCurrentFiberPerCommit(instances: DrawnInstance): void {
       return printed(this);
     };
     keepCurrentFiberPerCommit(instances as unknown as DrawnInstance);
+    printFibersByName((probe.root as unknown as { _fiber: object })._fiber);
     act(() => probe?.unmount());
   }
 }
