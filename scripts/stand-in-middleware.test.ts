@@ -157,22 +157,18 @@ afterAll(async () => {
 });
 
 describe('the stand-in middleware', () => {
-  const form = {
-    'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+  const type = `multipart/form-data; boundary=${BOUNDARY}`;
+  const formWithFile: Ask = {
+    method: 'POST',
+    path: '/api/v1/echo',
+    headers: { 'content-type': type },
+    body: multipart([
+      { name: 'user_mode', value: '2' },
+      { name: 'picture', value: BINARY, file: 'p.jpg' },
+    ]),
   };
   it.each<[string, Ask]>([
-    [
-      'a form with a field and a file',
-      {
-        method: 'POST',
-        path: '/api/v1/echo',
-        headers: form,
-        body: multipart([
-          { name: 'user_mode', value: '1' },
-          { name: 'picture', value: BINARY, file: 'p.jpg' },
-        ]),
-      },
-    ],
+    ['a form with a field and a file', formWithFile],
     [
       'a JSON body',
       {
@@ -201,18 +197,10 @@ describe('the stand-in middleware', () => {
   });
 
   it('hands the handlers every field and the file bytes unchanged', async () => {
-    const reply = await ask(ours, {
-      method: 'POST',
-      path: '/api/v1/echo',
-      headers: form,
-      body: multipart([
-        { name: 'user_mode', value: '2' },
-        { name: 'picture', value: BINARY, file: 'p.jpg' },
-      ]),
-    });
+    const reply = await ask(ours, formWithFile);
     expect(JSON.parse(reply.body.toString())).toEqual({
       fields: { user_mode: '2', picture: { file: 'p.jpg', bytes: [...BINARY] } },
-      type: form['content-type'],
+      type,
     });
     expect(reply.headers['content-length']).toBe(String(reply.body.length));
   });
