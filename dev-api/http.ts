@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { formEntries } from './formEntries';
+import { formParts } from './formEntries';
 
 import { apiFailure } from './reply';
 import { db, findMember } from './seed';
@@ -19,16 +19,17 @@ export function fieldText(fields: Fields, name: string): string {
 
 /** Reads a multipart form, a JSON text body or no body into one record. */
 export async function readFields(request: Request): Promise<Fields> {
-  const text = await request.clone().text();
-  if (!text) return {};
+  // Read once: each copy of a request's body costs more than the rest of most endpoints.
+  const bytes = await request.clone().arrayBuffer();
+  if (!bytes.byteLength) return {};
   try {
-    const parts = await formEntries(request);
+    const parts = await formParts(request.headers.get('content-type') ?? '', bytes);
     if (parts) return Object.fromEntries(parts);
   } catch {
     return {};
   }
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
     if (parsed && typeof parsed === 'object') {
       return Object.fromEntries(
         Object.entries(parsed as Record<string, unknown>).map(([k, v]) => [

@@ -5,7 +5,6 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createMiddleware } from '@mswjs/http-middleware';
 import * as esbuild from 'esbuild';
 import express from 'express';
 
@@ -15,6 +14,7 @@ import { dbChannel, mountDevRelay } from './dev-relay.mjs';
 import { RINGTONE_PATH, mountRingtone } from './dev-ringtone.mjs';
 import { mountDevRtc, rtcChannel } from './dev-rtc.mjs';
 import { createStreamHub, mountDevStream } from './dev-stream.mjs';
+import { createStandInMiddleware } from './stand-in-middleware.mjs';
 import { exportedFiles } from './static-files.mjs';
 
 // The stand-in answers the music service's routes here (dev-api/handlers/music.ts).
@@ -103,7 +103,7 @@ let loadedCopies = 0;
 /**
  * Loads dev-api/index.ts in Node. esbuild bundles our TypeScript (and the tsconfig aliases) into
  * one CommonJS file and leaves packages external, so the handlers run on the same msw instance
- * that @mswjs/http-middleware requires.
+ * that the preview's middleware imports (scripts/stand-in-middleware.mjs).
  */
 export async function loadDevApi() {
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'dev-api');
@@ -174,7 +174,7 @@ export function createPreviewApp({
   });
 
   // Not mounted at a path: express would strip it from req.url, and the handlers match the full path.
-  const standIn = createMiddleware(endpoints);
+  const standIn = createStandInMiddleware(endpoints);
   // The web site's terms and privacy pages come from the stand-in too (dev-api/handlers/site.ts),
   // and so do the payout provider's onboarding page (dev-api/handlers/wallet.ts), the music
   // service's routes (dev-api/handlers/music.ts) and the real-time REST service's

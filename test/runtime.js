@@ -18,6 +18,7 @@ const { handlePotentialSyntaxError } = require('@jest/transform');
 const { invariant } = require('jest-util');
 
 const { CodeCache } = require('./codeCache');
+const { keepResolutions } = require('./resolutionCache');
 
 /** Resolvers already given their memory (one per project config in a worker). */
 const remembering = new WeakSet();
@@ -104,6 +105,7 @@ module.exports = class RememberingRuntime extends Runtime {
   constructor(config, environment, resolver, ...rest) {
     super(config, environment, resolver, ...rest);
     rememberResolutions(resolver);
+    if (config.cache) this.#resolutions = keepResolutions(config.cacheDirectory, config.rootDir);
     const dir = path.join(config.cacheDirectory, `v8-code-${V8_BUILD}`);
     if (!codeCaches.has(dir)) codeCaches.set(dir, new CodeCache(dir));
     this.#codeCache = codeCaches.get(dir);
@@ -111,6 +113,8 @@ module.exports = class RememberingRuntime extends Runtime {
   }
 
   #codeCache;
+
+  #resolutions;
 
   // jest's own, with each script compiled once per worker and its compiled code kept on disk
   // across runs (test/codeCache.js). Core modules and coverage runs keep jest's path.
@@ -141,6 +145,7 @@ module.exports = class RememberingRuntime extends Runtime {
     super.teardown();
     if (running === this) running = null;
     this.#codeCache.save();
+    this.#resolutions?.save();
   }
 
   requireModuleOrMock(from, moduleName) {

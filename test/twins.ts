@@ -9,7 +9,6 @@ import { clipboardTwin } from '@platform/clipboard/memory';
 import { databaseAuthTwin } from '@platform/databaseAuth/memory';
 import { dateWheelTwin } from '@platform/dateWheel/memory';
 import { deviceInfoTwin } from '@platform/deviceInfo/memory';
-import { documentDbTwin } from '@platform/documentDb/memory';
 import { documentPickerTwin } from '@platform/documentPicker/memory';
 import { fileStorageTwin } from '@platform/fileStorage/memory';
 import { geolocationTwin } from '@platform/geolocation/memory';
@@ -48,7 +47,6 @@ const twins = [
   databaseAuthTwin,
   dateWheelTwin,
   deviceInfoTwin,
-  documentDbTwin,
   documentPickerTwin,
   fileStorageTwin,
   geolocationTwin,
@@ -77,6 +75,10 @@ const twins = [
   webViewTwin,
 ];
 
+/**
+ * Puts every twin back. The document database is not among them: it starts over, seeded, with the
+ * stand-in (`resetServer`), which the set-up runs first, and seeding it twice doubled the cost.
+ */
 export function resetTwins(): void {
   for (const twin of twins) twin.reset();
 }

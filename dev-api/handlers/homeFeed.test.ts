@@ -41,6 +41,19 @@ describe('the stand-in feed', () => {
     expect((await page(1, 2)).data.every((r) => hiddenIds.has(r.id))).toBe(true);
   });
 
+  it('puts the later id first at the same time, and moves a post whose time changes', async () => {
+    const [first, second, third] = (await page(1)).data;
+    const stored = (id: number) => feedState.posts.find((p) => p.id === id)!;
+    const soon = new Date(Date.parse(first.created_at) + 60_000).toISOString();
+    stored(second.id).created_at = soon;
+    stored(third.id).created_at = soon;
+    const later = Math.max(second.id, third.id);
+    const earlier = Math.min(second.id, third.id);
+    expect((await page(1)).data.slice(0, 3).map((r) => r.id)).toEqual([later, earlier, first.id]);
+    stored(earlier).created_at = new Date(Date.parse(soon) + 60_000).toISOString();
+    expect((await page(1)).data.slice(0, 3).map((r) => r.id)).toEqual([earlier, later, first.id]);
+  });
+
   it('seeds extra posts that survive a reset, and refuses a missing token', async () => {
     seedFeedPosts(1000);
     expect((await page(1)).meta.pagination.total).toBeGreaterThan(1000);

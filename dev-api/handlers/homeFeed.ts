@@ -61,8 +61,24 @@ const matchesKeyword = (post: StoredPost, keyword: string) =>
   post.description.toLowerCase().includes(keyword) ||
   profileOf(post.profileId).user_name.toLowerCase().includes(keyword);
 
-const newestFirst = (a: StoredPost, b: StoredPost) =>
-  Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id;
+// Reading a date text is slow next to the rest of a page, and a thousand posts keep their times:
+// each post's time is read again only once its text has changed.
+const readTimes = new WeakMap<StoredPost, { text: string; time: number }>();
+function timeOf(post: StoredPost): number {
+  const kept = readTimes.get(post);
+  if (kept?.text === post.created_at) return kept.time;
+  const time = Date.parse(post.created_at);
+  readTimes.set(post, { text: post.created_at, time });
+  return time;
+}
+
+/** Newest first, the later id first at the same time. */
+export function newestFirst(posts: StoredPost[]): StoredPost[] {
+  return posts
+    .map((post) => ({ post, time: timeOf(post) }))
+    .sort((a, b) => b.time - a.time || b.post.id - a.post.id)
+    .map(({ post }) => post);
+}
 
 export const handlers: HttpHandler[] = [
   http.post(
@@ -75,10 +91,11 @@ export const handlers: HttpHandler[] = [
         return reply(apiFailure('The page must be 1 or more.'));
       const origin = originOf(request);
       const keyword = fieldText(fields, 'keyword').trim().toLowerCase();
-      const rows = feedState.posts
-        .filter((post) => post.mode === mode && !post.deleted && !post.hiddenFor.includes(viewer))
-        .filter((post) => !keyword || matchesKeyword(post, keyword))
-        .sort(newestFirst);
+      const rows = newestFirst(
+        feedState.posts
+          .filter((post) => post.mode === mode && !post.deleted && !post.hiddenFor.includes(viewer))
+          .filter((post) => !keyword || matchesKeyword(post, keyword)),
+      );
       const paged = pagedList(rows, page, FEED_PAGE_SIZE);
       return reply(
         apiReply({ ...paged, data: paged.data.map((post) => postView(post, viewer, origin)) }),

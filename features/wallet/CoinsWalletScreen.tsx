@@ -62,7 +62,10 @@ export function CoinsWalletScreen({ navigation }: AppScreenProps<'COINS_WALLET_S
   const [faces, setFaces] = useState<Face[]>(BLANK_FACES);
   const [chips, setChips] = useState(() => coinChips(rate()));
   // The chips keep the rate of the opening; only when it was not known yet do they take the first.
-  const settingsRate = useAppSelector((state) => rateOf(state.user.userSetting.amountPerCoin));
+  // The raw setting: a rate that is no number (NaN) never equals itself, which the store's
+  // selector check reports on every mount.
+  const amountPerCoin = useAppSelector((state) => state.user.userSetting.amountPerCoin);
+  const settingsRate = rateOf(amountPerCoin);
   const chipsPriced = chips.every((chip) => chip.doller > 0);
   useEffect(() => {
     if (!chipsPriced && settingsRate > 0) setChips(coinChips(settingsRate));
