@@ -1,13 +1,24 @@
 // jest-expo finds the package that asks for a native module by walking a stack trace and
-// reading the files on it. It reads only the frames' file names, which are the same before and
-// after source maps; mapping each frame parsed several large source maps per test file.
+// reading the files on it. It reads only the frames' file names, which are the files that ran;
+// mapping each frame through source maps parsed several large maps per test file.
 import StackTrace from 'stacktrace-js';
+
+/** V8's own text of a trace, with nothing mapped. */
+function plainTrace(error: Error, frames: NodeJS.CallSite[]): string {
+  let head: string;
+  try {
+    head = String(error);
+  } catch {
+    head = 'Error';
+  }
+  return head + frames.map((frame) => `\n    at ${frame}`).join('');
+}
 
 const getSync = StackTrace.getSync;
 StackTrace.getSync = (options) => {
   const prepare = Error.prepareStackTrace;
-  // Without a formatter V8 writes its plain trace.
-  delete (Error as { prepareStackTrace?: unknown }).prepareStackTrace;
+  // Without a formatter of its own here, node would use the one of jest's process, which maps.
+  Error.prepareStackTrace = plainTrace;
   try {
     return getSync.call(StackTrace, options);
   } finally {
