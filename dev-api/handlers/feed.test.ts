@@ -70,6 +70,27 @@ describe('the stand-in feed seed', () => {
     expect(feedState.comments.some((c) => c.parentId !== null)).toBe(true);
   });
 
+  it('times every post and comment from the `now` it is given, the same for the same moment', () => {
+    const now = Date.UTC(2026, 5, 1, 12, 0);
+    const hourLater = seedPosts(now + 60 * 60_000);
+    const first = seedPosts(now);
+    expect(seedPosts(now)).toEqual(first);
+    const records = [...first.posts, ...first.comments];
+    const later = [...hourLater.posts, ...hourLater.comments];
+    expect(later).toHaveLength(records.length);
+    records.forEach((record, i) => {
+      const at = Date.parse(record.created_at);
+      expect(record.updated_at).toBe(record.created_at);
+      expect((now - at) % 60_000).toBe(0);
+      expect(at).toBeLessThanOrEqual(now);
+      expect(Date.parse(later[i].created_at) - at).toBe(60 * 60_000);
+    });
+    for (const comment of first.comments) {
+      const post = first.posts.find((p) => p.id === comment.postId)!;
+      expect(Date.parse(comment.created_at)).toBeGreaterThanOrEqual(Date.parse(post.created_at));
+    }
+  });
+
   it('names only files that the media folder holds', () => {
     const folder = path.join(__dirname, '..', 'media');
     expect(seededFiles().filter((file) => !existsSync(path.join(folder, file)))).toEqual([]);

@@ -271,6 +271,16 @@ function specs(): Spec[] {
 
 /** The posts, comments and reports the stand-in starts from, timed from `now`. */
 export function seedPosts(now = Date.now()) {
+  // Runs before every test: many posts and comments share an age, and formatting is most of it.
+  const formatted = new Map<number, string>();
+  const isoAgo = (minutesAgo: number) => {
+    let text = formatted.get(minutesAgo);
+    if (text === undefined) {
+      text = iso(now, minutesAgo);
+      formatted.set(minutesAgo, text);
+    }
+    return text;
+  };
   let mediaId = 1;
   const pictureItem = (name: PictureName | 'undimensioned'): StoredMedia => {
     const picture = PICTURES[name === 'undimensioned' ? 'forest' : name];
@@ -332,8 +342,8 @@ export function seedPosts(now = Date.now()) {
       shared_count: 0,
       sharedFrom: spec.sharedFrom ?? null,
       live,
-      created_at: iso(now, spec.minutesAgo),
-      updated_at: iso(now, spec.minutesAgo),
+      created_at: isoAgo(spec.minutesAgo),
+      updated_at: isoAgo(spec.minutesAgo),
       deleted: false,
     };
   });
@@ -360,12 +370,10 @@ export function seedPosts(now = Date.now()) {
     const count = post.id % 4 === 3 ? 0 : (post.id % 3) + 1;
     const profileOf = (memberId: number) =>
       post.mode === 2 ? hiddenProfileId(memberId) : normalProfileId(memberId);
+    const postAgo = Math.floor((now - Date.parse(post.created_at)) / MINUTE);
     for (let c = 0; c < count; c += 1) {
       const author = ((post.id + c * 3) % 12) + 1;
-      const minutesAgo = Math.max(
-        1,
-        Math.floor((now - Date.parse(post.created_at)) / MINUTE) - 1 - c * 2,
-      );
+      const minutesAgo = Math.max(1, postAgo - 1 - c * 2);
       const top: StoredComment = {
         id: commentId++,
         postId: post.id,
@@ -373,8 +381,8 @@ export function seedPosts(now = Date.now()) {
         profileId: profileOf(author),
         comment: lines[(post.id + c) % (lines.length - 1)],
         likers: c === 0 ? [profileOf(((author + 1) % 12) + 1)] : [],
-        created_at: iso(now, minutesAgo),
-        updated_at: iso(now, minutesAgo),
+        created_at: isoAgo(minutesAgo),
+        updated_at: isoAgo(minutesAgo),
       };
       comments.push(top);
       const replies = c === 0 ? 2 : c === 1 ? 1 : 0;
@@ -388,8 +396,8 @@ export function seedPosts(now = Date.now()) {
           profileId: profileOf(replyAuthor),
           comment: lines[(post.id + r + 2) % (lines.length - 1)],
           likers: r === 1 ? [profileOf(1)] : [],
-          created_at: iso(now, replyAgo),
-          updated_at: iso(now, replyAgo),
+          created_at: isoAgo(replyAgo),
+          updated_at: isoAgo(replyAgo),
         });
       }
     }
