@@ -23,6 +23,9 @@ const FORMAT = 2;
 /** A folder changed later than this before the process began is too fresh to vouch for. */
 const SETTLED_MS = 2000;
 const STARTED = Date.now() - process.uptime() * 1000;
+/** A save waits for this many new answers, or this long since the last one. */
+const SAVE_AT_ONCE = 500;
+const SAVE_EVERY_MS = 5000;
 
 /** The options of a lookup that decide its answer; a lookup with any other is not kept. */
 const KEYED = new Set([
@@ -143,6 +146,7 @@ class ResolutionCache {
     this.known = new Map();
     /** lookup text -> { lookup, value, reads } made in this process and not written yet */
     this.unsaved = new Map();
+    this.savedAt = 0;
     this.table = undefined;
   }
 
@@ -263,16 +267,24 @@ class ResolutionCache {
   /** Adds this process's new answers to the ones on disk (another worker may have written meanwhile). */
   save() {
     if (this.unsaved.size === 0) return;
-    const unsaved = [...this.unsaved.values()];
-    this.unsaved.clear();
+    // Each write reads and rewrites the whole file: after a change that many lookups read (a merge),
+    // a few new answers at a time wait for more.
+    if (this.unsaved.size < SAVE_AT_ONCE && Date.now() - this.savedAt < SAVE_EVERY_MS) return;
     try {
       fs.mkdirSync(path.dirname(this.file), { recursive: true });
     } catch {
       // No place for it (a read-only cache): the next run looks everything up, as jest does.
+      this.unsaved.clear();
       return;
     }
-    // Workers save at about the same time; each adds to what the others wrote.
-    withLock(`${this.file}.lock`, () => this.write(unsaved));
+    // Workers save at about the same time; each adds to what the others wrote. One that finds
+    // another writing keeps its answers for its next save rather than wait.
+    withLock(`${this.file}.lock`, () => {
+      const unsaved = [...this.unsaved.values()];
+      this.unsaved.clear();
+      this.savedAt = Date.now();
+      this.write(unsaved);
+    });
   }
 
   write(unsaved) {
@@ -317,22 +329,21 @@ class ResolutionCache {
   }
 }
 
-const pause = new Int32Array(new SharedArrayBuffer(4));
-
 /**
- * Runs `write` holding a lock folder (made atomically); a lock older than ten seconds was left by
- * a process that died. Without the lock after a second, nothing is written this time.
+ * Runs `write` holding a lock folder (made atomically) when no other process holds it; a lock
+ * older than ten seconds was left by a process that died.
  */
 function withLock(lock, write) {
-  for (let tries = 0; ; tries += 1) {
+  try {
+    fs.mkdirSync(lock);
+  } catch (error) {
+    const since = fs.statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? Date.now();
+    if (error.code !== 'EEXIST' || Date.now() - since < 10_000) return;
+    fs.rmSync(lock, { recursive: true, force: true });
     try {
       fs.mkdirSync(lock);
-      break;
-    } catch (error) {
-      if (error.code !== 'EEXIST' || tries >= 50) return;
-      const since = fs.statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? Date.now();
-      if (Date.now() - since > 10_000) fs.rmSync(lock, { recursive: true, force: true });
-      else Atomics.wait(pause, 0, 0, 20);
+    } catch {
+      return;
     }
   }
   try {
