@@ -27,15 +27,35 @@ function busy(deadline: number): boolean {
   return traffic().answering > 0 || timerDueBefore(deadline);
 }
 
+// Under fake timers the clock moves in steps this long, so that what a timer sets off (a request,
+// its reply) can land before the timers due after it fire.
+const FAKE_STEP_MS = 50;
+
+/**
+ * Moves jest's fake clock on by `ms` inside act, in short steps, with a few turns of the event
+ * loop after each for what the step set off (the stand-in's replies move through promises and
+ * immediates, which stay real). It does not wait for a held reply: a wait that needs one tries
+ * again. The files that use it keep the app's delays exact without sleeping through them.
+ */
+export async function advanceLanding(ms: number): Promise<void> {
+  await act(async () => {
+    await tail();
+    for (let left = ms; left > 0; left -= FAKE_STEP_MS) {
+      jest.advanceTimersByTime(Math.min(FAKE_STEP_MS, left));
+      await tail();
+    }
+  });
+}
+
 /**
  * Lets real time run inside act until nothing more lands within `ms`: every timer due within
  * `ms` has fired (also those started meanwhile) and the stand-in has answered every
  * request, or `ms` has passed. What a fixed sleep of `ms` would let land, without sleeping
- * through the part where nothing is due. Under fake timers it is that sleep.
+ * through the part where nothing is due. Under fake timers the fake clock moves on by `ms`.
  */
 export async function landWithin(ms: number): Promise<void> {
   if (fakeTimersOn()) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    await advanceLanding(ms);
     return;
   }
   const deadline = now() + ms;
