@@ -32,17 +32,24 @@ function busy(deadline: number): boolean {
 const FAKE_STEP_MS = 50;
 
 /**
- * Moves jest's fake clock on by `ms` inside act, in short steps, with a few turns of the event
- * loop after each for what the step set off (the stand-in's replies move through promises and
- * immediates, which stay real). It does not wait for a held reply: a wait that needs one tries
- * again. The files that use it keep the app's delays exact without sleeping through them.
+ * Moves jest's fake clock on by `ms` inside act, in short steps, letting what each step set off
+ * land: the stand-in's replies move through promises and immediates, which stay real, and are
+ * waited for as a real-time landing would, for `ms` of real time at most (a held reply).
  */
 export async function advanceLanding(ms: number): Promise<void> {
-  await act(async () => {
+  const deadline = now() + ms;
+  const landed = async () => {
     await tail();
+    while (traffic().answering > 0 && now() < deadline) {
+      await nextActivity(deadline - now());
+      await tail();
+    }
+  };
+  await act(async () => {
+    await landed();
     for (let left = ms; left > 0; left -= FAKE_STEP_MS) {
       jest.advanceTimersByTime(Math.min(FAKE_STEP_MS, left));
-      await tail();
+      await landed();
     }
   });
 }
