@@ -1,8 +1,7 @@
 // Serves msw request handlers from express, as @mswjs/http-middleware does, with the same
 // requests reaching the handlers and the same replies on the wire, but without its streams: the
 // body is read whole and handed over as bytes, and a reply of known length is written in one go.
-// Through the streams each request took a few milliseconds, which the app waits for on every
-// screen it opens.
+// The app waits for the stand-in on every screen it opens, so each request's fixed cost counts.
 import { randomUUID } from 'node:crypto';
 import { Readable } from 'node:stream';
 

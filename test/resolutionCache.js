@@ -142,7 +142,7 @@ class ResolutionCache {
     this.folderStates = new Map();
     this.digests = new Map();
     this.realPaths = new Map();
-    /** lookup text -> { value, reads } found or made in this process */
+    /** lookup text -> the answer found or made in this process */
     this.known = new Map();
     /** lookup text -> { lookup, value, reads } made in this process and not written yet */
     this.unsaved = new Map();
@@ -176,12 +176,11 @@ class ResolutionCache {
   }
 
   /**
-   * { value, reads } for a lookup ({ context, basedir, name }) whose kept answer still holds;
-   * undefined otherwise.
+   * { value } for a lookup ({ context, basedir, name }) whose kept answer still holds; undefined
+   * otherwise.
    */
   lookup(lookup, text) {
-    const known = this.known.get(text);
-    if (known) return known;
+    if (this.known.has(text)) return { value: this.known.get(text) };
     this.table ??= this.read();
     const { strings, folders, digests, real, entries } = this.table.data;
     const key = this.table.keyOf(lookup);
@@ -193,18 +192,14 @@ class ResolutionCache {
       packageIds.every((i) => digests[i] === this.digestNow(strings[i])) &&
       realIds.every((i) => i in real && strings[real[i]] === this.realNow(strings[i]));
     if (!holds) return undefined;
-    const reads = new Reads();
-    for (const i of folderIds) reads.folders.add(strings[i]);
-    for (const i of packageIds) reads.packages.add(strings[i]);
-    for (const i of realIds) reads.real.set(strings[i], strings[real[i]]);
-    const found = { value: value === -1 ? null : strings[value], reads };
-    this.known.set(text, found);
+    const found = { value: value === -1 ? null : strings[value] };
+    this.known.set(text, found.value);
     return found;
   }
 
   /** Remembers an answer made in this process; `save` writes it if it can be vouched for. */
   record(lookup, text, value, reads) {
-    this.known.set(text, { value, reads });
+    this.known.set(text, value);
     this.unsaved.set(text, { lookup, value, reads });
   }
 
@@ -440,10 +435,11 @@ function keepResolutions(cacheDirectory, rootDir = '') {
     const lookup = lookupOf(moduleName, options);
     if (lookup === undefined) return findNodeModule.call(this, moduleName, options);
     const text = `${lookup.context}\0${lookup.basedir}\0${moduleName}`;
-    const found = cache.lookup(lookup, text);
+    // A lookup made inside another one (none of jest's does) is made afresh, so the outer one
+    // learns what it read.
+    const found = reading ? undefined : cache.lookup(lookup, text);
     if (found) {
       cache.stats.hits += 1;
-      reading?.addAll(found.reads);
       return found.value;
     }
     cache.stats.misses += 1;
