@@ -9,6 +9,10 @@ import { renderWithProviders, type StartRoute } from '@test/renderWithProviders'
 
 import type { RouteName, TabRouteName } from './routes';
 import { renderTabItem } from './TabNavigator';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 function open(route: RouteName, params?: object, mode = 1) {
   const start: StartRoute[] = [{ name: route, params }];

@@ -33,12 +33,13 @@ const FAKE_STEP_MS = 50;
 
 /**
  * Moves jest's fake clock on by `ms` inside act, in short steps, letting what each step set off
- * land: the stand-in's replies move through promises and immediates, which stay real, and are
- * waited for as a real-time landing would, for `ms` of real time at most (a held reply).
+ * land: the stand-in's replies move through promises and immediates, which stay real, and each
+ * step waits for those in flight for as much real time as the step moves the clock, no longer
+ * (a reply held by the test, or by a fake timer a later step fires).
  */
 export async function advanceLanding(ms: number): Promise<void> {
-  const deadline = now() + ms;
   const landed = async () => {
+    const deadline = now() + FAKE_STEP_MS;
     await tail();
     while (traffic().answering > 0 && now() < deadline) {
       await nextActivity(deadline - now());

@@ -15,6 +15,10 @@ import {
   transationHistoryNavigation,
   type ConnectAccountLink,
 } from './walletPasscodeGate';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const renderWallet = (mode = 1) =>
   renderWithProviders(null, {

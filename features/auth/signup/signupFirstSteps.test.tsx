@@ -7,6 +7,10 @@ import { api } from '@dev-api/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const loginData = { id: 77, phone: '2015550177', country_code: '+1', type: 2 };
 const baseParams = { loginData, device_token: 'from-verify', isSocialLogin: false };

@@ -13,6 +13,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 
 import type { postDetail } from '../postRecord';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 type Route = 'POST_DETAIL_NOTIFICATION_SCREEN' | 'POST_DETAIL_LINKING_SCREEN';
 

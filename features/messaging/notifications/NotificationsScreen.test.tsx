@@ -10,6 +10,10 @@ import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
 import { sectionsOf } from './NotificationsScreen';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const row = (id: number, more: object = {}) => ({ id, type: 'gift_coin', is_read: 1, ...more });
 const listReply = (fresh: object[], earlier: object[]) =>

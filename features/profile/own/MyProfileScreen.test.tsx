@@ -23,6 +23,10 @@ import { stackRouteNames, topStackRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 import { settle } from '@test/settle';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const signedIn = (userMode = 1) => ({
   user: {

@@ -13,6 +13,10 @@ import { settle } from '@test/settle';
 
 import { otherGridCell, ownGridCell } from './gridCells';
 import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const picture = (id: number, name: string) => ({
   id,

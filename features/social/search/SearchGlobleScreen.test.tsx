@@ -9,6 +9,10 @@ import { landWithin } from '@test/landing';
 import { transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 /** Opens the search on its first tab, then shows the posts tab (hidden pages are not queried). */
 async function renderSearch() {
