@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { afterActivity } from './landing';
-import { fakeTimersOn } from './realTimers';
+import { advanceLanding, afterActivity } from './landing';
+import { fakeTimersOn, now } from './realTimers';
 
 // As long as waitFor's own bound (test/setup.ts): it only limits the wait for a right result.
 const ROOM_MS = 30_000;
@@ -11,7 +11,7 @@ const STEP_MS = 100;
 
 async function step(): Promise<void> {
   if (fakeTimersOn()) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, STEP_MS)));
+    await advanceLanding(STEP_MS);
     return;
   }
   await act(() => afterActivity(STEP_MS));
@@ -23,16 +23,17 @@ async function step(): Promise<void> {
  * waitFor polls; a step of act lets them land. A step ends once a timer has fired or the
  * stand-in has taken or answered a request and what that set off has run, or after 100 ms. It
  * tries at least `tries` times and for at least thirty seconds, so a busy machine, where each
- * step takes longer, gets no fewer chances.
+ * step takes longer, gets no fewer chances. Under fake timers a step moves the fake clock on by
+ * 100 ms instead; the thirty seconds are real time in both.
  */
 export async function eventually(assertion: () => void | Promise<void>, tries = 40) {
-  const started = Date.now();
+  const started = now();
   for (let i = 0; ; i += 1) {
     try {
       await assertion();
       return;
     } catch (error) {
-      if (i >= tries && Date.now() - started >= ROOM_MS) throw error;
+      if (i >= tries && now() - started >= ROOM_MS) throw error;
       await step();
     }
   }

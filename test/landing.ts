@@ -27,15 +27,42 @@ function busy(deadline: number): boolean {
   return traffic().answering > 0 || timerDueBefore(deadline);
 }
 
+// Under fake timers the clock moves in steps this long, so that what a timer sets off (a request,
+// its reply) can land before the timers due after it fire.
+const FAKE_STEP_MS = 50;
+
+/**
+ * Moves jest's fake clock on by `ms` inside act, in short steps, letting what each step set off
+ * land: the stand-in's replies move through promises and immediates, which stay real, and are
+ * waited for as a real-time landing would, for `ms` of real time at most (a held reply).
+ */
+export async function advanceLanding(ms: number): Promise<void> {
+  const deadline = now() + ms;
+  const landed = async () => {
+    await tail();
+    while (traffic().answering > 0 && now() < deadline) {
+      await nextActivity(deadline - now());
+      await tail();
+    }
+  };
+  await act(async () => {
+    await landed();
+    for (let left = ms; left > 0; left -= FAKE_STEP_MS) {
+      jest.advanceTimersByTime(Math.min(FAKE_STEP_MS, left));
+      await landed();
+    }
+  });
+}
+
 /**
  * Lets real time run inside act until nothing more lands within `ms`: every timer due within
  * `ms` has fired (also those started meanwhile) and the stand-in has answered every
  * request, or `ms` has passed. What a fixed sleep of `ms` would let land, without sleeping
- * through the part where nothing is due. Under fake timers it is that sleep.
+ * through the part where nothing is due. Under fake timers the fake clock moves on by `ms`.
  */
 export async function landWithin(ms: number): Promise<void> {
   if (fakeTimersOn()) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    await advanceLanding(ms);
     return;
   }
   const deadline = now() + ms;

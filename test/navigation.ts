@@ -4,7 +4,8 @@ import { act } from '@testing-library/react-native';
 import { navigationRef } from '@app/AppContainer';
 import { TAP_SETTLE_MS } from '@components';
 
-import { landWithin } from './landing';
+import { advanceLanding, landWithin } from './landing';
+import { fakeTimersOn } from './realTimers';
 
 export { navigationRef };
 
@@ -68,7 +69,14 @@ export async function transitionEnd(): Promise<void> {
   await landWithin(TRANSITION_MS);
 }
 
-/** Waits, under real timers, until a list or a button row takes taps again after an answered one. */
+/**
+ * Waits until a list or a button row takes taps again after an answered one: real time, or the
+ * fake clock moved on by as much under fake timers.
+ */
 export async function tapsSettled(): Promise<void> {
+  if (fakeTimersOn()) {
+    await advanceLanding(TAP_SETTLE_MS + 100);
+    return;
+  }
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAP_SETTLE_MS + 100)));
 }

@@ -100,3 +100,12 @@ export function nextActivity(ms: number): Promise<void> {
 export function fakeTimersOn(): boolean {
   return jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 }
+
+/**
+ * jest's fake timers for a screen test: the app's own delays (the alert after the loading layer,
+ * the picker, the tap guard) run on the fake clock, exact and without real waiting, while the
+ * stand-in still answers, since its replies move through promises and immediates, left real.
+ */
+export function useScreenFakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}

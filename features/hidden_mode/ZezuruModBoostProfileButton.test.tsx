@@ -8,10 +8,15 @@ import { api, fieldText, readFields } from '@dev-api/http';
 import { apiReply } from '@dev-api/index';
 import { findMember } from '@dev-api/seed';
 import { utcText } from '@dev-api/seed/profile';
+import { landWithin } from '@test/landing';
 import { topStackRoute } from '@test/navigation';
 import { signedInState } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 type Profile = Record<string, unknown>;
 
@@ -35,7 +40,7 @@ const renderProfile = (userMode = 1) =>
 const nameShown = () => screen.getByTestId('profile-name').props.children;
 const loaded = async (name: string) => {
   await waitFor(() => expect(nameShown()).toBe(name));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await landWithin(100);
 };
 
 const hiddenButton = () => screen.getByTestId('hidden-mode-button');

@@ -13,6 +13,10 @@ import { receivedRequests, requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
 import type { RecommendedMatchCard, ZezuruMatchRequest } from './matchRecords';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 // A suggestion and a request as the stand-in serves them.
 const CARD: RecommendedMatchCard = {

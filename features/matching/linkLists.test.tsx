@@ -13,6 +13,10 @@ import { flushTimers, navigationRef, tapsSettled, topStackRoute } from '@test/na
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const SCREENS = [
   ['ZEZURU_LINKS_SCREEN', 'zezuru-links', 'liked-list'],

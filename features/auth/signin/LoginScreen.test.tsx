@@ -9,6 +9,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
 import { isValidPhoneFor, searchCountries } from './phoneNumber';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 /** Waits for the stack to show `name`, with its opening transition finished. */
 async function reached(name: string) {

@@ -16,6 +16,10 @@ import { DEMO_MEMBER, db } from '@dev-api/seed';
 import { flushTimers, stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 /** Waits for the stack to show `name`, with its opening transition finished. */
 async function reached(name: string) {

@@ -11,6 +11,10 @@ import { api } from '@dev-api/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const PHOTO = {
   uri: 'data:image/png;base64,iVBORw0KGgo=',

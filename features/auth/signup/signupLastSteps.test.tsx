@@ -8,6 +8,10 @@ import { api } from '@dev-api/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { topStackRoute } from '@test/navigation';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const loginData = { id: 77, phone: '2015550177', country_code: '+1', type: 2 };
 const answersSoFar = { name: 'Sam', email: 'sam@example.com', dob: '01-02-1990' };

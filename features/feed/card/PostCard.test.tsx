@@ -19,6 +19,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
 import type { postDetail } from '../postRecord';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const refuse = (path: string, message = 'Not allowed.') =>
   server.use(http.post(api(path), () => HttpResponse.json({ success: false, message, data: {} })));

@@ -15,6 +15,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 
 import type { comment, postDetail } from '../postRecord';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const answer = (path: string, data: object, success = true, message = '') =>
   server.use(http.post(api(path), () => HttpResponse.json({ success, message, data })));

@@ -11,6 +11,10 @@ import { receivedRequests, requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
 import { handOffPasscode } from './passcodeHandOff';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const renderAt = (routes: StartRoute[], mode = 1) =>
   renderWithProviders(null, { initialRoutes: routes, preloadedState: signedInState(mode) });

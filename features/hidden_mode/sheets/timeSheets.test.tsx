@@ -10,6 +10,10 @@ import { currentRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInWithCoins } from '@test/signedIn';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 // The profile tab is a heavy screen: on a busy machine its loads and sheets take a while.
 const ROOMY = { timeout: 8000 };

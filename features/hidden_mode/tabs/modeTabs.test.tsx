@@ -12,6 +12,10 @@ import { currentRoute, navigationRef, stackRouteNames } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const renderTab = (route: 'MENU_TAB' | 'REEL_TAB', mode = 1) =>
   renderWithProviders(null, { initialRoute: route, preloadedState: signedInState(mode) });

@@ -16,6 +16,10 @@ import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
 import { relationButtons, type Relation } from './userProfile';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const LOCKED_FRIEND = 3001;
 const FOLLOWED_FRIEND = 3003;

@@ -14,6 +14,10 @@ import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
 
 import { placeText } from './SimpleUserProfileScreen';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const PROFILE = {
   id: 3050,

@@ -18,6 +18,10 @@ import { GridPostListTabShowLoginUser } from './GridPostListTabShowLoginUser';
 import { GridViewMyPostListTab } from './GridViewMyPostListTab';
 import { PostListTabShowLoginUser } from './PostListTabShowLoginUser';
 import { PostListTabShowOtherUser } from './PostListTabShowOtherUser';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const signedIn = signedInState;
 

@@ -6,6 +6,7 @@ import { api } from '@dev-api/http';
 import { profileDetail } from '@dev-api/seed/profile';
 import { eventually } from '@test/eventually';
 import { topStackRoute, transitionEnd } from '@test/navigation';
+import { useScreenFakeTimers } from '@test/realTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
@@ -58,6 +59,9 @@ const updates = () => requestsTo('update/profile');
 
 /** The demo member's saved profile, as the stand-in keeps it. */
 const demoDetail = () => profileDetail(1, 101, 1);
+
+// The alerts' and the picker's delays pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 async function filled() {
   await waitFor(() => expect(field('fullName').props.value).toBe('Alex Demo'));

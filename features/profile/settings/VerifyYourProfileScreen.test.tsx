@@ -11,10 +11,15 @@ import {
   VERIFICATION_COUNTRIES,
   VERIFICATION_DOCUMENTS,
 } from '@dev-api/seed/profileForms';
+import { landWithin } from '@test/landing';
 import { topStackRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const renderForm = (userMode = 1) =>
   renderWithProviders(<CustomToastComponent />, {
@@ -22,7 +27,7 @@ const renderForm = (userMode = 1) =>
     preloadedState: signedInState(userMode),
   });
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const flush = () => landWithin(50);
 
 const OPTIONS = [...VERIFICATION_DOCUMENTS, ...VERIFICATION_CATEGORIES, ...VERIFICATION_COUNTRIES];
 
@@ -38,13 +43,11 @@ async function choose(picker: string, option: string) {
 async function pickDocuments(...names: string[]) {
   documentPickerTwin.willPick(names.map(pdfDocument));
   const opened = documentPickerTwin.calls().length;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.press(screen.getByTestId('verify-add-document'));
   act(() => jest.advanceTimersByTime(999));
   expect(documentPickerTwin.calls()).toHaveLength(opened);
   act(() => jest.advanceTimersByTime(1));
   expect(documentPickerTwin.calls()).toHaveLength(opened + 1);
-  jest.useRealTimers();
   await flush();
 }
 

@@ -9,6 +9,10 @@ import { stackRouteNames, topStackRoute, transitionEnd } from '@test/navigation'
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const RESP = {
   account_created: 1,
