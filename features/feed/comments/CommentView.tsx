@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { CommentBubble } from './CommentBubble';
 import type { comment } from '../postRecord';
 import { ReplyCommentView } from './ReplyCommentView';
@@ -37,8 +35,9 @@ export function CommentView({
       ),
     }));
 
+  // No box of its own: the holder's column lays the comment and its replies out the same way.
   return (
-    <View>
+    <>
       <CommentBubble
         record={record}
         onPressLike={toggleLike}
@@ -52,6 +51,6 @@ export function CommentView({
           onLikeSucess={(next) => updateReplayComment(position, next)}
         />
       ))}
-    </View>
+    </>
   );
 }

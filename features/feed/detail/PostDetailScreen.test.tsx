@@ -214,7 +214,7 @@ describe('the post', () => {
   ])('with %s swipes only with more than one', async (_case, media, swipes) => {
     renderDetail(post(9, { media }));
     const pages = await screen.findByTestId('post-pages-9');
-    expect(pages.props.scrollEnabled).toBe(swipes);
+    expect(pages.props.scrollEnabled === true).toBe(swipes);
     expect(screen.getByTestId('post-save-star')).toBeTruthy();
   });
 

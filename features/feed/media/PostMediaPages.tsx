@@ -64,6 +64,24 @@ export function PostMediaPages({
     [page, mediaList, isPlayable, postDetail, isVeiled, onPressView],
   );
 
+  // One page has nothing to swipe: drawn without the list, it costs a card far less to show.
+  if (mediaList.length === 1) {
+    return (
+      <View testID={testID}>
+        <PostMediaView
+          media={mediaList[0]}
+          index={0}
+          currentIndex={0}
+          currentMedia={mediaList[0]}
+          isPlayable={isPlayable}
+          postDetail={postDetail}
+        />
+        {isVeiled ? <SensitiveVeil onPressView={() => onPressView?.()} /> : null}
+        {children}
+      </View>
+    );
+  }
+
   return (
     <View>
       <FlatList

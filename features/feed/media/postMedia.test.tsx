@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { videoViewTwin } from '@platform/videoView/memory';
 
@@ -8,6 +8,7 @@ import { makePost, picture, signedInState, video } from '@test/postRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { dotsOffset, dotsRowWidth, PagingDots } from './PagingDots';
+import { PostMediaPages } from './PostMediaPages';
 import { PostMediaView } from './PostMediaView';
 import type { media } from '../postRecord';
 import { VideoControl } from './VideoControl';
@@ -75,6 +76,75 @@ describe('media pages', () => {
     renderWithProviders(<Pages list={[video(1, '16:9', mime)]} current={0} />);
     expect(screen.queryByTestId('post-media-picture')).toBeNull();
     expect(screen.getByTestId('video-player-view')).toBeTruthy();
+  });
+});
+
+describe('a post of pages', () => {
+  const renderPages = (list: media[], more: { isPlayable?: boolean } = {}) => {
+    const onPressView = jest.fn();
+    const onPageChange = jest.fn();
+    const ui = (props: { isPlayable?: boolean }) => (
+      <PostMediaPages
+        testID="pages"
+        mediaList={list}
+        isPlayable
+        postDetail={makePost({ spotify_url: 'http://x/track.wav' })}
+        isVeiled
+        onPressView={onPressView}
+        onPageChange={onPageChange}
+        {...props}
+      >
+        <Text>over the pages</Text>
+      </PostMediaPages>
+    );
+    const view = renderWithProviders(ui(more), { preloadedState: signedInState() });
+    return {
+      onPressView,
+      onPageChange,
+      rerender: (props: typeof more) => view.rerender(ui(props)),
+    };
+  };
+
+  it.each([
+    ['one picture', [picture(1, '4:3')], 'post-media-picture', 75],
+    ['one video', [video(1, '1:1')], 'video-player-view', 100],
+    ['several pages', [picture(1, '4:3'), picture(2, '1:1')], 'post-media-picture', 75],
+  ])(
+    'with %s shows the first page at its height, veiled, under what lies over it',
+    (_c, list, id, h) => {
+      const { onPressView } = renderPages(list);
+      expect(heightOf(0)).toBe(Responsive.getWidth(h));
+      expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+      expect(screen.getByText('over the pages')).toBeTruthy();
+      fireEvent.press(screen.getAllByTestId('sensitive-view')[0]);
+      expect(onPressView).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('plays a lone video only while the post is playable, muted for the post track', () => {
+    const { rerender } = renderPages([video(1)]);
+    expect(videoViewTwin.current()?.muted).toBe(true);
+    fireEvent.press(screen.getByTestId('video-player-play'));
+    expect(videoViewTwin.current()?.paused).toBe(false);
+    rerender({ isPlayable: false });
+    expect(videoViewTwin.current()?.paused).toBe(true);
+  });
+
+  it.each([
+    ['one page', [picture(1)], [], 0],
+    ['two pages', [picture(1), picture(2)], [false, true], 1],
+  ])('with %s swipes to the page in view, dots following', (_c, list, dots, page) => {
+    jest.useFakeTimers();
+    const { onPageChange } = renderPages(list);
+    expect(onPageChange).toHaveBeenLastCalledWith(0);
+    fireEvent(screen.getByTestId('pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: Responsive.getWidth(100), y: 0 } },
+    });
+    expect(onPageChange).toHaveBeenLastCalledWith(page);
+    expect(
+      screen.queryAllByTestId(/^paging-dot-/).map((d) => d.props.accessibilityState.selected),
+    ).toEqual(dots);
+    act(() => jest.advanceTimersByTime(500));
   });
 });
 
