@@ -6,6 +6,7 @@ import { CustomToastComponent } from '@components';
 import { api, readFields } from '@dev-api/http';
 import { swipeDeckTwin } from '@platform/swipeDeck/memory';
 import { eventually } from '@test/eventually';
+import { landWithin } from '@test/landing';
 import { navigationRef, topStackRoute, transitionEnd } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
@@ -13,6 +14,10 @@ import { signedInState } from '@test/signedIn';
 
 import type { RecommendedMatchCard } from './matchRecords';
 import { NO_MATCHES_TEXT } from './RMSwipeScreen';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 const card = (id: number, extra: Partial<RecommendedMatchCard> = {}): RecommendedMatchCard => ({
   id,
@@ -229,7 +234,7 @@ describe('a pass', () => {
     await waitFor(async () =>
       expect(await requestsTo('reject-recommended-matches')).toHaveLength(1),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await landWithin(50);
     expect(await loads()).toBe(reloads ? 2 : 1);
     if (reloads) await showsTop(501);
     expect(screen.queryByText(NO_MATCHES_TEXT) !== null).toBe(empty);
@@ -260,7 +265,7 @@ describe('the full card', () => {
     server.use(http.post(api('blockuser'), () => no('Not now.')));
     await openFullCard();
     await waitFor(async () => expect(await requestsTo('blockuser')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await landWithin(50);
     expect(screen.queryByText('Not now.')).toBeNull();
     expect(await loads()).toBe(1);
     expect(topCard()).toHaveTextContent('Member 101');
@@ -281,7 +286,7 @@ describe('Edit Filter', () => {
     renderDeck(mode);
     await waitFor(async () => expect(await requestsTo('my-profile')).toHaveLength(1));
     await waitFor(async () => expect(await loads()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await landWithin(50);
     fireEvent.press(await screen.findByText('Edit Filter'));
     await transitionEnd();
     expect(topStackRoute()).toEqual({ name: route, params });

@@ -7,10 +7,15 @@ import { SETTINGS } from '@core/config';
 import { api } from '@dev-api/http';
 import { ROOM_FEES, ROOM_WITH_POSTS } from '@dev-api/seed/rooms';
 import { eventually } from '@test/eventually';
+import { landWithin } from '@test/landing';
 import { currentRoute } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { receivedRequests, requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
+import { useScreenFakeTimers } from '@test/realTimers';
+
+// The app's delays (alerts, pickers, the tap guard) pass on the fake clock.
+beforeEach(useScreenFakeTimers);
 
 function renderRoom(item: object, roomType: string, totalCoins = 120) {
   const state = signedInState(1);
@@ -57,7 +62,7 @@ it('draws none of the posts it loads for a locked room, and keeps quiet about a 
   renderRoom({ id: ROOM_WITH_POSTS }, 'trendigroom');
   await screen.findByTestId('room-cover');
   await waitFor(async () => expect(await requestsTo('room/detail/posts')).toHaveLength(1));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await landWithin(50);
   expect(screen.queryAllByTestId(/^post-card-/)).toHaveLength(0);
   fireEvent.press(screen.getByText('Share'));
   await eventually(() => expect(shareSheetTwin.opened()).toHaveLength(1));
