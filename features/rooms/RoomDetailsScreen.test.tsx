@@ -1,5 +1,5 @@
 import { shareSheetTwin } from '@platform/shareSheet/memory';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { CustomToastComponent } from '@components';
