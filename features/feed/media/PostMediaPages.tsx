@@ -50,15 +50,16 @@ export function PostMediaPages({
   const renderPage = useCallback<ListRenderItem<media>>(
     ({ item, index }) => (
       <View>
-        <PostMediaView
+        <MediaPage
           media={item}
           index={index}
-          currentIndex={page}
-          currentMedia={mediaList[page]}
+          page={page}
+          mediaList={mediaList}
           isPlayable={isPlayable}
           postDetail={postDetail}
+          isVeiled={isVeiled}
+          onPressView={onPressView}
         />
-        {isVeiled ? <SensitiveVeil onPressView={() => onPressView?.()} /> : null}
       </View>
     ),
     [page, mediaList, isPlayable, postDetail, isVeiled, onPressView],
@@ -68,15 +69,16 @@ export function PostMediaPages({
   if (mediaList.length === 1) {
     return (
       <View testID={testID}>
-        <PostMediaView
+        <MediaPage
           media={mediaList[0]}
           index={0}
-          currentIndex={0}
-          currentMedia={mediaList[0]}
+          page={0}
+          mediaList={mediaList}
           isPlayable={isPlayable}
           postDetail={postDetail}
+          isVeiled={isVeiled}
+          onPressView={onPressView}
         />
-        {isVeiled ? <SensitiveVeil onPressView={() => onPressView?.()} /> : null}
         {children}
       </View>
     );
@@ -101,5 +103,40 @@ export function PostMediaPages({
       <PagingDots mediaList={mediaList} currentIndex={page} />
       {children}
     </View>
+  );
+}
+
+/** One page and, on a sensitive post, its veil; the box around them is the caller's. */
+function MediaPage({
+  media: item,
+  index,
+  page,
+  mediaList,
+  isPlayable,
+  postDetail,
+  isVeiled,
+  onPressView,
+}: {
+  media: media;
+  index: number;
+  page: number;
+  mediaList: readonly media[];
+  isPlayable: boolean;
+  postDetail?: postDetail | null;
+  isVeiled: boolean;
+  onPressView?: () => void;
+}) {
+  return (
+    <>
+      <PostMediaView
+        media={item}
+        index={index}
+        currentIndex={page}
+        currentMedia={mediaList[page]}
+        isPlayable={isPlayable}
+        postDetail={postDetail}
+      />
+      {isVeiled ? <SensitiveVeil onPressView={() => onPressView?.()} /> : null}
+    </>
   );
 }
