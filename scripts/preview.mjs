@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -74,6 +75,11 @@ export function exportWeb({
     childEnv.EXPO_PUBLIC_AGORA_REST_URL ??= AGORA_REST_PREVIEW_PATH;
     childEnv.EXPO_PUBLIC_RECORDING_FILE_URL ??= '/upload/';
   }
+  // Metro keeps its transforms, with their inlined settings, under the temporary folder, and
+  // --clear empties it: two exports at once (CI makes the journeys' and the production one side
+  // by side) would clear and read each other's. Each export gets a temporary folder of its own.
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'web-export-tmp-'));
+  childEnv.TMPDIR = scratch;
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
@@ -88,8 +94,12 @@ export function exportWeb({
       });
     collect(child.stdout, process.stdout);
     collect(child.stderr, process.stderr);
-    child.on('error', reject);
+    child.on('error', (error) => {
+      void rm(scratch, { recursive: true, force: true });
+      reject(error);
+    });
     child.on('close', (code, signal) => {
+      void rm(scratch, { recursive: true, force: true });
       if (code === 0) return resolve(output);
       const error = new Error(`expo export failed (${signal ?? `exit ${code}`})`);
       error.output = output;
