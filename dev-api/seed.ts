@@ -1,6 +1,7 @@
 import { onReset, type Member } from './state';
 import { addressOn, seededPicture } from './addresses';
 import { HIDDEN_MODE_MEMBERS } from './seed/hiddenModeMembers';
+import { seedOtherMembers } from './seed/people';
 
 /** The seeded member a tester signs in with (a number the US phone check accepts). */
 export const DEMO_MEMBER = { phone: '2015550123', country_code: '+1', otp: '1234' } as const;
@@ -121,10 +122,11 @@ export const DEMO_FIXED_TOKEN = 'demo-token-fixed';
 
 const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
+// The demo member, the other eleven after it, and sign-up numbers after them.
 onReset(() => {
-  db.members = seedMembers();
+  db.members = [...seedMembers(), ...seedOtherMembers()];
   db.tokens = new Map();
-  db.nextMemberId = 2;
+  db.nextMemberId = Math.max(...db.members.map((m) => m.id)) + 1;
   if (isJest) db.tokens.set(DEMO_FIXED_TOKEN, 1);
 });
 

@@ -25,4 +25,12 @@ describe("the native-module lookup's stack trace", () => {
     expect(files).toContain(__filename);
     expect(Error.prepareStackTrace).toBe(ownFormatter);
   });
+
+  it('names each file once, at its first frame', () => {
+    const deeper = (levels: number): (string | undefined)[] =>
+      levels === 0 ? StackTrace.getSync().map((frame) => frame.fileName) : deeper(levels - 1);
+    const files = deeper(3);
+    expect(files.filter((file) => file === __filename)).toHaveLength(1);
+    expect(new Set(files).size).toBe(files.length);
+  });
 });

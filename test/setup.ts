@@ -31,6 +31,19 @@ jest.mock(
 jest.mock('../node_modules/msw/lib/core/utils/internal/getCallFrame', () => ({
   getCallFrame: () => undefined,
 }));
+// msw loads GraphQL's parser (129 modules) for GraphQL handlers and for telling an unhandled
+// request apart, and a cookie domain list for the stand-in's cookies: in every file, though most
+// never use either. Each loads at its first use.
+jest.mock('graphql', () =>
+  jest
+    .requireActual<typeof import('./loadedOnUse')>('./loadedOnUse')
+    .loadedOnUse(() => jest.requireActual('graphql')),
+);
+jest.mock('tldts', () =>
+  jest
+    .requireActual<typeof import('./loadedOnUse')>('./loadedOnUse')
+    .loadedOnUse(() => jest.requireActual('tldts')),
+);
 // Babel's class helper asks on every construction whether Reflect.construct is native; the
 // helper means to remember the answer but the reference the class helper holds never does.
 jest.mock('../node_modules/@babel/runtime/helpers/isNativeReflectConstruct', () => {

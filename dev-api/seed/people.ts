@@ -1,5 +1,4 @@
-import { db } from '../seed';
-import { onReset, type Member } from '../state';
+import type { Member } from '../state';
 
 import { UPLOAD_PATH } from './media';
 
@@ -84,9 +83,3 @@ export function seedOtherMembers(): Member[] {
     };
   });
 }
-
-// After the demo member's own seed: the other eleven join it, and sign-up numbers after them.
-onReset(() => {
-  db.members.push(...seedOtherMembers());
-  db.nextMemberId = Math.max(...db.members.map((m) => m.id)) + 1;
-});

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialPad, PasscodeDots, usePasscodeDigits } from './DialPad';
 
@@ -49,6 +49,8 @@ describe('the dial pad', () => {
 
   it('sizes its keys from the window width read at load: 400 wide gives 72-point keys', () => {
     jest.isolateModules(() => {
+      // The styles' own copy of the window, loaded fresh with them.
+      const { Dimensions } = require('react-native') as typeof import('react-native');
       jest
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
