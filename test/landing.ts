@@ -12,9 +12,18 @@ function turn(): Promise<void> {
   return new Promise<void>((resolve) => setImmediate(resolve));
 }
 
+/**
+ * A few turns, then the rest of the tail on a real timer rather than turn after turn: the loop
+ * still runs whatever lands meanwhile (replies, their immediates, I/O), and an idle wait costs
+ * no CPU, where a loop of empty turns kept a core busy for the whole tail.
+ */
 async function tail(): Promise<void> {
   const started = now();
-  for (let i = 0; i < TAIL_TURNS || now() - started < TAIL_MS; i += 1) await turn();
+  for (let i = 0; i < TAIL_TURNS; i += 1) await turn();
+  for (let left = TAIL_MS; left > 0; left = TAIL_MS - (now() - started)) {
+    await nextActivity(left);
+    await turn();
+  }
 }
 
 /** Waits for the next timer or stand-in event, at most `ms`, then lets what it set off run. */
