@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/compileHints.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser's text faces are WOFF2 (core/theme/textFaceFiles.web.ts).
@@ -62,5 +64,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns[localPath(resolved.filePath)];
   return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) } : resolved;
 };
+
+// The members' screens arrive behind the welcome screen, and the sign-in then runs much of them
+// in the one task that draws the home: compiled whole as they stream in, that task compiles
+// none of them.
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, [
+  'app/memberScreens.ts',
+]);
 
 module.exports = config;

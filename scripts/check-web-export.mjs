@@ -7,6 +7,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { COMPILE_ALL_HINT } from './compileHints.cjs';
 import { exportWeb } from './preview.mjs';
 
 const PREVIEW_ONLY = [
@@ -90,6 +91,15 @@ async function main() {
       for (const prefix of later)
         problems.push(`${path.basename(script)} (loaded at start) carries ${prefix}`);
     }
+    // Compiled whole as they arrive: the members' screens, never a start script.
+    const hinted = async (script) => (await readFile(script, 'utf8')).startsWith(COMPILE_ALL_HINT);
+    for (const script of await startScripts(outDir)) {
+      if (await hinted(script))
+        problems.push(`${path.basename(script)} (loaded at start) is compiled whole`);
+    }
+    const members = all.filter((f) => /\/memberScreens-[^/]*\.js$/.test(f));
+    if (!members.length || !(await hinted(members[0])))
+      problems.push("the members' screens are compiled lazily");
     for (const file of PREVIEW_ONLY) if (sources.has(file)) problems.push(`carries ${file}`);
     for (const file of STAND_INS) if (!sources.has(file)) problems.push(`lacks ${file}`);
     for (const script of all.filter((f) => f.endsWith('.js'))) {

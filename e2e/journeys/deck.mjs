@@ -23,17 +23,27 @@ const waitForTopCard = (page, id) =>
     { timeout: 15_000 },
   );
 
-/** The middle of the top card, once a press there reaches it (the tab's transition is over). */
+/**
+ * The middle of the top card, once a press there reaches it. Measured in the page on each try:
+ * coming back to the tab, the card can be in the page but not laid out yet (no box).
+ */
 async function deckMiddle(page) {
-  const box = await byTestId(page, 'deck-top').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.waitForFunction(
-    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="deck-top"]'),
-    [x, y],
-    { timeout: 10_000 },
+  const middle = await page.waitForFunction(
+    () => {
+      const top = [...document.querySelectorAll('[data-testid="deck-top"]')].find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0;
+      });
+      if (!top) return null;
+      const r = top.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      return document.elementFromPoint(x, y)?.closest('[data-testid="deck-top"]') ? { x, y } : null;
+    },
+    null,
+    { timeout: 15_000 },
   );
-  return { x, y };
+  return middle.jsonValue();
 }
 
 /** Holds the mouse down on the top card and moves it by `dx` in `steps` moves. */
@@ -96,8 +106,8 @@ export async function run({ page, screenshot, demo }) {
     { timeout: 5_000 },
   );
   await screenshot('drag-nope');
-  const box = await byTestId(page, 'deck-top').boundingBox();
-  await page.mouse.move(box.x + box.width / 2 - 140, box.y + box.height / 2, { steps: 4 });
+  const { x, y } = await deckMiddle(page);
+  await page.mouse.move(x - 140, y, { steps: 4 });
   await page.mouse.up();
   await waitForTopCard(page, '103');
   assert.equal(asked(requests, 'reject-recommended-matches').length, 1);
