@@ -1,13 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { configure } from '@testing-library/react-native';
-import { act } from 'react';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+import { setImmediate as realImmediate } from 'timers';
 import 'react-native-gesture-handler/jestSetup';
 
 import { loadFonts } from '@core/theme/fontGate';
 import { START_FONTS } from '@core/theme/startFonts';
 
 import { landWithin } from './landing';
-import { clearRealTimers, fakeTimersOn, trackRealTimers } from './realTimers';
+import { clearRealTimers, trackRealTimers } from './realTimers';
 import { resetServer, server } from './server';
 import { takeStackRendered } from './stackRendered';
 import { resetTwins } from './twins';
@@ -63,6 +63,9 @@ jest.mock('../node_modules/@babel/runtime/helpers/isNativeReflectConstruct', () 
 // waitFor and findBy give up after one second by default; a whole stack on a loaded machine can
 // take tens of seconds to draw. This only bounds the wait for a right result.
 configure({ asyncUtilTimeout: 30000 });
+// What the testing library's automatic setup would set (test/env.ts turns that off): React
+// warns of updates outside act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // Every real timer is tracked from here on: none holds the worker, all are cleared with the file.
 trackRealTimers();
@@ -84,18 +87,17 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 // A test may end while a screen transition is still landing (the animation mock ends it on a
-// 16 ms timer, the tab bar 32 ms later): let it land inside act, before the tree is unmounted,
-// rather than update the stack after the test and warn.
+// 16 ms timer, the tab bar 32 ms later) or its screens' replies are on their way: let them land
+// inside act, before the tree is unmounted, rather than update the stack after the test and warn.
 const TRANSITION_LANDING_MS = 100;
 afterEach(async () => {
-  if (!takeStackRendered()) return;
-  if (fakeTimersOn()) {
-    await act(async () => {
-      jest.advanceTimersByTime(TRANSITION_LANDING_MS);
-    });
-  } else {
-    await landWithin(TRANSITION_LANDING_MS);
-  }
+  if (takeStackRendered()) await landWithin(TRANSITION_LANDING_MS);
+});
+// Then the testing library's unmount, which test/env.ts keeps from registering itself ahead of
+// the landing above (as it would on import).
+afterEach(async () => {
+  await new Promise((resolve) => realImmediate(resolve));
+  await cleanupAsync();
 });
 afterEach(() => {
   jest.useRealTimers();

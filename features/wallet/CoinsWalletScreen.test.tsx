@@ -295,8 +295,6 @@ describe('the ledger card', () => {
     await eventually(() =>
       expect(topStackRoute()).toEqual({ name: 'TRANSACTION_HISTORY_SCREEN', params: undefined }),
     );
-    // The wallet's and the ledger's first replies land before the test ends.
-    await transitionEnd();
   });
 
   it('waits for the passcode check, then asks it with no passcode in the route', async () => {

@@ -126,7 +126,6 @@ describe('the stories row', () => {
     expect(screen.getByText('Add Story')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-add-story'));
     await waitFor(() => expect(currentRoute().name).toBe('CREATE_STORIES_SCREEN'));
-    await transitionEnd();
   });
 
   it('shows only the tile when nobody has stories', async () => {
@@ -164,7 +163,6 @@ describe('the create menu', () => {
     fireEvent.press(screen.getByTestId(entry));
     expect(screen.queryByTestId('home-create-menu')).toBeNull();
     await waitFor(() => expect(currentRoute().name).toBe(route));
-    await transitionEnd();
   });
 
   it('closes when the pen is tapped again or a card calls back', async () => {
@@ -177,8 +175,6 @@ describe('the create menu', () => {
     const card = await screen.findByTestId('post-card-1');
     fireEvent.press(within(card).getByText('Author 1'));
     expect(screen.queryByTestId('home-create-menu')).toBeNull();
-    // The profile the card opened draws its replies before the test ends.
-    await transitionEnd();
   });
 });
 

@@ -67,8 +67,6 @@ describe('saved posts', () => {
     await waitFor(() => expect(cardIds()).toEqual(['post-card-8']));
     fireEvent.press(screen.getByTestId('post-author'));
     await eventually(() => expect(currentRoute().name).toBe('PROFILE_TAB'));
-    // The profile tab draws its replies before the test ends.
-    await transitionEnd();
   });
 });
 

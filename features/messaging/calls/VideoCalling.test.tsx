@@ -13,7 +13,7 @@ import { permissionsTwin } from '@platform/permissions/memory';
 import { rtcEngineTwin } from '@platform/rtcEngine/memory';
 import { systemAlertTwin } from '@platform/systemAlert/memory';
 import { eventually } from '@test/eventually';
-import { stackRouteNames, transitionEnd } from '@test/navigation';
+import { stackRouteNames } from '@test/navigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { requestsTo, server } from '@test/server';
 import { signedInState } from '@test/signedIn';
@@ -111,13 +111,7 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const iconOf = (testID: string) => screen.getByTestId(testID).findByType(Image).props.source;
 
-// The call screen opens over the chat with a transition that ends after the last check of most
-// tests: it lands before the tree is unmounted, not outside act.
-const landed = () => transitionEnd();
-
 describe('opening the call screen', () => {
-  afterEach(landed);
-
   it('asks for the microphone, loads the call by its id and keeps the phone awake', async () => {
     await placeCall('video_call');
     openCall();
@@ -190,8 +184,6 @@ describe('opening the call screen', () => {
 });
 
 describe('a voice call', () => {
-  afterEach(landed);
-
   it.each`
     side        | uid
     ${'caller'} | ${6789}
@@ -334,8 +326,6 @@ describe('a voice call', () => {
 });
 
 describe('a video call', () => {
-  afterEach(landed);
-
   it('lowers the overlay at the first report of a speaker', async () => {
     const { store } = await inVideoCall();
     await act(async () => rtcEngineTwin.remoteJoin(OTHER));

@@ -42,7 +42,7 @@ const answerPayout = (body: object) =>
   server.use(http.post(api('payout-request'), () => HttpResponse.json(body)));
 
 describe('choosing coins to cash out', () => {
-  it('starts at the whole balance and drops what it cannot take', async () => {
+  it('starts at the whole balance and drops what it cannot take', () => {
     renderRedeem();
     expect(field().props.value).toBe('10');
     expect(screen.getByTestId('encash-money')).toHaveTextContent('5');
@@ -55,8 +55,6 @@ describe('choosing coins to cash out', () => {
     expect(screen.getByTestId('encash-money')).toHaveTextContent('0');
     fireEvent.changeText(field(), '3');
     expect(screen.getByTestId('encash-money')).toHaveTextContent('1.5');
-    // The screen's first replies land before the test ends.
-    await transitionEnd();
   });
 
   it.each(['', '0'])('asks for a valid value for %j', async (typed) => {
@@ -87,7 +85,6 @@ describe('choosing coins to cash out', () => {
     await eventually(async () => expect(await requestsTo('payout-request')).toHaveLength(1));
     expect((await requestsTo('payout-request'))[0]!.fields).toEqual({ coins: '10' });
     expect(stackRouteNames().filter((r) => r === 'ENCASH_COINS_SUCCESSFUL_SCREEN')).toHaveLength(1);
-    await transitionEnd();
   });
 });
 
