@@ -34,16 +34,12 @@ jest.mock('../node_modules/msw/lib/core/utils/internal/getCallFrame', () => ({
 // msw loads GraphQL's parser (129 modules) for GraphQL handlers and for telling an unhandled
 // request apart, and a cookie domain list for the stand-in's cookies: in every file, though most
 // never use either. Each loads at its first use.
-jest.mock('graphql', () =>
-  jest
-    .requireActual<typeof import('./loadedOnUse')>('./loadedOnUse')
-    .loadedOnUse(() => jest.requireActual('graphql')),
-);
-jest.mock('tldts', () =>
-  jest
-    .requireActual<typeof import('./loadedOnUse')>('./loadedOnUse')
-    .loadedOnUse(() => jest.requireActual('tldts')),
-);
+function mockLoadedOnUse(name: string): object {
+  const { loadedOnUse } = jest.requireActual<typeof import('./loadedOnUse')>('./loadedOnUse');
+  return loadedOnUse(() => jest.requireActual(name));
+}
+jest.mock('graphql', () => mockLoadedOnUse('graphql'));
+jest.mock('tldts', () => mockLoadedOnUse('tldts'));
 // Babel's class helper asks on every construction whether Reflect.construct is native; the
 // helper means to remember the answer but the reference the class helper holds never does.
 jest.mock('../node_modules/@babel/runtime/helpers/isNativeReflectConstruct', () => {
