@@ -1,6 +1,7 @@
 import { setTimeout as untrackedTimeout } from 'timers';
 
-import { landWithin } from './landing';
+import { advanceLanding, landWithin } from './landing';
+import { useScreenFakeTimers } from './realTimers';
 
 // Turns of the event loop made while `run` runs, counted through setImmediate.
 async function turnsDuring(run: () => Promise<void>): Promise<number> {
@@ -29,6 +30,33 @@ describe('the tail of a landing', () => {
       landed = true;
     }, 2);
     await landWithin(0);
+    expect(landed).toBe(true);
+  });
+});
+
+describe('a landing on the fake clock', () => {
+  beforeEach(useScreenFakeTimers);
+
+  it('moves the clock through steps that fire nothing without a tail for each', async () => {
+    const started = Date.now();
+    // A tail is at least five turns: twenty quiet steps of 50 ms would make a hundred.
+    expect(await turnsDuring(() => advanceLanding(1000))).toBeLessThan(30);
+    expect(Date.now() - started).toBe(1000);
+  });
+
+  it('still lets in what a timer sets off after quiet steps, and fires nothing due later', async () => {
+    const landed: string[] = [];
+    setTimeout(() => setImmediate(() => setImmediate(() => landed.push('at 420'))), 420);
+    setTimeout(() => landed.push('at 501'), 501);
+    await advanceLanding(500);
+    expect(landed).toEqual(['at 420']);
+  });
+
+  it('lets in what a faked microtask sets off', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let landed = false;
+    queueMicrotask(() => setImmediate(() => setImmediate(() => (landed = true))));
+    await advanceLanding(100);
     expect(landed).toBe(true);
   });
 });

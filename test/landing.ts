@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeTimersOn, nextActivity, now, timerDueBefore } from './realTimers';
+import { fakeTimerDueWithin, fakeTimersOn, nextActivity, now, timerDueBefore } from './realTimers';
 import { traffic } from './server';
 
 // Replies and the app's answers to them move through promise and I/O callbacks, not timers: a
@@ -44,7 +44,8 @@ const FAKE_STEP_MS = 50;
  * Moves jest's fake clock on by `ms` inside act, in short steps, letting what each step set off
  * land: the stand-in's replies move through promises and immediates, which stay real, and each
  * step waits for those in flight for as much real time as the step moves the clock, no longer
- * (a reply held by the test, or by a fake timer a later step fires).
+ * (a reply held by the test, or by a fake timer a later step fires). A step that fires nothing
+ * while nothing is on its way only moves the clock.
  */
 export async function advanceLanding(ms: number): Promise<void> {
   const landed = async () => {
@@ -58,8 +59,12 @@ export async function advanceLanding(ms: number): Promise<void> {
   await act(async () => {
     await landed();
     for (let left = ms; left > 0; left -= FAKE_STEP_MS) {
-      jest.advanceTimersByTime(Math.min(FAKE_STEP_MS, left));
-      await landed();
+      const step = Math.min(FAKE_STEP_MS, left);
+      // A step that fires no timer while no reply is on its way sets nothing off: what the last
+      // one set off has had its tail, as a real-timer landing that found nothing due would.
+      const quiet = traffic().answering === 0 && !fakeTimerDueWithin(step);
+      jest.advanceTimersByTime(step);
+      if (!quiet) await landed();
     }
   });
 }

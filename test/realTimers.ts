@@ -101,6 +101,21 @@ export function fakeTimersOn(): boolean {
   return jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 }
 
+type FakeClock = { now: number; timers?: Record<string, { callAt: number }>; jobs?: unknown[] };
+
+/**
+ * Whether moving the fake clock on by `ms` would run anything: a fake timer due by then, or a
+ * faked microtask or tick waiting. True when the clock cannot say (jest's legacy timers), so a
+ * caller that skips work on false never skips it wrongly.
+ */
+export function fakeTimerDueWithin(ms: number): boolean {
+  const clock = (setTimeout as { clock?: FakeClock }).clock;
+  if (typeof clock?.now !== 'number') return true;
+  if ((clock.jobs?.length ?? 0) > 0) return true;
+  const end = clock.now + ms;
+  return Object.values(clock.timers ?? {}).some((timer) => !(timer.callAt > end));
+}
+
 /**
  * jest's fake timers for a screen test: the app's own delays (the alert after the loading layer,
  * the picker, the tap guard) run on the fake clock, exact and without real waiting, while the
