@@ -2,7 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHints } = require('./scripts/compileHints.cjs');
+const { SHARED_CHUNK, withCompileHints } = require('./scripts/compileHints.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -35,12 +35,17 @@ const PREVIEW_ONLY = {
 // Library files swapped in the browser for a lean start (see each stand-in for why), by the
 // file a request resolves to, or by what one library asks for.
 const WEB_STAND_INS = {
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js':
+    'app/web/animated.js',
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js':
     'app/web/stackInteractionManager.js',
   'node_modules/react-native-web/dist/modules/useElementLayout/index.js':
     'app/web/elementLayout.js',
 };
 const WEB_REQUEST_STAND_INS = {
+  'node_modules/react-native-tab-view/lib/module/TabBar.js': {
+    'react-native': 'app/web/tabBarNative.js',
+  },
   'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {
     lodash: 'app/web/dropdownLodash.js',
   },
@@ -67,9 +72,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The members' screens arrive behind the welcome screen, and the sign-in then runs much of them
 // in the one task that draws the home: compiled whole as they stream in, that task compiles
-// none of them.
+// none of them. So is the code they share with the sign-in screens (the list code among it).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, [
   'app/memberScreens.ts',
+  SHARED_CHUNK,
 ]);
 
 module.exports = config;
