@@ -43,8 +43,9 @@ const WEB_STAND_INS = {
     'app/web/elementLayout.js',
 };
 const WEB_REQUEST_STAND_INS = {
+  // Babel has turned the library's `import { Animated } from 'react-native'` into this path.
   'node_modules/react-native-tab-view/lib/module/TabBar.js': {
-    'react-native': 'app/web/tabBarNative.js',
+    'react-native-web/dist/exports/Animated': 'app/web/tabBarAnimated.js',
   },
   'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {
     lodash: 'app/web/dropdownLodash.js',

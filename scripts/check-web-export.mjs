@@ -24,7 +24,12 @@ const PREVIEW_ONLY = [
   'platform/rtcEngine/index.web.ts',
 ];
 // What the production build takes instead: seen, so the check is not passing on an empty map.
-const STAND_INS = ['platform/documentDb/offline.ts', 'platform/rtcEngine/offline.ts'];
+const STAND_INS = [
+  'platform/documentDb/offline.ts',
+  'platform/rtcEngine/offline.ts',
+  'app/web/animated.js',
+  'app/web/tabBarAnimated.js',
+];
 const TEXTS = [
   '/dev/db',
   '/dev/push',

@@ -11,14 +11,16 @@ describe("the browser's Animated without its lists", () => {
     for (const [name, value] of Object.entries(rest)) expect(lean[name]).toBe(value);
   });
 
-  it("gives the tab bar react-native with the library's animated list", () => {
-    const native = jest.requireActual('react-native');
-    const forTabBar = jest.requireActual('./tabBarNative');
-    expect(forTabBar.Animated.FlatList).toBe(
-      jest.requireActual(`${LIBRARY}/components/AnimatedFlatList`).default,
-    );
-    expect(forTabBar.Animated.timing).toBe(native.Animated.timing);
-    for (const name of ['I18nManager', 'Platform', 'StyleSheet', 'View'])
-      expect(forTabBar[name]).toBe(native[name]);
+  it('gives the tab bar that Animated with the animated list back', () => {
+    jest.isolateModules(() => {
+      jest.doMock(`${LIBRARY}/Animated`, () => jest.requireActual('./animated'));
+      const lean = require('react-native-web/dist/exports/Animated').default;
+      const forTabBar = require('./tabBarAnimated').default;
+      expect(lean.FlatList).toBeUndefined();
+      expect(forTabBar).toEqual({
+        ...lean,
+        FlatList: require(`${LIBRARY}/components/AnimatedFlatList`).default,
+      });
+    });
   });
 });
