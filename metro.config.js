@@ -43,8 +43,9 @@ const WEB_STAND_INS = {
     'app/web/elementLayout.js',
 };
 const WEB_REQUEST_STAND_INS = {
-  // Babel has turned the library's `import { Animated } from 'react-native'` into this path.
-  'node_modules/react-native-tab-view/lib/module/TabBar.js': {
+  // For the TabBar, which Babel has made import this path. Metro resolves a request once per
+  // folder, so this holds for the folder's files (the same Animated, plus the list).
+  'node_modules/react-native-tab-view/lib/module/': {
     'react-native-web/dist/exports/Animated': 'app/web/tabBarAnimated.js',
   },
   'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {
@@ -62,8 +63,11 @@ const standIns =
 const localPath = (file) => path.relative(__dirname, file).split(path.sep).join('/');
 const resolveEarlier = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
   const asked =
-    platform === 'web' && WEB_REQUEST_STAND_INS[localPath(context.originModulePath)]?.[moduleName];
+    platform === 'web' &&
+    (WEB_REQUEST_STAND_INS[localPath(origin)] ??
+      WEB_REQUEST_STAND_INS[`${localPath(path.dirname(origin))}/`])?.[moduleName];
   if (asked) return { type: 'sourceFile', filePath: path.join(__dirname, asked) };
   const resolved = (resolveEarlier ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
