@@ -41,20 +41,22 @@ export function TintedIcon({ source, tintColor, style, testID }: TintedIconProps
 const BACKGROUND_SIZES = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
 type IconFit = keyof typeof BACKGROUND_SIZES;
 
+// CSS backgrounds are the browser's own; React Native's style types do not list them.
+const pictureDeclarations = (address: string, fit: IconFit) =>
+  ({
+    backgroundImage: `url("${address}")`,
+    backgroundSize: BACKGROUND_SIZES[fit],
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  }) as ViewStyle;
+
 // One class set per picture and fit, made when first drawn: the same style object every time.
 const pictureStyles = new Map<string, ViewStyle>();
 function pictureStyle(address: string, fit: IconFit): ViewStyle {
   const key = `${fit} ${address}`;
   let style = pictureStyles.get(key);
   if (!style) {
-    // CSS backgrounds are the browser's own; React Native's style types do not list them.
-    const picture = {
-      backgroundImage: `url("${address}")`,
-      backgroundSize: BACKGROUND_SIZES[fit],
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-    } as ViewStyle;
-    style = StyleSheet.create({ picture }).picture;
+    style = StyleSheet.create({ picture: pictureDeclarations(address, fit) }).picture;
     pictureStyles.set(key, style);
   }
   return style;
@@ -82,14 +84,22 @@ const fitOf = (style: IconProps['style']): IconFit => {
  */
 export function Icon({ source, style, testID }: IconProps) {
   const address = pictureAddress(source);
+  const bundled = typeof source === 'number';
+  // A class per bundled picture; a picture by address (a member's) is one element's own style,
+  // so the sheet does not grow with every picture a list shows.
+  const picture = !address
+    ? null
+    : bundled
+      ? pictureStyle(address, fitOf(style))
+      : pictureDeclarations(address, fitOf(style));
   return (
     <View
       testID={testID}
       style={[
-        typeof source === 'number' ? ownSize(source) : null,
+        bundled ? ownSize(source) : null,
         styles.box,
         style as StyleProp<ViewStyle>,
-        address ? pictureStyle(address, fitOf(style)) : null,
+        picture,
       ]}
     />
   );
