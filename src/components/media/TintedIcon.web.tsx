@@ -73,6 +73,11 @@ function ownSize(source: number): ViewStyle | null {
   return ownSizes.get(source) ?? null;
 }
 
+// The bundle's pictures are registry numbers, or in an export objects that carry their size.
+const isBundled = (source: IconProps['source']) =>
+  typeof source === 'number' ||
+  (!Array.isArray(source) && source?.width != null && source.height != null);
+
 const fitOf = (style: IconProps['style']): IconFit => {
   const fit = StyleSheet.flatten(style)?.resizeMode;
   return fit === 'contain' || fit === 'stretch' ? fit : 'cover';
@@ -84,19 +89,18 @@ const fitOf = (style: IconProps['style']): IconFit => {
  */
 export function Icon({ source, style, testID }: IconProps) {
   const address = pictureAddress(source);
-  const bundled = typeof source === 'number';
-  // A class per bundled picture; a picture by address (a member's) is one element's own style,
-  // so the sheet does not grow with every picture a list shows.
+  // A class per picture of the bundle; a picture by address alone (a member's) is the element's
+  // own style, so the sheet does not grow with every picture a list shows.
   const picture = !address
     ? null
-    : bundled
+    : isBundled(source)
       ? pictureStyle(address, fitOf(style))
       : pictureDeclarations(address, fitOf(style));
   return (
     <View
       testID={testID}
       style={[
-        bundled ? ownSize(source) : null,
+        typeof source === 'number' ? ownSize(source) : null,
         styles.box,
         style as StyleProp<ViewStyle>,
         picture,
