@@ -15,5 +15,5 @@ export interface PlainTextProps {
   /** Read by phones' accessibility; the browser's Text does not show it either. */
   accessibilityState?: AccessibilityState;
   /** Text only: a nested Text would need the context this one leaves out. */
-  children?: string | number | (string | number)[];
+  children?: string | number | null | (string | number)[];
 }
