@@ -99,6 +99,26 @@ describe('the browser still picture', () => {
     expect(picture.drawn.width).toBe('22px');
   });
 
+  it("draws a member's picture by address with its own background, adding no rule to the sheet", () => {
+    const rules = () =>
+      [...page.document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
+    drawnAs(Icon, { source: { uri: '/upload/people/first.png' }, style: { width: 36 } });
+    const before = rules();
+    const picture = drawnAs(Icon, {
+      source: { uri: '/upload/people/member-2.png' },
+      style: { width: 36, height: 36, borderRadius: 18 },
+      testID: 'avatar-picture',
+    });
+    expect(picture.count).toBe(1);
+    expect(picture.style.backgroundImage).toMatch(/^url\("?\/upload\/people\/member-2\.png"?\)$/);
+    expect(picture.drawn.backgroundSize).toBe('cover');
+    expect(rules()).toBe(before);
+    // The bundle's pictures are few: those keep one class each.
+    const bundled = drawnAs(Icon, { source: asset([1]), style: { width: 22, height: 22 } });
+    expect(bundled.style.backgroundImage).toBe('');
+    expect(bundled.drawn.backgroundImage).toMatch(/home\.png/);
+  });
+
   it("takes the picture's own size when the style gives none", () => {
     const source = registerAsset({
       httpServerLocation: '/assets/images',
