@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 export interface PlainViewProps {
   style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
   testID?: string;
   children?: ReactNode;
 }

@@ -47,6 +47,7 @@ describe('the browser plain elements', () => {
       'styles with an inline part and a test id',
       { style: [sheet.box, { width: 40 }], testID: 'comment-row-4' },
     ],
+    ['a pointer-events setting', { style: sheet.box, pointerEvents: 'box-none' }],
     ['no style', {}],
   ])('draws the element the View draws for %s', (_case, props) => {
     const inner = createElement(web.View, { style: { width: 3 } });

@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
  * without the View's hooks for layout events, the responder system and native methods, which
  * such a box never uses. Boxes drawn by the hundred (comment rows) cost a card less this way.
  */
-export function PlainView({ style, testID, children }: PlainViewProps) {
+export function PlainView({ style, pointerEvents, testID, children }: PlainViewProps) {
   return createElement(
     'div',
-    createDOMProps('div', { style: [styles.view$raw, style], testID }),
+    createDOMProps('div', { style: [styles.view$raw, style], pointerEvents, testID }),
     children,
   );
 }
