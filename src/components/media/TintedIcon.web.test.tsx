@@ -1,22 +1,10 @@
-import { JSDOM } from 'jsdom';
 import { act, createElement, type ReactNode } from 'react';
 
-// The browser build's icon, drawn by react-native-web into a page of its own. Both libraries look
-// for the DOM once, as they load, so the page comes first.
-const page = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
-  url: 'http://localhost/',
-}).window;
-const globals = globalThis as unknown as Record<string, unknown>;
-const pageGlobals = page as unknown as Record<string, unknown>;
-for (const name of Object.getOwnPropertyNames(page)) {
-  if (!(name in globals)) globals[name] = pageGlobals[name];
-}
-globals.window = page;
-globals.IS_REACT_ACT_ENVIRONMENT = true;
+// Required, not imported: an import is only loaded at its first use, after the libraries.
+const { createRoot, page } =
+  require('../../../test/browserPage') as typeof import('../../../test/browserPage');
 
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
-};
+// The browser build's icon, drawn by react-native-web into a page of its own.
 const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry');
 // The icon alone sees the browser library as react-native; the test set-up keeps its own.
 jest.doMock('react-native', () => jest.requireActual('react-native-web'));

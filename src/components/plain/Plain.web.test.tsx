@@ -1,24 +1,12 @@
-import { JSDOM } from 'jsdom';
 import { act, createElement, type ComponentType, type ReactNode } from 'react';
 
-// The browser build's plain box and text, drawn by react-native-web into a page of its own next
-// to the library's View and Text. Both libraries look for the DOM once, as they load, so the
-// page comes first.
-const page = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
-  url: 'http://localhost/',
-}).window;
-const globals = globalThis as unknown as Record<string, unknown>;
-const pageGlobals = page as unknown as Record<string, unknown>;
-for (const name of Object.getOwnPropertyNames(page)) {
-  if (!(name in globals)) globals[name] = pageGlobals[name];
-}
-globals.window = page;
-globals.IS_REACT_ACT_ENVIRONMENT = true;
+// Required, not imported: an import is only loaded at its first use, after the libraries.
+const { createRoot, page } =
+  require('../../../test/browserPage') as typeof import('../../../test/browserPage');
 
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
-};
-// The library's module build, as the web bundle has it: one style registry for both sides.
+// The browser build's plain box and text, drawn by react-native-web into a page of its own next
+// to the library's View and Text, from the library's module build as the web bundle has it (one
+// style registry for both sides).
 jest.doMock('react-native', () => jest.requireActual('react-native-web/dist/index'));
 const web = jest.requireActual('react-native-web/dist/index') as typeof import('react-native');
 const { PlainText, PlainView } = require('./Plain.web') as typeof import('./Plain.web');
