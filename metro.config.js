@@ -2,7 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHints } = require('./scripts/compileHints.cjs');
+const { SHARED_CHUNK, withCompileHints } = require('./scripts/compileHints.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -35,12 +35,19 @@ const PREVIEW_ONLY = {
 // Library files swapped in the browser for a lean start (see each stand-in for why), by the
 // file a request resolves to, or by what one library asks for.
 const WEB_STAND_INS = {
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js':
+    'app/web/animated.js',
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js':
     'app/web/stackInteractionManager.js',
   'node_modules/react-native-web/dist/modules/useElementLayout/index.js':
     'app/web/elementLayout.js',
 };
 const WEB_REQUEST_STAND_INS = {
+  // For the TabBar, which Babel has made import this path. Metro resolves a request once per
+  // folder, so this holds for the folder's files (the same Animated, plus the list).
+  'node_modules/react-native-tab-view/lib/module/': {
+    'react-native-web/dist/exports/Animated': 'app/web/tabBarAnimated.js',
+  },
   'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js': {
     lodash: 'app/web/dropdownLodash.js',
   },
@@ -56,8 +63,11 @@ const standIns =
 const localPath = (file) => path.relative(__dirname, file).split(path.sep).join('/');
 const resolveEarlier = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
   const asked =
-    platform === 'web' && WEB_REQUEST_STAND_INS[localPath(context.originModulePath)]?.[moduleName];
+    platform === 'web' &&
+    (WEB_REQUEST_STAND_INS[localPath(origin)] ??
+      WEB_REQUEST_STAND_INS[`${localPath(path.dirname(origin))}/`])?.[moduleName];
   if (asked) return { type: 'sourceFile', filePath: path.join(__dirname, asked) };
   const resolved = (resolveEarlier ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
@@ -67,9 +77,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The members' screens arrive behind the welcome screen, and the sign-in then runs much of them
 // in the one task that draws the home: compiled whole as they stream in, that task compiles
-// none of them.
+// none of them. So is the code they share with the sign-in screens (the list code among it).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, [
   'app/memberScreens.ts',
+  SHARED_CHUNK,
 ]);
 
 module.exports = config;

@@ -3,6 +3,8 @@ import { CommonActions, useLinkBuilder, type Route } from '@react-navigation/nat
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, View } from 'react-native';
 
+import { PlainView } from '@components/plain';
+
 import { styles } from './TabBar.styles';
 
 type TabNavigation = BottomTabBarProps['navigation'];
@@ -72,7 +74,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
     focusedOptions.tabBarStyle as StyleProp<ViewStyle>,
   ];
   return (
-    <View style={bar}>
+    <PlainView style={bar}>
       <View role="tablist" style={styles.list}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
@@ -81,7 +83,10 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             ? (options.tabBarActiveTintColor ?? '')
             : (options.tabBarInactiveTintColor ?? '');
           return (
-            <View key={route.key} style={[styles.slot, options.tabBarItemStyle, styles.slotShape]}>
+            <PlainView
+              key={route.key}
+              style={[styles.slot, options.tabBarItemStyle, styles.slotShape]}
+            >
               <Pressable
                 {...linkTo(buildHref(route.name, route.params))}
                 testID={options.tabBarButtonTestID}
@@ -94,15 +99,15 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
                 }}
                 onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               >
-                <View style={styles.icon}>
+                <PlainView style={styles.icon}>
                   {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
-                </View>
+                </PlainView>
               </Pressable>
-            </View>
+            </PlainView>
           );
         })}
       </View>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,13 +1,8 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { PlainView } from '@components/plain';
 
 // The library header's default height in the browser, with no status bar above it.
 const HEIGHT = 64;
@@ -42,8 +37,8 @@ export function TabHeader({ options, layout }: BottomTabHeaderProps) {
   // As the library keeps the title off the buttons.
   const titleWidth = layout.width - ((left ? 52 : 16) + (right ? 52 : 16));
   return (
-    <View pointerEvents="box-none" style={{ height }}>
-      <View
+    <PlainView pointerEvents="box-none" style={{ height }}>
+      <PlainView
         style={[
           StyleSheet.absoluteFill,
           styles.background,
@@ -51,11 +46,11 @@ export function TabHeader({ options, layout }: BottomTabHeaderProps) {
           barLook,
         ]}
       />
-      <View pointerEvents="box-none" style={styles.content}>
-        <View pointerEvents="box-none" style={[styles.start, leftBox]}>
+      <PlainView pointerEvents="box-none" style={styles.content}>
+        <PlainView pointerEvents="box-none" style={[styles.start, leftBox]}>
           {left}
-        </View>
-        <View
+        </PlainView>
+        <PlainView
           pointerEvents="box-none"
           style={[
             styles.title,
@@ -77,12 +72,12 @@ export function TabHeader({ options, layout }: BottomTabHeaderProps) {
           >
             {title}
           </Text>
-        </View>
-        <View pointerEvents="box-none" style={[styles.end, rightBox]}>
+        </PlainView>
+        <PlainView pointerEvents="box-none" style={[styles.end, rightBox]}>
           {right}
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -8,7 +8,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { TintedIcon, useIsDark } from '@components';
+import { Icon, TintedIcon, useIsDark } from '@components';
 import { HOME_HEADER } from '@features/feed/home/HomeHeader';
 import { GLOBAL_VAR } from '@core/config';
 import { useAppSelector } from '@core/store';
@@ -39,7 +39,7 @@ export function renderTabItem(
 ): ReactElement {
   if (route === 'PUBLISH_TAB') {
     return (
-      <Image
+      <Icon
         testID="tab-icon-PUBLISH_TAB"
         source={isDark ? IMAGES.PUBLISH_DARK_TAB : IMAGES.PUBLISH_TAB}
         style={styles.publishIcon}

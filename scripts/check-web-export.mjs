@@ -24,7 +24,12 @@ const PREVIEW_ONLY = [
   'platform/rtcEngine/index.web.ts',
 ];
 // What the production build takes instead: seen, so the check is not passing on an empty map.
-const STAND_INS = ['platform/documentDb/offline.ts', 'platform/rtcEngine/offline.ts'];
+const STAND_INS = [
+  'platform/documentDb/offline.ts',
+  'platform/rtcEngine/offline.ts',
+  'app/web/animated.js',
+  'app/web/tabBarAnimated.js',
+];
 const TEXTS = [
   '/dev/db',
   '/dev/push',
@@ -50,6 +55,8 @@ const LATER_ONLY = [
   'features/messaging/',
   'features/profile/',
 ];
+
+const LIST_CODE = 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/';
 
 async function sourcesOf(map) {
   // Metro names each source by its path from the project root, with a leading slash.
@@ -91,11 +98,18 @@ async function main() {
       for (const prefix of later)
         problems.push(`${path.basename(script)} (loaded at start) carries ${prefix}`);
     }
-    // Compiled whole as they arrive: the members' screens, never a start script.
+    // Compiled whole as they arrive: the members' screens and the code the fetched screens share
+    // (the list code), never the start script, which holds no list code.
     const hinted = async (script) => (await readFile(script, 'utf8')).startsWith(COMPILE_ALL_HINT);
+    const shared = (script) => path.basename(script).startsWith('__common-');
     for (const script of await startScripts(outDir)) {
-      if (await hinted(script))
+      if (!shared(script) && (await hinted(script)))
         problems.push(`${path.basename(script)} (loaded at start) is compiled whole`);
+      if (shared(script) && !(await hinted(script)))
+        problems.push(`${path.basename(script)} (shared) is compiled lazily`);
+      const lists = (await sourcesOf(`${script}.map`)).filter((s) => s.includes(LIST_CODE));
+      if (!shared(script) && lists.length)
+        problems.push(`${path.basename(script)} (loaded at start) carries the list code`);
     }
     const members = all.filter((f) => /\/memberScreens-[^/]*\.js$/.test(f));
     if (!members.length || !(await hinted(members[0])))

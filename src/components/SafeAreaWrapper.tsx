@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, IMAGES } from '@core/theme';
 
+import { PlainView } from './plain';
 import { styles } from './SafeAreaWrapper.styles';
 import { useIsDark } from './useIsDark';
 
@@ -57,7 +58,7 @@ export function SafeAreaWrapper({
     : (bgImage as ImageSourcePropType);
   const Box = isSafeArea ? SafeAreaView : View;
   return (
-    <View style={styles.root}>
+    <PlainView style={styles.root}>
       <StatusBar
         backgroundColor={statusBarColor}
         translucent={isTranslucent}
@@ -69,10 +70,10 @@ export function SafeAreaWrapper({
         style={styles.background}
         resizeMode="cover"
       />
-      <View style={[styles.layer, { backgroundColor }]} />
+      <PlainView style={[styles.layer, { backgroundColor }]} />
       <Box testID="safe-area-wrapper-content" style={[styles.content, containerStyle]}>
         {children}
       </Box>
-    </View>
+    </PlainView>
   );
 }

@@ -12,6 +12,7 @@ export { TAP_SETTLE_MS, useTapGuard } from './useTapGuard';
 export { useLater } from './useLater';
 export * from './tabs';
 export * from './media';
+export * from './plain';
 export * from './pickers';
 export * from './ring';
 export * from './VexaStory';

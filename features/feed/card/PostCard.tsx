@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AnyNavigation } from '@app/navigation';
-import { Avatar, CoinsModel, Icon, TintedIcon, useIsDark } from '@components';
+import { Avatar, CoinsModel, Icon, PlainText, PlainView, TintedIcon, useIsDark } from '@components';
 import { useAppSelector } from '@core/store';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
@@ -170,8 +170,8 @@ function PostCardView({
   const commentsCount = Number(shown.comments_count) || 0;
 
   return (
-    <View testID={`post-card-${shown.id}`} style={[styles.card, theme.card]}>
-      <View style={styles.header}>
+    <PlainView testID={`post-card-${shown.id}`} style={[styles.card, theme.card]}>
+      <PlainView style={styles.header}>
         <TouchableOpacity
           testID="post-author"
           style={styles.author}
@@ -184,14 +184,14 @@ function PostCardView({
             style={styles.avatar}
             onPress={headerUserPress}
           />
-          <View style={styles.authorTexts}>
-            <Text numberOfLines={1} style={[styles.userName, theme.text]}>
+          <PlainView style={styles.authorTexts}>
+            <PlainText numberOfLines={1} style={[styles.userName, theme.text]}>
               {shown.post_user?.user_name ?? ''}
-            </Text>
-            <Text testID="post-time" style={[styles.time, theme.subText]}>
+            </PlainText>
+            <PlainText testID="post-time" style={[styles.time, theme.subText]}>
               {timeLine(shown)}
-            </Text>
-          </View>
+            </PlainText>
+          </PlainView>
         </TouchableOpacity>
         {badge ? (
           <LiveBadgeComponent
@@ -212,10 +212,10 @@ function PostCardView({
             <Icon source={IMAGES.V_DOTS} style={styles.dotsIcon} />
           )}
         </TouchableOpacity>
-      </View>
+      </PlainView>
 
       {hasCaption(shown) ? (
-        <Text style={[styles.caption, theme.text]}>{shown.description}</Text>
+        <PlainText style={[styles.caption, theme.text]}>{shown.description}</PlainText>
       ) : null}
       {hasMusic(shown) && pages.length === 0 ? (
         <MusicBar name={shown.spotify_name} muted={muted} onToggleMute={actions.toggleMute} />
@@ -250,16 +250,16 @@ function PostCardView({
         shareText={shareLabel(shown.shared_count)}
       />
 
-      <View style={styles.commentsRow}>
+      <PlainView style={styles.commentsRow}>
         {shown.likes_names ? (
           <TouchableOpacity testID="post-likers" style={styles.likers} onPress={likeListView}>
             <Icon source={IMAGES.LIKE_CIRCLE_PINK} style={styles.likersIcon} />
-            <Text numberOfLines={1} style={[styles.likersText, theme.subText]}>
+            <PlainText numberOfLines={1} style={[styles.likersText, theme.subText]}>
               {shown.likes_names}
-            </Text>
+            </PlainText>
           </TouchableOpacity>
         ) : (
-          <View style={styles.likers} />
+          <PlainView style={styles.likers} />
         )}
         {commentsCount !== 0 ? (
           <Text
@@ -270,7 +270,7 @@ function PostCardView({
             {localize('COMMENTS_COUNT', [commentsCount])}
           </Text>
         ) : null}
-      </View>
+      </PlainView>
       {comments.map((item, at) => (
         <CommentView
           key={`${String(item.id)}_${at}`}
@@ -289,9 +289,11 @@ function PostCardView({
           }
           style={styles.writeAvatar}
         />
-        <View style={[styles.writeField, theme.writeField]}>
-          <Text style={[styles.writeText, theme.subText]}>{localize('WRITE_COMMENTS')}</Text>
-        </View>
+        <PlainView style={[styles.writeField, theme.writeField]}>
+          <PlainText style={[styles.writeText, theme.subText]}>
+            {localize('WRITE_COMMENTS')}
+          </PlainText>
+        </PlainView>
       </TouchableOpacity>
 
       {isMenuOpen ? (
@@ -356,7 +358,7 @@ function PostCardView({
           onReportSuccess={() => onRemovePost?.(index)}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, TintedIcon, useIsDark } from '@components';
+import { Icon, PlainText, PlainView, TintedIcon, useIsDark } from '@components';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 import { mapView } from '@platform/mapView';
@@ -107,10 +107,12 @@ export function PostFooter({
   const theme = isDark ? themes.dark : themes.light;
   const tint = isDark ? COLORS.WHITE : undefined;
   return (
-    <View style={styles.footer}>
+    <PlainView style={styles.footer}>
       <TouchableOpacity testID="post-like" style={styles.footerButton} onPress={onPressLike}>
         <FooterIcon source={liked ? IMAGES.LIKE : IMAGES.DISLIKE} tint={liked ? undefined : tint} />
-        <Text style={[styles.footerText, theme.text]}>{String(post.likes_count ?? 0)}</Text>
+        <PlainText style={[styles.footerText, theme.text]}>
+          {String(post.likes_count ?? 0)}
+        </PlainText>
       </TouchableOpacity>
       <TouchableOpacity
         testID="post-comments"
@@ -118,7 +120,9 @@ export function PostFooter({
         onPress={onPressComments}
       >
         <FooterIcon source={IMAGES.COMMENT} tint={tint} />
-        <Text style={[styles.footerText, theme.text]}>{String(post.comments_count ?? 0)}</Text>
+        <PlainText style={[styles.footerText, theme.text]}>
+          {String(post.comments_count ?? 0)}
+        </PlainText>
       </TouchableOpacity>
       <TouchableOpacity testID="post-coins" style={styles.footerButton} onPress={onPressCoins}>
         <FooterIcon
@@ -126,13 +130,13 @@ export function PostFooter({
           source={IMAGES.COINS}
           tint={whiteCoinsInDark ? tint : undefined}
         />
-        <Text style={[styles.footerText, theme.text]}>{String(post.coins ?? 0)}</Text>
+        <PlainText style={[styles.footerText, theme.text]}>{String(post.coins ?? 0)}</PlainText>
       </TouchableOpacity>
       <TouchableOpacity testID="post-share" style={styles.footerButton} onPress={onPressShare}>
         <FooterIcon source={IMAGES.SHARE} tint={tint} />
-        <Text style={[styles.footerText, theme.text]}>{shareText}</Text>
+        <PlainText style={[styles.footerText, theme.text]}>{shareText}</PlainText>
       </TouchableOpacity>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { Avatar, Icon, useIsDark } from '@components';
+import { Avatar, Icon, PlainText, PlainView, useIsDark } from '@components';
 import { localize } from '@core/strings';
 import { IMAGES } from '@core/theme';
 import { shortTimeSince } from '@core/utils';
@@ -17,7 +17,10 @@ interface CommentBubbleProps {
   onPressAuthor?: () => void;
 }
 
-/** The picture, bubble and action line that a comment and a reply share. */
+/**
+ * The picture, bubble and action line that a comment and a reply share. A card previews several,
+ * so its boxes and texts are the plain kinds; the presses stay touchables.
+ */
 export function CommentBubble({
   record,
   isReply = false,
@@ -31,18 +34,18 @@ export function CommentBubble({
   const liked = isSet(record.is_like);
   const count = Number(record.likes_count) || 0;
   const prefix = isReply ? 'reply' : 'comment';
-  const nameLine = <Text style={[styles.name, theme.name]}>{name}</Text>;
+  const nameLine = <PlainText style={[styles.name, theme.name]}>{name}</PlainText>;
 
   return (
-    <View testID={`${prefix}-row-${record.id}`} style={[styles.row, isReply && styles.reply]}>
+    <PlainView testID={`${prefix}-row-${record.id}`} style={[styles.row, isReply && styles.reply]}>
       <Avatar
         testID={`${prefix}-avatar`}
         source={author?.profile_pic ? { uri: author.profile_pic } : undefined}
         style={styles.avatar}
         onPress={isReply ? undefined : onPressAuthor}
       />
-      <View style={styles.column}>
-        <View style={[styles.bubble, theme.bubble]}>
+      <PlainView style={styles.column}>
+        <PlainView style={[styles.bubble, theme.bubble]}>
           {isReply ? (
             nameLine
           ) : name !== '' ? (
@@ -50,32 +53,32 @@ export function CommentBubble({
               {nameLine}
             </TouchableOpacity>
           ) : null}
-          <Text style={[styles.text, theme.text]}>{record.comment}</Text>
+          <PlainText style={[styles.text, theme.text]}>{record.comment}</PlainText>
           {count !== 0 ? (
-            <View testID={`${prefix}-likes-pill`} style={[styles.pill, theme.pill]}>
+            <PlainView testID={`${prefix}-likes-pill`} style={[styles.pill, theme.pill]}>
               <Icon source={IMAGES.LIKE_CIRCLE_PINK} style={styles.pillIcon} />
-              <Text style={[styles.pillCount, theme.pillCount]}>{count}</Text>
-            </View>
+              <PlainText style={[styles.pillCount, theme.pillCount]}>{count}</PlainText>
+            </PlainView>
           ) : null}
-        </View>
-        <View style={styles.actions}>
-          <Text style={styles.time}>{shortTimeSince(record.updated_at, false)}</Text>
+        </PlainView>
+        <PlainView style={styles.actions}>
+          <PlainText style={styles.time}>{shortTimeSince(record.updated_at, false)}</PlainText>
           <TouchableOpacity testID={`${prefix}-like`} onPress={onPressLike}>
-            <Text
+            <PlainText
               testID={`${prefix}-like-label`}
               accessibilityState={{ selected: liked }}
               style={[styles.action, theme.action, liked && styles.liked]}
             >
               {localize('LIKE')}
-            </Text>
+            </PlainText>
           </TouchableOpacity>
           {isReply ? null : (
             <TouchableOpacity testID="comment-reply" onPress={onPressReply}>
-              <Text style={[styles.action, theme.action]}>{localize('REPLY')}</Text>
+              <PlainText style={[styles.action, theme.action]}>{localize('REPLY')}</PlainText>
             </TouchableOpacity>
           )}
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }

@@ -1,6 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { Icon, VexaStory, useIsDark } from '@components';
+import { Icon, PlainText, PlainView, VexaStory, useIsDark } from '@components';
 import { navigate, type AnyNavigation } from '@app/navigation';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
@@ -22,19 +22,19 @@ export function HomeStoriesRow({
   const isDark = useIsDark();
   const nameColour = isDark ? COLORS.WHITE : COLORS.BLACK26;
   return (
-    <View testID="home-stories-row">
-      <View style={styles.row}>
+    <PlainView testID="home-stories-row">
+      <PlainView style={styles.row}>
         <TouchableOpacity
           testID="home-add-story"
           style={styles.addStory}
           onPress={() => navigate(navigation, 'CREATE_STORIES_SCREEN')}
         >
-          <View style={styles.dashed}>
+          <PlainView style={styles.dashed}>
             <Icon source={IMAGES.PLUS_ICON} style={styles.plus} />
-          </View>
-          <Text numberOfLines={1} style={[styles.caption, { color: nameColour }]}>
+          </PlainView>
+          <PlainText numberOfLines={1} style={[styles.caption, { color: nameColour }]}>
             {localize('ADD_STORY')}
-          </Text>
+          </PlainText>
         </TouchableOpacity>
         <VexaStory
           style={styles.strip}
@@ -44,8 +44,8 @@ export function HomeStoriesRow({
           unPressedAvatarTextColor={nameColour}
           pressedAvatarTextColor={nameColour}
         />
-      </View>
-      <View style={[styles.line, isDark ? styles.lineDark : null]} />
-    </View>
+      </PlainView>
+      <PlainView style={[styles.line, isDark ? styles.lineDark : null]} />
+    </PlainView>
   );
 }

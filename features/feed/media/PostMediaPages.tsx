@@ -1,6 +1,8 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { PlainView } from '@components';
+
 import { PagingDots } from './PagingDots';
 import { PostMediaView } from './PostMediaView';
 import { PAGE_WIDTH } from './PostMediaView.styles';
@@ -68,7 +70,7 @@ export function PostMediaPages({
   // One page has nothing to swipe: drawn without the list, it costs a card far less to show.
   if (mediaList.length === 1) {
     return (
-      <View testID={testID}>
+      <PlainView testID={testID}>
         <MediaPage
           media={mediaList[0]}
           index={0}
@@ -80,7 +82,7 @@ export function PostMediaPages({
           onPressView={onPressView}
         />
         {children}
-      </View>
+      </PlainView>
     );
   }
 

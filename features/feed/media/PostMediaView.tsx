@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image } from 'react-native';
+
+import { PlainView } from '@components';
 
 import { COLORS, Responsive } from '@core/theme';
 
@@ -68,9 +70,9 @@ export function PostMediaView({
             onError={stopLoading}
           />
           {loading ? (
-            <View pointerEvents="none" style={styles.spinner}>
+            <PlainView pointerEvents="none" style={styles.spinner}>
               <ActivityIndicator testID="post-media-loading" size="small" color={COLORS.PINKE8} />
-            </View>
+            </PlainView>
           ) : null}
         </>
       ) : (

@@ -10,7 +10,7 @@ export interface TintedIconProps {
 }
 
 export interface IconProps {
-  /** A picture of the app's own bundle (or one by address that needs no load steps). */
+  /** A picture of the app's own bundle, or one by address (a member's), drawn without load events. */
   source: ImageSourcePropType;
   /** The box: its size, place and corners, and `resizeMode` ("cover" when left out). */
   style?: StyleProp<ImageStyle>;

@@ -1,22 +1,10 @@
-import { JSDOM } from 'jsdom';
 import { act, createElement, type ReactNode } from 'react';
 
-// The browser build's icon, drawn by react-native-web into a page of its own. Both libraries look
-// for the DOM once, as they load, so the page comes first.
-const page = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
-  url: 'http://localhost/',
-}).window;
-const globals = globalThis as unknown as Record<string, unknown>;
-const pageGlobals = page as unknown as Record<string, unknown>;
-for (const name of Object.getOwnPropertyNames(page)) {
-  if (!(name in globals)) globals[name] = pageGlobals[name];
-}
-globals.window = page;
-globals.IS_REACT_ACT_ENVIRONMENT = true;
+// Required, not imported: an import is only loaded at its first use, after the libraries.
+const { createRoot, page } =
+  require('../../../test/browserPage') as typeof import('../../../test/browserPage');
 
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
-};
+// The browser build's icon, drawn by react-native-web into a page of its own.
 const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry');
 // The icon alone sees the browser library as react-native; the test set-up keeps its own.
 jest.doMock('react-native', () => jest.requireActual('react-native-web'));
@@ -97,6 +85,26 @@ describe('the browser still picture', () => {
     expect(picture.drawn.backgroundSize).toBe(size);
     expect(picture.drawn.backgroundRepeat).toBe('no-repeat');
     expect(picture.drawn.width).toBe('22px');
+  });
+
+  it("draws a member's picture by address with its own background, adding no rule to the sheet", () => {
+    const rules = () =>
+      [...page.document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
+    drawnAs(Icon, { source: { uri: '/upload/people/first.png' }, style: { width: 36 } });
+    const before = rules();
+    const picture = drawnAs(Icon, {
+      source: { uri: '/upload/people/member-2.png' },
+      style: { width: 36, height: 36, borderRadius: 18 },
+      testID: 'avatar-picture',
+    });
+    expect(picture.count).toBe(1);
+    expect(picture.style.backgroundImage).toMatch(/^url\("?\/upload\/people\/member-2\.png"?\)$/);
+    expect(picture.drawn.backgroundSize).toBe('cover');
+    expect(rules()).toBe(before);
+    // The bundle's pictures are few: those keep one class each.
+    const bundled = drawnAs(Icon, { source: asset([1]), style: { width: 22, height: 22 } });
+    expect(bundled.style.backgroundImage).toBe('');
+    expect(bundled.drawn.backgroundImage).toMatch(/home\.png/);
   });
 
   it("takes the picture's own size when the style gives none", () => {

@@ -41,20 +41,22 @@ export function TintedIcon({ source, tintColor, style, testID }: TintedIconProps
 const BACKGROUND_SIZES = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
 type IconFit = keyof typeof BACKGROUND_SIZES;
 
+// CSS backgrounds are the browser's own; React Native's style types do not list them.
+const pictureDeclarations = (address: string, fit: IconFit) =>
+  ({
+    backgroundImage: `url("${address}")`,
+    backgroundSize: BACKGROUND_SIZES[fit],
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  }) as ViewStyle;
+
 // One class set per picture and fit, made when first drawn: the same style object every time.
 const pictureStyles = new Map<string, ViewStyle>();
 function pictureStyle(address: string, fit: IconFit): ViewStyle {
   const key = `${fit} ${address}`;
   let style = pictureStyles.get(key);
   if (!style) {
-    // CSS backgrounds are the browser's own; React Native's style types do not list them.
-    const picture = {
-      backgroundImage: `url("${address}")`,
-      backgroundSize: BACKGROUND_SIZES[fit],
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-    } as ViewStyle;
-    style = StyleSheet.create({ picture }).picture;
+    style = StyleSheet.create({ picture: pictureDeclarations(address, fit) }).picture;
     pictureStyles.set(key, style);
   }
   return style;
@@ -71,6 +73,11 @@ function ownSize(source: number): ViewStyle | null {
   return ownSizes.get(source) ?? null;
 }
 
+// The bundle's pictures are registry numbers, or in an export objects that carry their size.
+const isBundled = (source: IconProps['source']) =>
+  typeof source === 'number' ||
+  (!Array.isArray(source) && source?.width != null && source.height != null);
+
 const fitOf = (style: IconProps['style']): IconFit => {
   const fit = StyleSheet.flatten(style)?.resizeMode;
   return fit === 'contain' || fit === 'stretch' ? fit : 'cover';
@@ -82,6 +89,13 @@ const fitOf = (style: IconProps['style']): IconFit => {
  */
 export function Icon({ source, style, testID }: IconProps) {
   const address = pictureAddress(source);
+  // A class per picture of the bundle; a picture by address alone (a member's) is the element's
+  // own style, so the sheet does not grow with every picture a list shows.
+  const picture = !address
+    ? null
+    : isBundled(source)
+      ? pictureStyle(address, fitOf(style))
+      : pictureDeclarations(address, fitOf(style));
   return (
     <View
       testID={testID}
@@ -89,7 +103,7 @@ export function Icon({ source, style, testID }: IconProps) {
         typeof source === 'number' ? ownSize(source) : null,
         styles.box,
         style as StyleProp<ViewStyle>,
-        address ? pictureStyle(address, fitOf(style)) : null,
+        picture,
       ]}
     />
   );

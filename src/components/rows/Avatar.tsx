@@ -1,5 +1,4 @@
 import {
-  Image,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -49,7 +48,7 @@ export function Avatar({
   const box = [styles.box, theme.box, style];
   const content = (
     <>
-      {source ? <Image testID="avatar-picture" source={source} style={styles.picture} /> : null}
+      {source ? <Icon testID="avatar-picture" source={source} style={styles.picture} /> : null}
       {isBadged(isVerified) ? (
         <Icon
           testID="avatar-verified-badge"

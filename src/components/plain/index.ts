@@ -1,0 +1,1 @@
+export { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from './Plain';
