@@ -28,10 +28,11 @@ const TRANSFORMED = [
 // The preset's babel-jest options, under a cache key that does not load Babel per file.
 const babelTransform = ['<rootDir>/test/babelTransform.js', preset.transform['\\.[jt]sx?$'][1]];
 
-// Drawing a screen allocates heavily: a young generation twice V8's default (16 MB a half) halves
-// a worker's minor collections for about 30 MB more memory. Set before jest forks its workers.
+// Drawing a screen allocates heavily: a young generation four times V8's default (16 MB a half)
+// makes a worker's minor collections about a third as many, each copying little more (what a
+// render leaves alive is small), for about 40 MB more per worker. Set before jest forks them.
 if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
-  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=32`.trim();
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=64`.trim();
 }
 
 module.exports = {
