@@ -97,6 +97,8 @@ async function main() {
       }
       for (const prefix of later)
         problems.push(`${path.basename(script)} (loaded at start) carries ${prefix}`);
+      if ((await sourcesOf(`${script}.map`)).some((source) => source === 'package.json'))
+        problems.push(`${path.basename(script)} (loaded at start) carries package.json`);
     }
     // Compiled whole as they arrive: the members' screens and the code the fetched screens share
     // (the list code), never the start script, which holds no list code.

@@ -1,4 +1,5 @@
-import { version as packageVersion } from '../../package.json';
+import Constants from 'expo-constants';
+
 import { STORAGE_KEYS } from '@core/storage';
 
 import type { DeviceInfo, DeviceType } from './types';
@@ -12,8 +13,10 @@ function randomId(): string {
 
 // A browser has no device id; one random id kept in its storage stands for this "install".
 export const deviceInfo = {
+  // The app's version as the build's own settings give it, which phones report too; the package
+  // manifest would put every script and dependency name into the start script for one field.
   getVersion() {
-    return packageVersion;
+    return Constants.expoConfig?.version ?? '';
   },
   async getUniqueId() {
     try {
