@@ -89,29 +89,22 @@ async function main() {
       for (const source of await sourcesOf(map)) sources.add(source);
     }
     const problems = [];
-    for (const script of await startScripts(outDir)) {
-      const later = new Set();
-      for (const source of await sourcesOf(`${script}.map`)) {
-        const kept = LATER_ONLY.find((prefix) => source.includes(prefix));
-        if (kept) later.add(kept);
-      }
-      for (const prefix of later)
-        problems.push(`${path.basename(script)} (loaded at start) carries ${prefix}`);
-      if ((await sourcesOf(`${script}.map`)).some((source) => source === 'package.json'))
-        problems.push(`${path.basename(script)} (loaded at start) carries package.json`);
-    }
     // Compiled whole as they arrive: the members' screens and the code the fetched screens share
     // (the list code), never the start script, which holds no list code.
     const hinted = async (script) => (await readFile(script, 'utf8')).startsWith(COMPILE_ALL_HINT);
-    const shared = (script) => path.basename(script).startsWith('__common-');
     for (const script of await startScripts(outDir)) {
-      if (!shared(script) && (await hinted(script)))
-        problems.push(`${path.basename(script)} (loaded at start) is compiled whole`);
-      if (shared(script) && !(await hinted(script)))
-        problems.push(`${path.basename(script)} (shared) is compiled lazily`);
-      const lists = (await sourcesOf(`${script}.map`)).filter((s) => s.includes(LIST_CODE));
-      if (!shared(script) && lists.length)
-        problems.push(`${path.basename(script)} (loaded at start) carries the list code`);
+      const name = path.basename(script);
+      const shared = name.startsWith('__common-');
+      const own = await sourcesOf(`${script}.map`);
+      for (const prefix of LATER_ONLY.filter((p) => own.some((source) => source.includes(p))))
+        problems.push(`${name} (loaded at start) carries ${prefix}`);
+      if (own.includes('package.json'))
+        problems.push(`${name} (loaded at start) carries package.json`);
+      if (!shared && own.some((source) => source.includes(LIST_CODE)))
+        problems.push(`${name} (loaded at start) carries the list code`);
+      if (!shared && (await hinted(script)))
+        problems.push(`${name} (loaded at start) is compiled whole`);
+      if (shared && !(await hinted(script))) problems.push(`${name} (shared) is compiled lazily`);
     }
     const members = all.filter((f) => /\/memberScreens-[^/]*\.js$/.test(f));
     if (!members.length || !(await hinted(members[0])))
