@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { FlatList, RefreshControl, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { permissions } from '@platform/permissions';
 
 import { homeTabFlag } from '@app/homeTabFlag';
 import { navigate, type TabScreenProps } from '@app/navigation';
-import { SafeAreaWrapper, useIsDark } from '@components';
+import { PlainView, SafeAreaWrapper, useIsDark } from '@components';
 import { API_DATA, runRequest } from '@core/api';
 import {
   checkAppForceUpdate,
@@ -414,5 +414,5 @@ const MatchesStrip = memo(RecommandedMatches);
 // An emptied list that is already empty keeps its value: no second draw on mount.
 const emptied = <T,>(list: T[]): T[] => (list.length === 0 ? list : []);
 
-const LightSeparator = () => <View style={[styles.separator, styles.separatorLight]} />;
-const DarkSeparator = () => <View style={[styles.separator, styles.separatorDark]} />;
+const LightSeparator = () => <PlainView style={[styles.separator, styles.separatorLight]} />;
+const DarkSeparator = () => <PlainView style={[styles.separator, styles.separatorDark]} />;

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { TintedIcon } from '@components';
+import { PlainView, TintedIcon } from '@components';
 import { localize } from '@core/strings';
 import { COLORS, IMAGES } from '@core/theme';
 
@@ -16,7 +16,7 @@ export interface HomeCreateMenuProps {
 /** The pen button at the bottom right and, while open, its "Create Post" / "Go Live" menu. */
 export function HomeCreateMenu({ isOpen, onToggle, onCreatePost, onGoLive }: HomeCreateMenuProps) {
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <PlainView pointerEvents="box-none" style={styles.layer}>
       {isOpen ? (
         <View testID="home-create-menu" style={styles.menu}>
           <TouchableOpacity testID="home-create-post" style={styles.entry} onPress={onCreatePost}>
@@ -33,6 +33,6 @@ export function HomeCreateMenu({ isOpen, onToggle, onCreatePost, onGoLive }: Hom
       <TouchableOpacity testID="home-pen" style={styles.pen} onPress={onToggle}>
         <TintedIcon source={IMAGES.EDIT_PEN} tintColor={COLORS.WHITE} style={styles.penIcon} />
       </TouchableOpacity>
-    </View>
+    </PlainView>
   );
 }

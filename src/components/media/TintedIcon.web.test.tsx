@@ -7,7 +7,10 @@ const { createRoot, page } =
 // The browser build's icon, drawn by react-native-web into a page of its own.
 const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry');
 // The icon alone sees the browser library as react-native; the test set-up keeps its own.
-jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+jest.doMock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+// Jest resolves the plain elements to the phones' file: the icon draws the browser's.
+const plain = require('../plain/Plain.web') as typeof import('../plain/Plain.web');
+jest.doMock('../plain', () => plain);
 const { Icon, TintedIcon } = require('./TintedIcon.web') as typeof import('./TintedIcon.web');
 jest.dontMock('react-native');
 

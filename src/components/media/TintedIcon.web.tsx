@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { PlainView } from '../plain';
 import type { IconProps, TintedIconProps } from './TintedIcon.types';
 
 export type { IconProps, TintedIconProps } from './TintedIcon.types';
@@ -35,7 +36,7 @@ export function TintedIcon({ source, tintColor, style, testID }: TintedIconProps
     maskPosition: 'center',
     maskRepeat: 'no-repeat',
   } as ViewStyle;
-  return <View testID={testID} style={[style as StyleProp<ViewStyle>, filled]} />;
+  return <PlainView testID={testID} style={[style as StyleProp<ViewStyle>, filled]} />;
 }
 
 const BACKGROUND_SIZES = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
@@ -97,7 +98,7 @@ export function Icon({ source, style, testID }: IconProps) {
       ? pictureStyle(address, fitOf(style))
       : pictureDeclarations(address, fitOf(style));
   return (
-    <View
+    <PlainView
       testID={testID}
       style={[
         typeof source === 'number' ? ownSize(source) : null,

@@ -1,6 +1,5 @@
 import {
   TouchableOpacity,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 import { IMAGES } from '@core/theme';
 
 import { Icon } from '../media/TintedIcon';
+import { PlainView } from '../plain';
 import { useIsDark } from '../useIsDark';
 import { styles } from './Avatar.styles';
 
@@ -62,9 +62,9 @@ export function Avatar({
   // there only adds press handling to every row of a list.
   if (!onPress) {
     return (
-      <View testID={testID} style={box}>
+      <PlainView testID={testID} style={box}>
         {content}
-      </View>
+      </PlainView>
     );
   }
   return (
