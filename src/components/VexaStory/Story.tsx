@@ -5,7 +5,6 @@ import {
   Modal,
   Text,
   TouchableOpacity,
-  View,
   type FlatListProps,
   type StyleProp,
   type TextStyle,
@@ -17,7 +16,9 @@ import { audioPlayer } from '@platform/audioPlayer';
 import { logError } from '@core/log';
 import { COLORS, W } from '@core/theme';
 
+import { PlainView } from '../plain';
 import { ProgressRing } from '../ring';
+import { emptyStrip } from './emptyStrip';
 import { styles } from './Story.styles';
 import { StoryListItem, type StoryPageStyles } from './StoryListItem';
 import type { PageEnd, story, StorySeenPayload, storyUser } from './types';
@@ -114,7 +115,7 @@ function StoryCircleListItem({
 const keyExtractor = (_item: storyUser, index: number) => String(index);
 
 function Footer() {
-  return <View style={styles.footer} />;
+  return <PlainView style={styles.footer} />;
 }
 
 const resetAudio = () => {
@@ -217,17 +218,21 @@ export function Story({
 
   const current = pages[page.index];
   return (
-    <View style={style} testID="story-strip">
-      <FlatList
-        horizontal
-        data={users}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
-        ListFooterComponent={Footer}
-        {...avatarFlatListProps}
-      />
+    <PlainView style={style} testID="story-strip">
+      {(users.length === 0 && !avatarFlatListProps
+        ? emptyStrip(styles.listContent, Footer)
+        : null) ?? (
+        <FlatList
+          horizontal
+          data={users}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+          ListFooterComponent={Footer}
+          {...avatarFlatListProps}
+        />
+      )}
       <Modal
         visible={visible}
         animationType="slide"
@@ -247,7 +252,7 @@ export function Story({
           />
         ) : null}
       </Modal>
-    </View>
+    </PlainView>
   );
 }
 
