@@ -403,7 +403,8 @@ export function FeedHomeScreen({ navigation }: TabScreenProps<'HOME_TAB'>) {
           navigate(navigation, 'GO_LIVE');
         }}
       />
-      <ForceUpdateModal updateInfo={updateInfo} />
+      {/* The window never closes again: it is made when the check first asks for it. */}
+      {updateInfo ? <ForceUpdateModal updateInfo={updateInfo} /> : null}
     </SafeAreaWrapper>
   );
 }

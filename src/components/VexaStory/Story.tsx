@@ -143,6 +143,8 @@ export function Story({
 }: StoryProps) {
   const [users, setUsers] = useState<storyUser[]>(data);
   const [visible, setVisible] = useState(false);
+  // The viewer's window is made at the first open: until then a hidden one draws nothing.
+  const [opened, setOpened] = useState(false);
   const [pages, setPages] = useState<storyUser[]>([]);
   const [page, setPage] = useState({ index: 0, fromNext: false });
 
@@ -155,6 +157,7 @@ export function Story({
     onStart?.(tapped);
     setPage({ index: 0, fromNext: false });
     setVisible(true);
+    setOpened(true);
   };
 
   const shut = () => {
@@ -233,25 +236,27 @@ export function Story({
           {...avatarFlatListProps}
         />
       )}
-      <Modal
-        visible={visible}
-        animationType="slide"
-        presentationStyle="fullScreen"
-        onRequestClose={shut}
-      >
-        {visible && current ? (
-          <StoryListItem
-            key={`${page.index}-${current.user_id}`}
-            user={current}
-            fromNext={page.fromNext}
-            onFinish={onFinish}
-            onClosePress={closedByMember}
-            onStorySeen={storySeen}
-            renderTextComponent={renderTextComponent}
-            {...pageStyles}
-          />
-        ) : null}
-      </Modal>
+      {opened ? (
+        <Modal
+          visible={visible}
+          animationType="slide"
+          presentationStyle="fullScreen"
+          onRequestClose={shut}
+        >
+          {visible && current ? (
+            <StoryListItem
+              key={`${page.index}-${current.user_id}`}
+              user={current}
+              fromNext={page.fromNext}
+              onFinish={onFinish}
+              onClosePress={closedByMember}
+              onStorySeen={storySeen}
+              renderTextComponent={renderTextComponent}
+              {...pageStyles}
+            />
+          ) : null}
+        </Modal>
+      ) : null}
     </PlainView>
   );
 }
