@@ -137,6 +137,7 @@ function MediaPage({
         currentMedia={mediaList[page]}
         isPlayable={isPlayable}
         postDetail={postDetail}
+        still={mediaList.length === 1}
       />
       {isVeiled ? <SensitiveVeil onPressView={() => onPressView?.()} /> : null}
     </>

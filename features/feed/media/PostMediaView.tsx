@@ -25,6 +25,8 @@ export interface PostMediaViewProps {
   isPlayable?: boolean;
   /** The post, for the video mute rule; absent on a shared post's pages. */
   postDetail?: postDetail | null;
+  /** The post's only page: the page in view never changes, so neither does the height. */
+  still?: boolean;
 }
 
 const heightOf = (item: media | null | undefined) => Responsive.getWidth(getHeightDimension(item));
@@ -37,8 +39,10 @@ export function PostMediaView({
   currentMedia,
   isPlayable,
   postDetail,
+  still = false,
 }: PostMediaViewProps) {
-  const height = useRef(new Animated.Value(heightOf(currentMedia))).current;
+  const startHeight = useRef(heightOf(currentMedia)).current;
+  const height = useRef(new Animated.Value(startHeight)).current;
   const [loading, setLoading] = useState(true);
   const target = heightOf(currentMedia);
   const shown = useRef(currentIndex);
@@ -57,8 +61,13 @@ export function PostMediaView({
 
   const stopLoading = () => setLoading(false);
 
+  // A height that never moves needs no animated box.
+  const Page = still ? PlainView : Animated.View;
   return (
-    <Animated.View testID={`post-media-page-${index}`} style={[styles.page, { height }]}>
+    <Page
+      testID={`post-media-page-${index}`}
+      style={[styles.page, { height: still ? startHeight : height }]}
+    >
       {isImageMedia(media) ? (
         <>
           <Image
@@ -84,6 +93,6 @@ export function PostMediaView({
           postDetail={postDetail}
         />
       )}
-    </Animated.View>
+    </Page>
   );
 }

@@ -16,7 +16,7 @@ import { VideoControl } from './VideoControl';
 const heightOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`post-media-page-${index}`).props.style).height;
 
-function Pages({ list, current }: { list: media[]; current: number }) {
+function Pages({ list, current, still }: { list: media[]; current: number; still?: boolean }) {
   return (
     <>
       {list.map((item, index) => (
@@ -27,6 +27,7 @@ function Pages({ list, current }: { list: media[]; current: number }) {
           currentIndex={current}
           currentMedia={list[current]}
           isPlayable
+          still={still}
         />
       ))}
     </>
@@ -54,10 +55,15 @@ describe('media pages', () => {
     expect([heightOf(0), heightOf(1)]).toEqual([Responsive.getWidth(75), Responsive.getWidth(75)]);
   });
 
-  it('keeps the heights when the host passes a new record for the same page', () => {
+  it.each([
+    ['a page', false],
+    ["a post's only page", true],
+  ])('keeps the height of %s when the host passes a new record for it', (_case, still) => {
     jest.useFakeTimers();
-    const view = renderWithProviders(<Pages list={[picture(1, '1:1')]} current={0} />);
-    view.rerender(<Pages list={[picture(1, '4:3')]} current={0} />);
+    const view = renderWithProviders(
+      <Pages list={[picture(1, '1:1')]} current={0} still={still} />,
+    );
+    view.rerender(<Pages list={[picture(1, '4:3')]} current={0} still={still} />);
     act(() => jest.advanceTimersByTime(500));
     expect(heightOf(0)).toBe(Responsive.getWidth(100));
   });
