@@ -46,8 +46,9 @@ const WEB_BUILD_ENV = Object.freeze({
 /**
  * Exports the web bundle into outDir. `env` adds build-time settings (EXPO_PUBLIC_* is inlined
  * into the bundle); `projectRoot` exports another app (the benchmark's blank one); `sourceMaps`
- * writes a map beside each script. Resolves with the export's output; rejects with it attached
- * on failure.
+ * writes a map beside each script; `minify: false` leaves the scripts unminified (the same
+ * modules, chunks and settings). Resolves with the export's output; rejects with it attached on
+ * failure.
  */
 export function exportWeb({
   outDir = DIST,
@@ -55,11 +56,13 @@ export function exportWeb({
   echo = true,
   projectRoot = ROOT,
   sourceMaps = false,
+  minify = true,
 } = {}) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier export.
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
+  if (!minify) args.push('--no-minify');
   // The caller's ringtone and music service are the preview's own unless the shell names others.
   const childEnv = {
     EXPO_PUBLIC_CALL_RINGTONE_URL: RINGTONE_PATH,
@@ -140,6 +143,16 @@ export async function loadDevApi() {
   }
 }
 
+// Servers of one export (the journeys' lanes) share its compressed bodies: each file is
+// compressed once rather than once a server, and brotli's thorough pass, which holds Node's
+// file threads for seconds, then delays every lane's file reads once instead of once a lane.
+const filesByExport = new Map();
+function filesOf(distDir) {
+  const root = path.resolve(distDir);
+  if (!filesByExport.has(root)) filesByExport.set(root, exportedFiles(root));
+  return filesByExport.get(root);
+}
+
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The express app: the stand-in under /api/, the bundle's files, and index.html for app routes. */
@@ -200,7 +213,7 @@ export function createPreviewApp({
     });
   });
 
-  app.use(exportedFiles(distDir));
+  app.use(filesOf(distDir));
   app.use((req, res, next) => {
     const wantsPage = (req.method === 'GET' || req.method === 'HEAD') && !path.extname(req.path);
     if (!wantsPage) return next();
