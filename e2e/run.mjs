@@ -93,7 +93,9 @@ async function buildBundle(outDir) {
       EXPO_PUBLIC_DEV_API_BASE_URL: '',
       EXPO_PUBLIC_DEV_GALLERY: '1',
     };
-    const output = await exportWeb({ outDir, env, echo: false });
+    // Unminified: the journeys run the same modules, chunks and settings as the production
+    // build, and the minifier is about half of the export's time on its one busy thread.
+    const output = await exportWeb({ outDir, env, echo: false, minify: false });
     await writeFile(path.join(ARTIFACTS, 'export.log'), output);
   } catch (error) {
     console.log('failed');
