@@ -9,6 +9,94 @@ const DEFAULT_TIMEOUT = 15_000;
 /** The localStorage key under which the web secure store keeps `key` (e.g. 'auth_token'). */
 export const secureKey = (key) => `secure:${key}`;
 
+// Requests a screen waits on before it has drawn what it shows; the preview's event stream and
+// the players' media stay open and are not waited on.
+const AWAITED_REQUESTS = new Set([
+  'document',
+  'script',
+  'stylesheet',
+  'image',
+  'font',
+  'fetch',
+  'xhr',
+]);
+const openRequests = new WeakMap();
+
+/** Keeps count of the page's open requests, for settle(); run.mjs calls it for every page. */
+export function trackRequests(page) {
+  const open = new Set();
+  openRequests.set(page, open);
+  page.on('request', (request) => {
+    if (AWAITED_REQUESTS.has(request.resourceType())) open.add(request);
+  });
+  const done = (request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/** Frames in a row with no change to the page for it to count as still. */
+const STILL_FRAMES = 6;
+
+/** In the page: resolves true after `frames` frames in a row with no DOM change, no finite
+ * animation running and no picture still loading, or false at the deadline. */
+function stillFor({ frames, ms }) {
+  return new Promise((resolve) => {
+    let still = 0;
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        ) || [...document.images].some((image) => !image.complete);
+    const end = (result) => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(result);
+    };
+    const timer = setTimeout(() => end(false), ms);
+    const frame = () => {
+      still = changed || moving() ? 0 : still + 1;
+      changed = false;
+      if (still >= frames) end(true);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * Waits until the page has drawn what it is about to show: its requests answered, then a few
+ * frames with nothing changing. It counts frames rather than time, so a slow machine waits longer
+ * rather than catching a screen mid-move. For shots and looks only, never for an assertion: after
+ * `timeout` (a screen that never stops moving, a playing story) it goes on and answers false.
+ */
+export async function settle(page, { timeout = 5_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  const open = openRequests.get(page) ?? new Set();
+  while (Date.now() < deadline) {
+    if (open.size) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      continue;
+    }
+    const ms = Math.max(0, deadline - Date.now());
+    // A navigation under way ends the page's script: look again in the next document.
+    const still = await page.evaluate(stillFor, { frames: STILL_FRAMES, ms }).catch(() => null);
+    if (still && !open.size) return true;
+    if (still === null) await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  return false;
+}
+
 /** A file-name-safe form of a journey or shot name. */
 export const slug = (text) =>
   String(text)

@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { lanesFrom, longestFirst, runInLanes } from '../scripts/lanes.mjs';
 import { exportWeb, loadDevApi, startPreview } from '../scripts/preview.mjs';
 import { findSecretShapes } from '../scripts/secret-scan.mjs';
-import { ARTIFACTS, screenshotter, slug } from './harness.mjs';
+import { ARTIFACTS, screenshotter, slug, trackRequests } from './harness.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const JOURNEYS = process.env.E2E_JOURNEYS_DIR || path.join(HERE, 'journeys');
@@ -180,6 +180,7 @@ async function runJourney(lane, journey) {
   const contexts = [];
 
   const watch = (page) => {
+    trackRequests(page);
     page.on('pageerror', (error) => {
       pageErrors.push(error);
       log.push(`[pageerror] ${error.stack ?? error.message}`);

@@ -7,6 +7,7 @@ import {
   fillByTestId,
   readStorage,
   screenshotter,
+  settle,
   signInByPhone,
   waitForTestId,
   waitForText,
@@ -36,7 +37,7 @@ export async function run({ page, baseURL, screenshot, newPage }) {
   await signInByPhone(page, baseURL, FRESH);
   await page.goto(`${baseURL}?userMode=2&open=MY_PROFILE_ZEZURU_START`);
   await waitForTestId(page, 'sheet-zezuruFree', { timeout: 20_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('start-free-sheet');
   await clickTestId(page, 'zezuru-free-timer-plus');
   await clickTestId(page, 'zezuruFree-send');
@@ -70,12 +71,12 @@ export async function run({ page, baseURL, screenshot, newPage }) {
   await clickText(booster, 'Woman');
   await clickTestId(booster, 'boost-mood-2');
   await clickTestId(booster, 'boost-form-free-timer-plus');
-  await quiet(booster);
+  await settle(booster);
   await boosterShot('boost-form');
   await clickTestId(booster, 'boost-form-submit');
   await waitForTestId(booster, 'boost-status', { timeout: 20_000 });
   assert.match(await label(booster, 'boost-button'), /^Boost -00:0\d:\d\d$/);
-  await quiet(booster);
+  await settle(booster);
   await boosterShot('boost-counting');
 
   // An ended boost asks once, through the pop-up the gates leave behind.

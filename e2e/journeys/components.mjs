@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byText, clickTestId, waitForTestId, waitForText, waitForTextGone } from '../harness.mjs';
+import {
+  byText,
+  clickTestId,
+  settle,
+  waitForTestId,
+  waitForText,
+  waitForTextGone,
+} from '../harness.mjs';
 
 export const name = 'components';
 
@@ -28,7 +35,7 @@ async function shootMode(page, screenshot, mode) {
   const parts = await galleryScroll(page);
   for (let part = 0; part < parts; part += 1) {
     await galleryScroll(page, part);
-    await page.waitForTimeout(200);
+    await settle(page);
     await screenshot(`mode-${mode}-part-${part + 1}`);
   }
   await galleryScroll(page, 0);
@@ -58,7 +65,7 @@ export async function run({ page, baseURL, screenshot }) {
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   });
   assert.equal(await wheel.getAttribute('max'), today, 'the date wheel stops at today');
-  await page.waitForTimeout(400); // the sheet fades in
+  await settle(page);
   await screenshot('mode-1-date-sheet');
   await clickTestId(page, 'date-picker-cancel');
   await wheel.waitFor({ state: 'hidden' });
@@ -73,14 +80,14 @@ export async function run({ page, baseURL, screenshot }) {
 
   await clickTestId(page, 'gallery-open-coins');
   await waitForText(page, 'Love This Post');
-  await page.waitForTimeout(600); // the sheet slides in
+  await settle(page);
   await screenshot('mode-2-coins-sheet');
   await clickTestId(page, 'coins-model-bgpress-button');
   await waitForTextGone(page, 'Love This Post');
 
   await clickTestId(page, 'gallery-show-alert');
   await waitForText(page, 'Something went wrong.');
-  await page.waitForTimeout(400); // the alert fades in
+  await settle(page);
   await screenshot('mode-2-alert');
   await clickTestId(page, 'global-alert-button');
   await waitForTextGone(page, 'Something went wrong.');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { byTestId, clickTestId, settle, waitForTestId, waitForText } from '../harness.mjs';
 import { SECOND_MEMBER, SEEDED, openChat, pairChat, send, signInByPhone } from '../chat.mjs';
 
 export const name = 'conversations';
@@ -63,7 +63,7 @@ export async function run({ page, newPage, screenshot, demo }) {
   await waitForText(page, 'See All');
   await waitForTestId(page, 'conversation-seedLinkMorgan0001');
   // Let the pager settle on the page before the picture.
-  await page.waitForTimeout(800);
+  await settle(page);
   await screenshot('links-tab');
 
   // A row opens its chat on the message the row shows, then the chat's newest page and its input.

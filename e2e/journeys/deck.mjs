@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signInByPhone } from '../chat.mjs';
-import { byTestId, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { byTestId, clickTestId, settle, waitForTestId, waitForText } from '../harness.mjs';
 
 export const name = 'deck';
 
@@ -118,7 +118,7 @@ export async function run({ page, screenshot, demo }) {
   await waitForText(page, 'You’ve Linked with');
   assert.equal(asked(requests, 'accept-recommended-matches').length, 1);
   // The dialog slides in.
-  await page.waitForTimeout(800);
+  await settle(page);
   await screenshot('linked');
   await clickTestId(page, 'matches-send-dm');
   await waitForTestId(page, 'chat-input', { timeout: 20_000 });

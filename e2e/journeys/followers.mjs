@@ -1,4 +1,4 @@
-import { byText, clickTestId, waitForText } from '../harness.mjs';
+import { byText, clickTestId, settle, waitForText } from '../harness.mjs';
 import { signInDemo } from '../chat.mjs';
 
 export const name = 'followers';
@@ -9,7 +9,7 @@ export async function run({ page, screenshot, demo }) {
   await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
   await clickTestId(page, 'profile-tile-followers', { timeout: 15_000 });
   await waitForText(page, 'Mia Hart', { timeout: 20_000 });
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot('followers');
   await clickTestId(page, 'paged-tab-following');
   await page.waitForTimeout(700);
@@ -26,6 +26,6 @@ export async function run({ page, screenshot, demo }) {
     .getByTestId('FollowRequestList-list')
     .getByText(/^Casey Novak/)
     .waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('accepted');
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, byText, clickTestId, waitForTestId, waitForText } from '../harness.mjs';
+import { byTestId, byText, clickTestId, settle, waitForTestId, waitForText } from '../harness.mjs';
 import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'friends';
@@ -52,7 +52,7 @@ export async function run({ page, screenshot, demo }) {
   await clickTestId(page, 'tab-PROFILE_TAB', { timeout: 20_000 });
   await clickTestId(page, 'profile-tile-friends', { timeout: 15_000 });
   await rowName(page, 'Maya Rose').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot('friends');
 
   // Twenty-three friends: the list pages to the third page as it is scrolled.
@@ -80,7 +80,7 @@ export async function run({ page, screenshot, demo }) {
   const message = await menuEntry(page, 'Maya Rose', 'message');
   await message();
   await waitForTestId(page, 'chat-input', { timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot('message');
   await page.goto(openAddress('FRIENDS_SCREEN', {}));
   await rowName(page, 'Maya Rose').waitFor({ timeout: 20_000 });
@@ -100,7 +100,7 @@ export async function run({ page, screenshot, demo }) {
   await screenshot('suggestions');
   await page.getByText('Add Friend', { exact: true }).first().click();
   await waitForText(page, 'Friend request sent successfully.');
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('suggestion-added');
 
   // A friend request is confirmed.
@@ -116,6 +116,6 @@ export async function run({ page, screenshot, demo }) {
   // The hidden mode's friends, in the dark theme.
   await page.goto(`/?userMode=2&open=FRIENDS_SCREEN`);
   await rowName(page, 'Velvet Moon').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot('hidden-mode');
 }

@@ -10,9 +10,10 @@ import {
   screenshotter,
   secureKey,
   seedStorage,
+  settle,
+  signInByPhone,
   waitForTestId,
   waitForText,
-  signInByPhone,
 } from '../harness.mjs';
 
 export const name = 'hidden-profile';
@@ -79,7 +80,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await clickTestId(page, 'lets-get-started', ROOMY);
   await waitForText(page, 'Create Zezuru Profile', ROOMY);
   await waitForText(page, 'Music');
-  await quiet(page);
+  await settle(page);
   await screenshot('create-empty');
 
   await visible(page, 'pass-setup-screen-fullName').fill('Velvet Comet');
@@ -98,7 +99,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
     await values(page, ['hidden-profile-place-city', 'hidden-profile-place-state']),
     ['Denver', 'CO'],
   );
-  await quiet(page);
+  await settle(page);
   await screenshot('create-filled');
 
   await scrollForm(page);
@@ -113,7 +114,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
       state: 'hidden',
       ...ROOMY,
     });
-  await quiet(page);
+  await settle(page);
   await screenshot('start-screen');
 
   // The demo member, in the hidden mode, edits its hidden profile from the profile tab's menu.
@@ -144,7 +145,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
     await byTestId(second, 'hidden-profile-age-heading').last().textContent(),
     '24 - 40 Age Group',
   );
-  await quiet(second);
+  await settle(second);
   await screenshotter(second, name)('edit-prefilled');
   await scrollForm(second);
   await screenshotter(second, name)('edit-prefilled-lower');
@@ -163,7 +164,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await screenshotter(second, name)('free-past-allowance');
   await clickText(second, 'Yes');
   await waitForTestId(second, 'zezuru-paid-timer', ROOMY);
-  await second.waitForTimeout(800);
+  await settle(second);
   await screenshotter(second, name)('free-then-paid');
 
   // A member whose boost runs with no free hours buys two more hours with coins.
@@ -196,6 +197,6 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await third.waitForTimeout(1500);
   const after = await openBoostSheet();
   assert.ok(after < before, `the balance went down (${before} → ${after})`);
-  await third.waitForTimeout(800);
+  await settle(third);
   await screenshotter(third, name)('boost-bought');
 }

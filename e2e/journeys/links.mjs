@@ -5,6 +5,7 @@ import {
   clickTestId,
   clickText,
   fillByTestId,
+  settle,
   waitForTestId,
   waitForText,
   waitForTextGone,
@@ -99,11 +100,11 @@ export async function run({ page, screenshot, demo }) {
   // A strong like opens the link request; its chat, then back, then on to the deck.
   await clickTestId(page, 'deck-like');
   await waitForText(page, "Psst! You've caught someone's eye! Ready to link?", { timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('link-request');
   await clickTestId(page, 'link-request-photo');
   await waitForTestId(page, 'zandor-card');
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot('link-request-card');
   await clickTestId(page, 'zandor-card-back');
   await clickTestId(page, 'link-request-dm');
@@ -123,7 +124,7 @@ export async function run({ page, screenshot, demo }) {
   await waitForText(page, 'Zezuru Link Request?');
   await clickTestId(page, 'link-request-1001');
   await waitForText(page, 'Moth Light', { timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('request-from-strip');
   await clickTestId(page, 'link-request-decline');
   await waitForText(page, 'Zezuru Link Request?', { timeout: 15_000 });
@@ -177,12 +178,12 @@ export async function run({ page, screenshot, demo }) {
   // The hidden mode's own links and requests, on the dark theme.
   await page.goto('/?userMode=2&open=LINKED_SCREEN');
   await waitForText(page, 'Scarlet Muse', { exact: false, timeout: 20_000 });
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('linked-hidden');
   await page.goto('/?userMode=2&open=ZEZURU_MATCH_SCREEN');
   await waitForText(page, 'These are the profiles who Liked you for Zezuru Match', {
     timeout: 20_000,
   });
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('requests-hidden');
 }

@@ -1,9 +1,7 @@
-import { clickTestId } from '../harness.mjs';
+import { clickTestId, settle } from '../harness.mjs';
 import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'member-relations';
-
-const quiet = (page) => page.waitForTimeout(600);
 
 export async function run({ page, screenshot, demo }) {
   await signInDemo(page, demo);
@@ -14,14 +12,14 @@ export async function run({ page, screenshot, demo }) {
     .getByTestId('mutual-friends-list')
     .getByText(/^Noah Hart/)
     .waitFor({ timeout: 20_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('mutual-tab');
   await clickTestId(page, 'paged-tab-friends');
   await page
     .getByTestId('member-friends-list')
     .getByText(/^Lucas Hart/)
     .waitFor();
-  await quiet(page);
+  await settle(page);
   await screenshot('friends-tab');
 
   await page.goto(openAddress('USERPROFILE_FOLLOW_SCREEN', { type: 'MY_JOIN', userinfo_id: 3003 }));
@@ -29,14 +27,14 @@ export async function run({ page, screenshot, demo }) {
     .getByTestId('UserProfileFollowerList-list')
     .getByText(/^Nora Hart/)
     .waitFor({ timeout: 20_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('followers');
   await clickTestId(page, 'paged-tab-following');
   await page
     .getByTestId('UserProfileFollowingList-list')
     .getByText(/^Ava Kim/)
     .waitFor();
-  await quiet(page);
+  await settle(page);
   await screenshot('following');
 
   // The mutual friends screen, in the hidden mode too, where it stays white; Message opens the chat.
@@ -45,16 +43,16 @@ export async function run({ page, screenshot, demo }) {
     .getByTestId('mutual-friends-list')
     .getByText(/^Noah Hart/)
     .waitFor({ timeout: 20_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('mutual-friends');
   await page.getByTestId('mutual-friends-list').getByText('Message').first().click();
   await page.getByTestId('chat-input').waitFor({ timeout: 15_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('mutual-message-chat');
   await page.goto(
     `/?userMode=2&open=MUTUAL_FRIENDS_SCREEN&params=${encodeURIComponent(JSON.stringify({ userinfo_id: 201 }))}`,
   );
   await page.getByTestId('mutual-friends-list').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1200);
+  await settle(page);
   await screenshot('mutual-friends-hidden-mode');
 }

@@ -7,6 +7,7 @@ import {
   screenshotter,
   secureKey,
   seedStorage,
+  settle,
   signInByPhone,
   waitForTestId,
   waitForText,
@@ -16,8 +17,6 @@ export const name = 'mode-tabs';
 
 // The seeded member whose account a journey may remove (README).
 const REMOVABLE = { phone: '2015550137', otp: '1137' };
-
-const quiet = (page) => page.waitForTimeout(800);
 
 async function openSignedIn(page, baseURL, demo, query = '') {
   await seedStorage(page, {
@@ -43,12 +42,12 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await openSignedIn(page, baseURL, demo, '?userMode=2');
   await clickTestId(page, 'tab-REEL_TAB');
   await waitForText(page, 'Normal Mode');
-  await quiet(page);
+  await settle(page);
   await screenshot('tab-hidden-mode');
   await clickTestId(page, 'tab-normal-mode');
   await waitForText(page, 'Zezuru Mode');
   assert.equal(await readStorage(page, 'postChange'), 'focusChange');
-  await quiet(page);
+  await settle(page);
   await screenshot('tab-normal-mode');
 
   // The menu, its rows, and the way into a list.
@@ -58,7 +57,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
     .locator('[data-testid^="menu-row-"]')
     .evaluateAll((rows) => [...new Set(rows.map((row) => row.getAttribute('data-testid')))]);
   assert.equal(ids.length, 15, `fifteen rows (${ids.join(' ')})`);
-  await quiet(page);
+  await settle(page);
   await screenshot('menu');
   await clickText(page, 'Vevedi Derod');
   await waitForTestId(page, 'liked-list');
@@ -82,14 +81,14 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   const params = encodeURIComponent(JSON.stringify({ basicRoots: 'transaction_history' }));
   await openSignedIn(gate, baseURL, demo, `?open=SETUP_PASSCODE_NORMAL&params=${params}`);
   await waitForText(gate, 'Setup your Passcode', { timeout: 20_000 });
-  await quiet(gate);
+  await settle(gate);
   await screenshotter(gate, name)('normal-gate-setup');
   await clickTestId(gate, 'setup-your-passcode');
   await type(gate, '246810');
   await pressHeader(gate);
   await waitForText(gate, 'Confirm Passcode');
   await type(gate, '246810');
-  await quiet(gate);
+  await settle(gate);
   await screenshotter(gate, name)('normal-gate-confirm');
   await pressHeader(gate);
   await waitForTestId(gate, 'ledger-screen', { timeout: 15_000 });
@@ -115,7 +114,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await openSignedIn(preview, baseURL, demo, '?open=BOOST_PROFILE_SCREEN');
   await waitForTestId(preview, 'boost-preview', { timeout: 20_000 });
   await waitForText(preview, 'Alex Demo', { timeout: 15_000 });
-  await quiet(preview);
+  await settle(preview);
   await screenshotter(preview, name)('boost-preview');
 
   // Removing an account: the seeded member kept for it, back on the welcome screen.

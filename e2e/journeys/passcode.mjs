@@ -7,6 +7,7 @@ import {
   screenshotter,
   secureKey,
   seedStorage,
+  settle,
   signInByPhone,
   waitForTestId,
   waitForText,
@@ -54,7 +55,6 @@ async function dismissAlert(page, message, { exact = true } = {}) {
   await waitForTextGone(page, message, { exact });
 }
 
-const quiet = (page) => page.waitForTimeout(700);
 // Screen changes on a busy machine can take a while.
 const ROOMY = { timeout: 40_000 };
 
@@ -68,12 +68,12 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await signInByPhone(page, baseURL, FRESH);
   await pressHiddenModeButton(page);
   await waitForText(page, 'Setup your Zezuru Mode Passcode', ROOMY);
-  await quiet(page);
+  await settle(page);
   await screenshot('setup');
   await clickTestId(page, 'setup-your-passcode');
   await waitForText(page, 'Set Passcode', ROOMY);
   await type(page, DEMO_PASSCODE);
-  await quiet(page);
+  await settle(page);
   await screenshot('set-six-dots');
   await pressHeader(page);
   await waitForText(page, 'Confirm Passcode', ROOMY);
@@ -86,7 +86,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await type(page, DEMO_PASSCODE);
   await pressHeader(page);
   await waitForTestId(page, 'lets-get-started', { timeout: 15_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('introduction-dark');
 
   // A member with a hidden profile but no time: after a good passcode, the profile tab in the
@@ -106,7 +106,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   const popup = await readStorage(second, 'popupID');
   // The profile tab takes the ask at once and turns it off.
   assert.ok(['zezurutrue', 'zezurufalse'].includes(popup), `popupID was stored (${popup})`);
-  await quiet(second);
+  await settle(second);
   await screenshotter(second, name)('no-time-profile');
 
   // The demo member resets the passcode by the e-mailed code and starts the hidden mode.
@@ -136,7 +136,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await pressHeader(third);
   await waitForTestId(third, 'hidden-mode-button', { timeout: 15_000 });
   assert.equal(await readStorage(third, 'popupID'), 'zezurufalse', 'a running period');
-  await quiet(third);
+  await settle(third);
   await screenshotter(third, name)('reset-hidden-mode');
 
   for (const secret of SECRETS) {

@@ -5,6 +5,7 @@ import {
   clickTestId,
   secureKey,
   seedStorage,
+  settle,
   waitForTestId,
   waitForText,
   waitForTextGone,
@@ -92,7 +93,7 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await screenshot('mode-1-no-size-and-video');
 
   await reveal(page, 'shared-post-card');
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot('mode-1-shared-posts');
   await reveal(page, 'shared-post-card', 1);
   await page.waitForTimeout(300);
@@ -105,12 +106,12 @@ export async function run({ page, baseURL, screenshot, demo }) {
   const liked = page.waitForResponse((r) => r.url().includes('post-comment/like/status'));
   await byTestId(page, 'comment-like').first().click();
   await liked;
-  await page.waitForTimeout(200);
+  await settle(page);
   await screenshot('mode-1-comments');
 
   await clickTestId(page, 'gallery-open-share');
   await waitForText(page, 'Share Post');
-  await page.waitForTimeout(600); // the sheet slides in
+  await settle(page);
   await screenshot('mode-1-share-sheet');
   await clickTestId(page, 'share-copy-link');
   await waitForText(page, 'Link copied');
@@ -119,20 +120,20 @@ export async function run({ page, baseURL, screenshot, demo }) {
 
   await clickTestId(page, 'gallery-mode-2');
   await reveal(page, list);
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('mode-2-pages');
   await reveal(page, 'shared-post-card');
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot('mode-2-shared-posts');
   await reveal(page, 'gallery-comments');
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot('mode-2-comments');
 
   await clickTestId(page, 'gallery-open-report');
   await waitForText(page, 'Report something that doesn’t look right');
   await byTestId(page, 'report-reason-2').locator('[role="radio"]').click();
   await byTestId(page, 'report-info').fill('  spam ');
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('mode-2-report-sheet');
   const reported = page.waitForRequest((r) => r.url().includes('post/report'));
   await clickTestId(page, 'report-submit');

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, clickTestId, waitForText } from '../harness.mjs';
+import { byTestId, clickTestId, settle, waitForText } from '../harness.mjs';
 import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'profile-forms';
@@ -26,11 +26,11 @@ export async function run({ page, screenshot, demo }) {
   // The second profile screen: a locked stranger, then an open friend.
   await page.goto(openAddress('SIMPLE_USER_PROFILE_SCREEN', { userinfo_id: 3027 }));
   await waitForText(page, 'Isla Vega locked his Profile', { timeout: 20_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('second-profile-locked');
   await page.goto(openAddress('SIMPLE_USER_PROFILE_SCREEN', { userinfo_id: 3003 }));
   await byTestId(page, 'simple-profile-MESSAGE').waitFor({ timeout: 20_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('second-profile-friend');
 
   // A privacy switch: the toast, and the switch where the server keeps it.
@@ -39,14 +39,14 @@ export async function run({ page, screenshot, demo }) {
   await quiet(page);
   await page.getByTestId('privacy-profile').getByRole('switch').click();
   await waitForText(page, 'Locked successfully.');
-  await quiet(page);
+  await settle(page);
   await screenshot('privacy-locked');
 
   // Verification: refused while empty, then sent with a PDF.
   await page.goto(openAddress('VERIFY_YOUR_PROFILE_SCREEN', {}));
   await page.getByText('Send For Confirmation', { exact: true }).click({ timeout: 20_000 });
   await waitForText(page, 'Please select Document Type');
-  await quiet(page);
+  await settle(page);
   await screenshot('verification-refused');
   await choose(page, 'verify-document-type', 'Passport');
   await choose(page, 'verify-category', 'Public figure');
@@ -55,10 +55,10 @@ export async function run({ page, screenshot, demo }) {
   await clickTestId(page, 'verify-add-document');
   await (await chooser).setFiles(PDF);
   await byTestId(page, 'verify-document').waitFor();
-  await quiet(page);
+  await settle(page);
   await screenshot('verification-filled');
   await page.getByText('Send For Confirmation', { exact: true }).click();
   await waitForText(page, 'Your verification request has been sent.');
-  await quiet(page);
+  await settle(page);
   await screenshot('verification-sent');
 }

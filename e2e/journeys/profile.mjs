@@ -9,6 +9,7 @@ import {
   readStorage,
   secureKey,
   seedStorage,
+  settle,
   slug,
   waitForTestId,
   waitForText,
@@ -40,29 +41,28 @@ async function openProfileTab(page, baseURL, demo, { mode = 1, name: shown = 'Al
 }
 
 /** Waits for the full-screen loading layer to be gone, so pictures show the screen itself. */
-const quiet = (page) => page.waitForTimeout(700);
 
 export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await openProfileTab(page, baseURL, demo);
   await waitForText(page, 'About Me');
   await waitForTestId(page, 'boost-status');
-  await quiet(page);
+  await settle(page);
   await screenshot('about');
 
   await clickTestId(page, 'profile-tab-grid');
   await page.locator('[data-testid^="own-post-grid-cell-"]').first().waitFor({ timeout: 10_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('grid');
 
   await clickTestId(page, 'profile-tab-list');
-  await quiet(page);
+  await settle(page);
   await screenshot('list');
 
   // The mood: a tile, then Done, changes the banner.
   await clickTestId(page, 'profile-mood-picker');
   await waitForText(page, 'Change Mood');
   await clickText(page, 'Romantic');
-  await quiet(page);
+  await settle(page);
   await screenshot('mood-sheet');
   await clickTestId(page, 'mood-sheet-done');
   await page.waitForFunction(
@@ -70,7 +70,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
     null,
     { timeout: 10_000 },
   );
-  await quiet(page);
+  await settle(page);
   await screenshot('mood-changed');
 
   // Share: the browser's share sheet, or where it has none the error toast.
@@ -81,7 +81,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await clickTestId(page, 'profile-menu-share');
   if (!hasShare) {
     await waitForText(page, 'Error Occurred. Please try again in sometime.');
-    await quiet(page);
+    await settle(page);
     await screenshot('share-error');
   }
 
@@ -89,7 +89,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   const dark = await newPage({ fresh: true });
   await openProfileTab(dark, baseURL, demo, { mode: 2, name: 'Midnight Fox' });
   await waitForTestId(dark, 'hidden-mode-status');
-  await quiet(dark);
+  await settle(dark);
   await shot(dark, 'hidden-mode');
 
   // A 10,000-character name stays on one line inside the window and ends in an ellipsis.
@@ -115,7 +115,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
     (node) => getComputedStyle(node).textOverflow,
   );
   assert.equal(overflow, 'ellipsis');
-  await quiet(long);
+  await settle(long);
   await shot(long, 'long-name');
 
   // Delete on a fresh page: confirm, then the welcome screen, still signed out after a reload.
@@ -124,7 +124,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   await clickTestId(fresh, 'profile-menu-button');
   await clickTestId(fresh, 'profile-menu-delete');
   await waitForText(fresh, 'Remove Account');
-  await fresh.waitForTimeout(400);
+  await settle(fresh);
   await shot(fresh, 'delete-confirm');
   await clickText(fresh, 'Ok');
   await waitForTestId(fresh, 'use-mobile-number', { timeout: 15_000 });

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, fillByTestId, waitForTestId, waitForText } from '../harness.mjs';
+import {
+  byTestId,
+  clickTestId,
+  fillByTestId,
+  settle,
+  waitForTestId,
+  waitForText,
+} from '../harness.mjs';
 import { openAddress, signInDemo } from '../chat.mjs';
 
 export const name = 'profiles';
@@ -33,7 +40,7 @@ export async function run({ page, screenshot, demo }) {
     null,
     { timeout: 15_000 },
   );
-  await quiet(page);
+  await settle(page);
   await screenshot('edit-profile');
   await fillByTestId(page, 'pass-setup-screen-bio', 'Sunsets, vinyl and long walks.');
   await byTestId(page, 'edit-profile-moods').getByText('Chill', { exact: true }).click();
@@ -47,7 +54,7 @@ export async function run({ page, screenshot, demo }) {
     null,
     { timeout: 10_000 },
   );
-  await quiet(page);
+  await settle(page);
   await screenshot('profile-after-edit');
 
   // A card's author opens that member's profile.
@@ -61,26 +68,26 @@ export async function run({ page, screenshot, demo }) {
     null,
     { timeout: 15_000 },
   );
-  await quiet(page);
+  await settle(page);
   await screenshot('card-author');
 
   // A locked stranger: Add Friend → Cancel Request, then the avatar full size.
   await page.goto(openAddress('FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: 3027 }));
   await showsMember(page, 'Isla Vega');
   await waitForText(page, 'Isla Vega locked his Profile');
-  await quiet(page);
+  await settle(page);
   await screenshot('locked-stranger');
   await clickTestId(page, 'user-profile-ADD_FRIEND');
   await waitForText(page, 'Friend request sent successfully.');
   await waitForTestId(page, 'user-profile-CANCEL_REQUEST');
-  await quiet(page);
+  await settle(page);
   await screenshot('request-sent');
   await clickTestId(page, 'user-profile-CANCEL_REQUEST');
   await waitForText(page, 'Friend request deleted.');
   await waitForTestId(page, 'user-profile-ADD_FRIEND');
   await clickTestId(page, 'user-profile-avatar');
   await waitForTestId(page, 'full-image-viewer');
-  await quiet(page);
+  await settle(page);
   await screenshot('avatar-viewer');
   await clickTestId(page, 'full-image-back');
   await byTestId(page, 'full-image-viewer').waitFor({ state: 'hidden' });
@@ -88,11 +95,11 @@ export async function run({ page, screenshot, demo }) {
   // A friend → Message → the pair's chat.
   await page.goto(openAddress('FRIENDS_USER_PROFILE_SCREEN', { userinfo_id: 102 }));
   await showsMember(page, 'Maya Rose');
-  await quiet(page);
+  await settle(page);
   await screenshot('friend');
   await clickTestId(page, 'user-profile-MESSAGE');
   await waitForTestId(page, 'chat-input', { timeout: 15_000 });
-  await quiet(page);
+  await settle(page);
   await screenshot('friend-chat');
 
   // Search → a word → the cards found.
@@ -102,6 +109,6 @@ export async function run({ page, screenshot, demo }) {
   await waitForText(page, 'My garden this morning.', { timeout: 15_000 });
   const cards = await page.locator('[data-testid^="post-card-"]').count();
   assert.ok(cards >= 1, 'the search shows the post found');
-  await quiet(page);
+  await settle(page);
   await screenshot('search');
 }

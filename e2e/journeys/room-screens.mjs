@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { openAddress, signInByPhone } from '../chat.mjs';
-import { byTestId, waitForText } from '../harness.mjs';
+import { byTestId, settle, waitForText } from '../harness.mjs';
 
 export const name = 'room-screens';
 
@@ -57,7 +57,7 @@ export async function run({ page, screenshot, demo }) {
   await fill(page, 'bio', 'Boats, lights and music.');
   await fill(page, 'location', 'Lisbon');
   await visible(page, 'room-fee').fill('25');
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot('editor-filled');
   const created = page.waitForResponse((r) => r.url().endsWith('/api/v1/add/room'));
   await visible(page, 'room-save').click();
@@ -68,14 +68,14 @@ export async function run({ page, screenshot, demo }) {
   await visible(page, 'paged-tab-my-rooms').click();
   const mine = visible(page, 'my-rooms');
   await mine.getByText('Harbour Nights').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('created-in-own-rooms');
 
   // Edit it: the stored pictures come back, and one is removed on the spot.
   const card = mine.locator('[data-testid^="room-card-"]').filter({ hasText: 'Harbour Nights' });
   await card.getByText('Edit Room', { exact: true }).click();
   await visible(page, 'picked-media-1').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('editor-prefilled');
   await visible(page, 'picked-media-delete-0').click();
   await waitForText(page, 'Media deleted successfully.', { timeout: 10_000 });
@@ -101,7 +101,7 @@ export async function run({ page, screenshot, demo }) {
   assert.match(postForm, /name="room_ids"\r\n\r\n7\r\n/);
   const firstCard = visible(page, 'room-posts').locator('[data-testid^="post-card-"]').first();
   await firstCard.getByText(POST_TEXT).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot('room-post-first');
 
   // An own room's "Photos": the pictures tab; two more go up and show in the grid.
@@ -110,7 +110,7 @@ export async function run({ page, screenshot, demo }) {
   const grid = visible(page, 'room-pictures-grid');
   await grid.getByTestId('room-grid-picture').first().waitFor({ timeout: 15_000 });
   const before = await grid.getByTestId('room-grid-picture').count();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('room-pictures');
   await choose(page, 'room-add-pictures', 'room-media-picker-gallery', PICTURES);
   await waitForText(page, 'Media added successfully.', { timeout: 10_000 });
@@ -124,7 +124,7 @@ export async function run({ page, screenshot, demo }) {
   await visible(page, 'room-videos-grid').getByTestId('room-grid-video').first().waitFor({
     timeout: 15_000,
   });
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('room-videos');
 
   // Room 12's two hundred subscribers page through with few rows mounted, each page once.
@@ -138,7 +138,7 @@ export async function run({ page, screenshot, demo }) {
   await visible(page, 'room-subscribers-tile').click();
   const people = visible(page, 'room-subscriber-list');
   await people.getByTestId('links-user-picture').first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('room-subscribers');
   let mostRows = 0;
   for (let step = 0; step < 120 && subscriberPages.length < 10; step += 1) {
@@ -162,7 +162,7 @@ export async function run({ page, screenshot, demo }) {
   await visible(page, 'pass-setup-screen-search').fill('mia');
   await visible(page, 'pass-setup-screen-search').press('Enter');
   await people.getByText('Mia Hart', { exact: false }).first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('room-subscribers-searched');
 
   // The global search's "Rooms" tab: the empty text lists rooms; a typed name finds one, and
@@ -173,12 +173,12 @@ export async function run({ page, screenshot, demo }) {
   await found.locator('[data-testid^="room-card-"]').first().waitFor({ timeout: 15_000 });
   await visible(page, 'pass-setup-screen-globle-search').fill('Karaoke Club 6');
   await found.getByTestId('room-card-6').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('search-rooms-tab');
   await found.getByTestId('room-card-6').getByText('Subscribe', { exact: true }).click();
   await visible(page, 'subscribe-room-button').click();
   await visible(page, 'trending-rooms').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot('search-subscribed-hub');
 
   // The room search screen from the hub's header: a submitted name.
@@ -187,7 +187,7 @@ export async function run({ page, screenshot, demo }) {
   await visible(page, 'pass-setup-screen-search').press('Enter');
   const results = visible(page, 'global-room-search-list');
   await results.getByTestId('room-card-15').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('room-search-screen');
 
   // Another member's own rooms: a subscription reloads both tabs and the card's buttons follow.
@@ -199,6 +199,6 @@ export async function run({ page, screenshot, demo }) {
   await own.getByTestId('room-card-11').getByText('Unsubscribe', { exact: true }).waitFor({
     timeout: 15_000,
   });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('other-own-rooms-subscribed');
 }

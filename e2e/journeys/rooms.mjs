@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openAddress, signInByPhone } from '../chat.mjs';
-import { byTestId, clickTestId, waitForText } from '../harness.mjs';
+import { byTestId, clickTestId, settle, waitForText } from '../harness.mjs';
 
 export const name = 'rooms';
 
@@ -44,13 +44,13 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await signInByPhone(page, demo);
   await page.goto(openAddress('ROOMS_SCREEN', {}));
   await card(page, 1).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot('trending');
 
   // Subscribe to a room with a fee of 50 coins: a toast, and its buttons flip after the reload.
   await card(page, 3).getByText('Subscribe', { exact: true }).click();
   await visible(page, 'subscribe-room-coins').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('subscribe-sheet');
   await visible(page, 'subscribe-room-button').click();
   await waitForText(page, 'You have subscribed to the room.');
@@ -82,12 +82,12 @@ export async function run({ page, baseURL, screenshot, demo }) {
   // The subscribed tab, then room 7 with its posts: a scroll plays the first post's track.
   await clickTestId(page, 'paged-tab-subscribed');
   await card(page, 7, 'joined-rooms').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('subscribed-tab');
   await card(page, 7, 'joined-rooms').getByTestId('room-card-picture-7').click();
   await visible(page, 'room-media-carousel').waitFor({ timeout: 15_000 });
   await visible(page, 'room-posts').locator('[data-testid^="post-card-"]').first().waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('room-subscriber');
   const posts = visible(page, 'room-posts');
   let mostPosts = 0;
@@ -110,13 +110,13 @@ export async function run({ page, baseURL, screenshot, demo }) {
   await visible(page, 'room-unsubscribe').click();
   await confirmOk(page);
   await visible(page, 'trending-rooms').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot('unsubscribed-hub');
 
   // An own room: DELETE ROOM from its menu, back on the hub.
   await clickTestId(page, 'paged-tab-my-rooms');
   await card(page, 58, 'my-rooms').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot('my-rooms');
   await card(page, 58, 'my-rooms').getByTestId('room-card-picture-58').click();
   await visible(page, 'room-menu-button').click();
@@ -131,7 +131,7 @@ export async function run({ page, baseURL, screenshot, demo }) {
   const link = `vevediderod://open/roomDetail/42`;
   await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, baseURL).href);
   await visible(page, 'room-locked').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('locked-from-link');
   await visible(page, 'room-share').click();
   await waitForText(page, 'shared');

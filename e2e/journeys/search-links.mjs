@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, fillByTestId, waitForTestId, waitForText } from '../harness.mjs';
+import {
+  byTestId,
+  clickTestId,
+  fillByTestId,
+  settle,
+  waitForTestId,
+  waitForText,
+} from '../harness.mjs';
 import { signInDemo } from '../chat.mjs';
 
 export const name = 'search-links';
@@ -35,6 +42,6 @@ export async function run({ page, demo, screenshot }) {
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
   // Let the page slide finish before the picture.
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('posts-found');
 }

@@ -9,6 +9,7 @@ import {
   fillByTestId,
   readStorage,
   secureKey,
+  settle,
   slug,
   waitForTestId,
   waitForText,
@@ -97,7 +98,7 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
   assert.ok(await byTestId(wrong, 'otp-code-input').isVisible(), 'still on the code screen');
   assert.equal(await readStorage(wrong, 'isLogin'), null, 'nothing is stored');
   // Let the alert's fade-in finish, or the picture shows the screen through it.
-  await wrong.waitForTimeout(500);
+  await settle(wrong);
   await shot(wrong, 'wrong-code');
 
   // A new number goes on to the first sign-up step.

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, clickTestId, fillByTestId, waitForTestId, waitForText } from '../harness.mjs';
+import {
+  byTestId,
+  clickTestId,
+  fillByTestId,
+  settle,
+  waitForTestId,
+  waitForText,
+} from '../harness.mjs';
 import { signInDemo } from '../chat.mjs';
 
 export const name = 'wallet';
@@ -48,7 +55,7 @@ export async function run({ page, demo, screenshot }) {
   await clickTestId(page, 'wallet-encash-card');
   await waitForTestId(page, 'alert-confirm-box');
   // The dialog fades in.
-  await page.waitForTimeout(800);
+  await settle(page);
   await screenshot('connect-dialog');
   await clickTestId(page, 'alert-confirm-cancel');
 
