@@ -19,6 +19,10 @@ const goneFrom = (page, listTestId, person) =>
     .first()
     .waitFor({ state: 'hidden', timeout: 15_000 });
 
+// A list takes no tap for 500 ms after an action's reply (its tap guard): the next action on the
+// same list waits that out, with room to spare, or its press is dropped.
+const TAP_GUARD_WAIT_MS = 1_000;
+
 /** A row's first text starting with the name (rows show "Name  time"). */
 const rowName = (page, person) => byText(page, new RegExp(`^${person}`));
 
@@ -71,6 +75,7 @@ export async function run({ page, screenshot, demo }) {
   await screenshot('menu');
   await unfriend();
   await goneFrom(page, 'friend-list', 'Ana Costa');
+  await page.waitForTimeout(TAP_GUARD_WAIT_MS);
   const block = await menuEntry(page, 'Leo Hart', 'block');
   await block();
   await goneFrom(page, 'friend-list', 'Leo Hart');
