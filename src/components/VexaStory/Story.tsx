@@ -143,8 +143,6 @@ export function Story({
 }: StoryProps) {
   const [users, setUsers] = useState<storyUser[]>(data);
   const [visible, setVisible] = useState(false);
-  // The viewer's window is made at the first open: until then a hidden one draws nothing.
-  const [opened, setOpened] = useState(false);
   const [pages, setPages] = useState<storyUser[]>([]);
   const [page, setPage] = useState({ index: 0, fromNext: false });
 
@@ -157,7 +155,6 @@ export function Story({
     onStart?.(tapped);
     setPage({ index: 0, fromNext: false });
     setVisible(true);
-    setOpened(true);
   };
 
   const shut = () => {
@@ -220,11 +217,14 @@ export function Story({
   );
 
   const current = pages[page.index];
+  const empty =
+    users.length === 0 && !avatarFlatListProps ? emptyStrip(styles.listContent, Footer) : null;
+  // Only an open sets the viewer's pages, and never to none: until the first, a hidden window
+  // would draw nothing, so none is made.
+  const opened = pages.length > 0;
   return (
     <PlainView style={style} testID="story-strip">
-      {(users.length === 0 && !avatarFlatListProps
-        ? emptyStrip(styles.listContent, Footer)
-        : null) ?? (
+      {empty ?? (
         <FlatList
           horizontal
           data={users}
