@@ -41,6 +41,42 @@ async function requestCode(page, phone, beforeSend = async () => undefined) {
   await waitForTestId(page, 'otp-code-input');
 }
 
+// The page's style rules, as a page expression.
+const STYLE_RULES = '[...document.styleSheets].reduce((n, sheet) => n + sheet.cssRules.length, 0)';
+
+/**
+ * Watches the code screen while the member would type: the home it leads to is drawn once,
+ * unseen, which adds the home's style rules to the page, asks the server for nothing and reports
+ * no failure. Call as the code screen shows; `checked()` waits for the draw and tells.
+ */
+async function watchUnseenHome(page) {
+  const asked = [];
+  const failures = [];
+  const onRequest = (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) asked.push(request.url());
+  };
+  const onConsole = (message) => {
+    if (message.text().startsWith('a hidden draw failed')) failures.push(message.text());
+  };
+  page.on('request', onRequest);
+  page.on('console', onConsole);
+  const before = await page.evaluate(STYLE_RULES);
+  return {
+    async checked() {
+      try {
+        await page.waitForFunction(`${STYLE_RULES} > ${before}`, null, { timeout: 15_000 });
+        // Long enough for anything the drawn home would start to go out.
+        await page.waitForTimeout(1_000);
+      } finally {
+        page.off('request', onRequest);
+        page.off('console', onConsole);
+      }
+      assert.deepEqual(failures, [], 'the unseen home draws without failing');
+      assert.deepEqual(asked, [], 'the unseen home asks the server for nothing');
+    },
+  };
+}
+
 async function enterCode(page, code) {
   await fillByTestId(page, 'otp-code-input', code);
   await clickText(page, 'Verify');
@@ -78,8 +114,10 @@ export async function run({ page, baseURL, screenshot, newPage, demo }) {
     await site.close();
   }
   await requestCode(page, demo.phone, () => screenshot('phone'));
+  const unseenHome = await watchUnseenHome(page);
   await waitForText(page, `${demo.country_code} ${demo.phone}`);
   await screenshot('code');
+  await unseenHome.checked();
   await enterCode(page, demo.otp);
   await signedIn(page);
   await screenshot('signed-in');

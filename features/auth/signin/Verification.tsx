@@ -4,6 +4,7 @@ import { Text, TextInput, TouchableOpacity } from 'react-native';
 import { Button } from '@components/controls/Button';
 import { useTapGuard } from '@components/useTapGuard';
 import { sendFeedFirstPageAhead } from '@app/feedAhead';
+import { warmSignedInFrame } from '@app/warmUp';
 import {
   navigate,
   resetToTabs,
@@ -58,6 +59,10 @@ export function Verification({ navigation, route }: AppScreenProps<'VERIFICATION
     const timer = setTimeout(() => codeInput.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // While the member types the code, the home the code leads to is drawn once unseen, so that
+  // its real first draw runs code already compiled.
+  useEffect(() => warmSignedInFrame(), []);
 
   const showError = (message: string) =>
     dispatch(GlobalAction.showAlert(localize('ERROR'), message));
