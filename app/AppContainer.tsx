@@ -36,7 +36,7 @@ function componentOf(entry: RouteEntry): ComponentType<any> {
 const ROUTES = ROUTE_TABLE.map((entry) => ({ entry, component: componentOf(entry) }));
 
 // A card fills the window and no more, so a screen's lists scroll, and page, inside it.
-const SCREEN_OPTIONS = { gestureEnabled: false, cardStyle: { flex: 1 } } as const;
+export const SCREEN_OPTIONS = { gestureEnabled: false, cardStyle: { flex: 1 } } as const;
 
 // The page keeps its own title; most routes have an empty header title.
 const NO_TITLE = { enabled: false } as const;

@@ -7,13 +7,14 @@ import { Provider } from 'react-redux';
 import { store } from '@core/store';
 import type { comment, postDetail } from '@features/feed';
 
+import { SCREEN_OPTIONS } from './AppContainer';
 import { Feed, Tabs } from './featureModules.web';
 import { drawHiddenOnce } from './hiddenDraw.web';
 import type { AppScreenProps } from './navigation';
 import { START_METRICS } from './safeAreaMetrics';
 
 /** How long the code screen shows before the rehearsal starts: its own first frames come first. */
-export const WARM_DELAY_MS = 500;
+const WARM_DELAY_MS = 500;
 
 // A card of the kind the feed draws first: a picture, a caption, likes, and comments with
 // replies. No addresses: the rehearsal fetches nothing.
@@ -63,7 +64,8 @@ const WARM_POST: postDetail = {
 };
 
 const Stack = createStackNavigator();
-const STACK_OPTIONS = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
+// The root stack's card for the tab bar, whose route has no header.
+const STACK_OPTIONS = { ...SCREEN_OPTIONS, headerShown: false };
 const nothing = () => undefined;
 
 type FeedModule = NonNullable<ReturnType<typeof Feed.loaded>>;
